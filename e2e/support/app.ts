@@ -1,0 +1,62 @@
+import { expect, type Page } from '@playwright/test';
+
+export const T0 = Date.parse('2026-01-05T08:00:00Z');
+
+/** Cues the page asked for, with the screen on show when each started. */
+export interface SeenCue {
+  cue: 'bell' | 'whistle';
+  screen: string | undefined;
+  at: number;
+}
+
+declare global {
+  interface Window {
+    __seenCues: SeenCue[];
+  }
+}
+
+/**
+ * Opens the app on a paused fake clock, recording every cue it starts. Time then moves only
+ * through `page.clock.runFor` (or `fastForward` to imitate a page that was asleep).
+ */
+export async function openApp(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    window.__seenCues = [];
+    document.addEventListener('vortena:cue', (event) => {
+      const detail = (event as CustomEvent<{ cue: 'bell' | 'whistle' }>).detail;
+      const screen = document.querySelector<HTMLElement>('#screen')?.dataset.screen;
+      window.__seenCues.push({ cue: detail.cue, screen, at: Date.now() });
+    });
+  });
+  await page.clock.install({ time: T0 });
+  await page.clock.pauseAt(T0 + 1000);
+  await page.goto('./');
+  await expect(page.locator('#screen')).toHaveAttribute('data-screen', 'index');
+}
+
+/** Opens the app and lets the splash hand over to the main menu. */
+export async function openMenu(page: Page): Promise<void> {
+  await openApp(page);
+  await page.clock.runFor(3000);
+  await expect(page.locator('#screen')).toHaveAttribute('data-screen', 'menu');
+}
+
+export const screenOf = (page: Page) => page.locator('#screen');
+
+export async function expectScreen(page: Page, id: string): Promise<void> {
+  await expect(page.locator('#screen')).toHaveAttribute('data-screen', id);
+}
+
+/** Taps the text button with this label on the screen on show. */
+export async function tap(page: Page, label: string): Promise<void> {
+  await page
+    .locator('#screen button.classname', { hasText: new RegExp(`^${escape(label)}$`) })
+    .first()
+    .click();
+}
+
+export const seenCues = (page: Page) => page.evaluate(() => window.__seenCues);
+
+function escape(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}

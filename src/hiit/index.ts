@@ -1,0 +1,3 @@
+import type { CatalogueEntry } from '../shell/catalogue';
+
+export const hiitScreens: CatalogueEntry[] = [];

@@ -1,0 +1,49 @@
+import { imageButtons, intensityField, screen, timeField, title } from '../shell/build';
+import type { ScreenRecord } from '../shell/content';
+import { ExerciseTimer } from '../steps/exerciseTimer';
+
+/** The schedule of one HIIT run. */
+export interface HiitLevel {
+  readonly startValue: number;
+  /** Values of `t` at which the whistle blows, descending. */
+  readonly whistleInstants: readonly number[];
+  /** `t` is in a high phase when lower < t < upper. */
+  readonly highWindows: readonly (readonly [lower: number, upper: number])[];
+  readonly next: string;
+}
+
+export const LOW_LABEL = 'LOW\nINTENSITY';
+export const HIGH_LABEL = 'HIGH\nINTENSITY';
+
+export const isHigh = (level: HiitLevel, t: number): boolean =>
+  level.highWindows.some(([lower, upper]) => lower < t && t < upper);
+
+/** One continuous count of seconds with low and high phases, a whistle before each high one. */
+export function intervalRunScreen(level: HiitLevel): ScreenRecord {
+  return screen(
+    'IntervalRunScreen',
+    [title('HIIT'), intensityField(), imageButtons('pauseResume', 'abandon'), timeField()],
+    {
+      next: level.next,
+      sound: 'whistle',
+      behaviour: (ctx) => {
+        let t = level.startValue;
+        const timer: ExerciseTimer = new ExerciseTimer(ctx, () => {
+          ctx.view.setPauseButton('onlypause');
+          if (level.whistleInstants.includes(t)) ctx.playAudio('whistle');
+          const high = isHigh(level, t);
+          timer.change(high ? 'red' : 'green');
+          ctx.view.setText('intensity', high ? HIGH_LABEL : LOW_LABEL);
+          ctx.view.setText('time', String(t));
+          if (t === 0) {
+            timer.cancel();
+            ctx.follow(level.next);
+            return;
+          }
+          t -= 1;
+        }, ['intensity', 'time']);
+        return { start: () => timer.start(), end: () => timer.cancel(), actions: timer.actions };
+      },
+    },
+  );
+}

@@ -1,0 +1,32 @@
+import './styles.css';
+import { createApp } from './app';
+import { DomHost } from './platform/domHost';
+import { WebClock } from './platform/webClock';
+import { WebDialogs } from './platform/webDialogs';
+import { WebSound } from './platform/webSound';
+import { webApp } from './platform/webApp';
+
+const base = import.meta.env.BASE_URL;
+const root = document.getElementById('app');
+if (root === null) throw new Error('The page has no #app element');
+
+const clock = new WebClock();
+const sound = new WebSound(base);
+void sound.load();
+const app = createApp({
+  host: new DomHost(root, base),
+  clock,
+  dialogs: new WebDialogs(),
+  sound,
+  app: webApp,
+});
+
+// Audio may start only after a gesture: every tap is a chance to unlock it.
+for (const type of ['pointerdown', 'keydown'] as const)
+  document.addEventListener(type, () => sound.resume(), true);
+// A page that was hidden or asleep makes up the ticks that fell due, at once.
+document.addEventListener('visibilitychange', () => {
+  if (document.visibilityState === 'visible') clock.catchUp();
+});
+
+app.start();

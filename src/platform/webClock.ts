@@ -1,0 +1,36 @@
+import { TickScheduler } from '../shell/clock';
+
+/**
+ * The page's clock. Each tick is due on its schedule's own grid, so one timeout is armed for the
+ * earliest due tick rather than chaining intervals; a wake-up runs every tick that fell due, which
+ * also makes up the ticks of a page that was hidden, throttled or asleep.
+ */
+export class WebClock extends TickScheduler {
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private armedFor: number | undefined;
+
+  constructor() {
+    super(() => performance.now());
+  }
+
+  /** Runs whatever fell due, now; the page calls it when it becomes visible again. */
+  catchUp(): void {
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.timer = undefined;
+    this.armedFor = undefined;
+    this.runDue(performance.now());
+    this.arm();
+  }
+
+  protected override changed(): void {
+    this.arm();
+  }
+
+  private arm(): void {
+    const due = this.nextDue();
+    if (due === undefined || (this.armedFor !== undefined && this.armedFor <= due)) return;
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.armedFor = due;
+    this.timer = setTimeout(() => this.catchUp(), Math.max(0, due - performance.now()));
+  }
+}

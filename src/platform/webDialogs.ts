@@ -1,0 +1,59 @@
+import type { DialogPort } from '../shell/screen';
+
+/** Modal `<dialog>`s: the page behind takes no input until the dialog is answered. */
+export class WebDialogs implements DialogPort {
+  confirm(question: string, answer: (ok: boolean) => void): void {
+    this.open(
+      question,
+      [
+        ['OK', true],
+        ['Annulla', false],
+      ],
+      false,
+      answer,
+    );
+  }
+
+  message(text: string, closed: () => void): void {
+    this.open(text, [['OK', true]], true, () => closed());
+  }
+
+  private open(
+    text: string,
+    choices: readonly (readonly [string, boolean])[],
+    onEscape: boolean,
+    answer: (ok: boolean) => void,
+  ): void {
+    const dialog = document.createElement('dialog');
+    dialog.className = 'dialog';
+    const p = document.createElement('p');
+    p.id = 'dialog-text';
+    p.textContent = text;
+    dialog.setAttribute('aria-labelledby', p.id);
+    const row = document.createElement('div');
+    row.className = 'dialog-buttons';
+    let answered = false;
+    const finish = (ok: boolean) => {
+      if (answered) return;
+      answered = true;
+      dialog.close();
+      dialog.remove();
+      answer(ok);
+    };
+    for (const [label, value] of choices) {
+      const b = document.createElement('button');
+      b.type = 'button';
+      b.textContent = label;
+      b.addEventListener('click', () => finish(value));
+      row.append(b);
+    }
+    // The Escape key answers as the safe choice: Cancel, or OK where OK is the only answer.
+    dialog.addEventListener('cancel', (event) => {
+      event.preventDefault();
+      finish(onEscape);
+    });
+    dialog.append(p, row);
+    document.body.append(dialog);
+    dialog.showModal();
+  }
+}

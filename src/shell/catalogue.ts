@@ -1,0 +1,29 @@
+import type { ScreenRecord } from './content';
+import type { ScreenId } from './links';
+
+/** One row of the catalogue: a screen's id and the record it is built from. */
+export type CatalogueEntry = readonly [ScreenId, ScreenRecord];
+
+/** The fixed table of every screen, keyed by id. */
+export class ScreenCatalogue {
+  private readonly records = new Map<ScreenId, ScreenRecord>();
+
+  constructor(entries: Iterable<CatalogueEntry>) {
+    for (const [id, record] of entries) {
+      if (this.records.has(id)) throw new Error(`Screen ${id} is defined twice`);
+      this.records.set(id, record);
+    }
+  }
+
+  get(id: ScreenId): ScreenRecord | undefined {
+    return this.records.get(id);
+  }
+
+  ids(): ScreenId[] {
+    return [...this.records.keys()];
+  }
+
+  entries(): CatalogueEntry[] {
+    return [...this.records.entries()];
+  }
+}

@@ -1,0 +1,97 @@
+import { createApp } from '../../src/app';
+import type { AudioCue, SoundHandle, SoundPort } from '../../src/shell/audio';
+import type { ScreenCatalogue } from '../../src/shell/catalogue';
+import { VirtualClock } from '../../src/shell/clock';
+import type { FieldName } from '../../src/shell/content';
+import { resolveLink, type ScreenId } from '../../src/shell/links';
+import type { DialogPort } from '../../src/shell/screen';
+import { MemoryHost } from './memoryHost';
+
+export interface OpenDialog {
+  readonly type: 'confirm' | 'message';
+  readonly text: string;
+  readonly reply: (ok: boolean) => void;
+}
+
+/** Dialogs that wait for the test to answer them. */
+export class ScriptedDialogs implements DialogPort {
+  open: OpenDialog | undefined;
+  readonly asked: string[] = [];
+  confirm(question: string, answer: (ok: boolean) => void): void {
+    this.asked.push(question);
+    this.open = { type: 'confirm', text: question, reply: answer };
+  }
+  message(text: string, closed: () => void): void {
+    this.asked.push(text);
+    this.open = { type: 'message', text, reply: () => closed() };
+  }
+  answer(ok: boolean): void {
+    const dialog = this.open;
+    if (dialog === undefined) throw new Error('No dialog is open');
+    this.open = undefined;
+    dialog.reply(ok);
+  }
+}
+
+export interface PlayedCue {
+  readonly cue: AudioCue;
+  /** Milliseconds of virtual time when the cue started. */
+  readonly at: number;
+  readonly screen: ScreenId | undefined;
+  stopped: boolean;
+}
+
+/** Records every cue started and whether it was stopped. */
+export class SoundRecorder implements SoundPort {
+  readonly played: PlayedCue[] = [];
+  constructor(private readonly where: () => { at: number; screen: ScreenId | undefined }) {}
+  play(cue: AudioCue): SoundHandle {
+    const entry: PlayedCue = { cue, ...this.where(), stopped: false };
+    this.played.push(entry);
+    return {
+      stop() {
+        entry.stopped = true;
+      },
+    };
+  }
+}
+
+/** The whole app on a virtual clock, an in-memory host, scripted dialogs and a sound recorder. */
+export function harness(catalogue?: ScreenCatalogue) {
+  const clock = new VirtualClock();
+  const host = new MemoryHost();
+  const dialogs = new ScriptedDialogs();
+  let exits = 0;
+  const sound = new SoundRecorder(() => ({ at: clock.now(), screen: nav.screen?.id }));
+  const nav = createApp({ host, clock, dialogs, sound, app: { exit: () => (exits += 1) } }, catalogue);
+  return {
+    clock,
+    host,
+    dialogs,
+    sound,
+    nav,
+    get exits() {
+      return exits;
+    },
+    /** Id of the screen on show. */
+    get screen(): ScreenId | undefined {
+      return nav.screen?.id;
+    },
+    get page() {
+      return host.page();
+    },
+    start: () => nav.start(),
+    /** Enters a screen directly, as a link written on the main menu would. */
+    goto: (written: string) => nav.navigate(resolveLink('', written)),
+    seconds: (s: number) => clock.advance(s * 1000),
+    text: (field: FieldName = 'time') => host.page().fields[field].text,
+    colour: (field: FieldName = 'time') => host.page().fields[field].colour,
+    tap: (label: string, nth = 0) => host.tap(label, nth),
+    pause: () => host.page().taps.pauseResume(),
+    abandon: () => host.page().taps.abandon(),
+    answer: (ok: boolean) => dialogs.answer(ok),
+    cues: (): string[] => sound.played.map((c) => `${c.cue}@${c.screen}`),
+  };
+}
+
+export type Harness = ReturnType<typeof harness>;
