@@ -1,10 +1,13 @@
 import './styles.css';
+import { registerSW } from 'virtual:pwa-register';
 import { createApp } from './app';
+import { installBackKey } from './platform/backKey';
 import { DomHost } from './platform/domHost';
+import { webApp } from './platform/webApp';
 import { WebClock } from './platform/webClock';
 import { WebDialogs } from './platform/webDialogs';
 import { WebSound } from './platform/webSound';
-import { webApp } from './platform/webApp';
+import { keepsScreenOn, ScreenOn } from './platform/wakeLock';
 
 const base = import.meta.env.BASE_URL;
 const root = document.getElementById('app');
@@ -29,4 +32,11 @@ document.addEventListener('visibilitychange', () => {
   if (document.visibilityState === 'visible') clock.catchUp();
 });
 
+const screenOn = new ScreenOn();
+app.onScreenChange = (screen) => screenOn.set(keepsScreenOn(screen?.record));
+installBackKey(() => app.back());
+
 app.start();
+
+// Offline use: every file is precached. A new version is taken up at the next start.
+if ('serviceWorker' in navigator && import.meta.env.PROD) registerSW({ immediate: true });

@@ -22,11 +22,22 @@ function el<K extends keyof HTMLElementTagNameMap>(
  */
 export class DomHost implements ScreenHost {
   private readonly preloaded = new Map<string, HTMLImageElement>();
+  private readonly announcer: HTMLElement;
 
   constructor(
     private readonly root: HTMLElement,
     private readonly base: string,
-  ) {}
+  ) {
+    // Timed screens change every second; a screen reader hears only what matters, politely.
+    this.announcer = el('div', 'sr-only');
+    this.announcer.id = 'announcer';
+    this.announcer.setAttribute('aria-live', 'polite');
+    document.body.append(this.announcer);
+  }
+
+  private announce(text: string): void {
+    this.announcer.textContent = text;
+  }
 
   pictureUrl(name: string): string {
     return `${this.base}img/${name}.png`;
@@ -69,7 +80,9 @@ export class DomHost implements ScreenHost {
     return {
       setText: (name, text) => {
         const f = field(name);
-        if (f !== undefined) f.textContent = text;
+        if (f === undefined || f.textContent === text) return;
+        f.textContent = text;
+        if (worthAnnouncing(record.kind, name, text)) this.announce(text.replace('\n', ' '));
       },
       setColour: (name, colour: MeaningColour) => {
         const f = field(name);
@@ -278,6 +291,14 @@ export class DomHost implements ScreenHost {
     img.addEventListener('error', () => img.classList.add('missing'), { once: true });
     return img;
   }
+}
+
+/** Phase changes, set numbers and the last five seconds; never every second of a count. */
+function worthAnnouncing(kind: string, field: FieldName, text: string): boolean {
+  if (field === 'intensity') return true;
+  if (kind === 'SetCounterScreen') return true;
+  const value = Number(text);
+  return text !== '' && value >= 1 && value <= 5;
 }
 
 function readInput(section: HTMLElement, name: string): string {

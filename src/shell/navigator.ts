@@ -62,6 +62,8 @@ export class Navigator {
   private current: Instance | undefined;
   private modal = false;
   private closed = false;
+  /** Told of every change of screen (undefined once the app is closed), e.g. to hold the screen on. */
+  onScreenChange: (screen: CurrentScreen | undefined) => void = () => {};
   /** Cues started during a run of late ticks; only the latest of them plays. */
   private heldCues: { instance: Instance; cue: AudioCue }[] | undefined;
 
@@ -109,6 +111,7 @@ export class Navigator {
     const ctx = this.contextFor(instance, page);
     instance.behaviour = record.behaviour?.(ctx) ?? {};
     instance.behaviour.start?.();
+    this.onScreenChange(instance);
     page.present(link.anchor, () => {
       if (!instance.live) return;
       if (record.sound !== undefined) ctx.playAudio(record.sound);
@@ -123,7 +126,27 @@ export class Navigator {
     this.current = undefined;
     this.closed = true;
     this.ports.host.close();
+    this.onScreenChange(undefined);
     this.ports.app.exit();
+  }
+
+  /**
+   * The system back key: what the screen's own way back does. "Indietro" where there is one, the
+   * abandon question on a timed or counted screen, the exit question on the main menu; elsewhere
+   * nothing, so that back never walks into an earlier step of a chain.
+   */
+  back(): void {
+    const instance = this.current;
+    if (instance === undefined || this.modal) return;
+    const parts = instance.record.parts;
+    const indietro = parts.find((p) => p.kind === 'button' && p.label === 'Indietro');
+    if (indietro?.kind === 'button' && indietro.link !== undefined) {
+      this.navigate(resolveLink(instance.id, indietro.link));
+    } else if (parts.some((p) => p.kind === 'imageButtons' && p.buttons.includes('abandon'))) {
+      instance.behaviour.actions?.gomenu?.();
+    } else {
+      instance.behaviour.actions?.showConfirm?.();
+    }
   }
 
   /** Runs late ticks as one event: of the cues they start, only the latest plays. */

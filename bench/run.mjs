@@ -1,0 +1,172 @@
+// npm run bench: prints timing, size and speed figures. Never part of the test pass.
+import { readFileSync, readdirSync, statSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { build, preview } from 'vite';
+import { chromium } from '@playwright/test';
+import { findChromium } from '../tools/chromium.mjs';
+
+const root = resolve(import.meta.dirname, '..');
+const out = join(root, 'dist-bench');
+const print = (title, rows) => {
+  console.log(`\n${title}`);
+  for (const [k, v] of Object.entries(rows)) console.log(`  ${k.padEnd(42)} ${v}`);
+};
+
+async function coreBench() {
+  const coreOut = join(root, 'dist-bench-core');
+  await build({
+    root,
+    logLevel: 'warn',
+    configFile: false,
+    build: {
+      ssr: 'bench/core.ts',
+      outDir: coreOut,
+      emptyOutDir: true,
+      rollupOptions: { output: { format: 'es' } },
+    },
+  });
+  const { execFileSync } = await import('node:child_process');
+  const script = `import(${JSON.stringify(join(coreOut, 'core.js'))}).then(m => console.log(JSON.stringify(m.runCoreBench())))`;
+  const res = execFileSync(process.execPath, ['--expose-gc', '--input-type=module', '-e', script], {
+    encoding: 'utf8',
+  });
+  print('Core (Node, virtual clock)', JSON.parse(res.trim().split('\n').at(-1)));
+}
+
+function sizes() {
+  const assetsDir = join(out, 'assets');
+  let js = 0;
+  let css = 0;
+  for (const f of readdirSync(assetsDir)) {
+    const gz = gzipSync(readFileSync(join(assetsDir, f)), { level: 9 }).length;
+    if (f.endsWith('.js')) js += gz;
+    if (f.endsWith('.css')) css += gz;
+  }
+  const sw = readFileSync(join(out, 'sw.js'), 'utf8');
+  const urls = [...sw.matchAll(/url:"([^"]+)"/g)].map((m) => m[1]);
+  const precache = urls.reduce((sum, u) => sum + statSync(join(out, u)).size, 0);
+  print('Start-up sizes', {
+    'JS gzipped': `${js} B (${(js / 1024).toFixed(1)} kB)`,
+    'CSS gzipped': `${css} B (${(css / 1024).toFixed(1)} kB)`,
+    'JS + CSS gzipped': `${js + css} B (${((js + css) / 1024).toFixed(1)} kB)`,
+    'precache entries': `${urls.length}`,
+    'precache total': `${precache} B (${(precache / 1024 / 1024).toFixed(2)} MB)`,
+  });
+}
+
+const stats = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return { median: s[Math.floor(s.length / 2)], max: s.at(-1), min: s[0] };
+};
+
+async function browserBench() {
+  const server = await preview({
+    root,
+    logLevel: 'warn',
+    build: { outDir: out },
+    preview: { port: 4290, strictPort: true },
+  });
+  const url = 'http://127.0.0.1:4290/';
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--no-first-run',
+      '--autoplay-policy=no-user-gesture-required',
+    ],
+  });
+  try {
+    // Time to the splash screen painted, median of 5 cold loads.
+    const paints = [];
+    for (let i = 0; i < 5; i++) {
+      const context = await browser.newContext({ serviceWorkers: 'block' });
+      const page = await context.newPage();
+      await page.goto(url);
+      await page.waitForSelector('#screen[data-screen="index"]', { state: 'attached' });
+      paints.push(
+        await page.evaluate(() => {
+          const fcp = performance.getEntriesByName('first-contentful-paint')[0];
+          return fcp ? fcp.startTime : NaN;
+        }),
+      );
+      await context.close();
+    }
+    print('Start-up time (headless Chromium, local server)', {
+      'navigation to splash painted (FCP), median': `${stats(paints).median.toFixed(1)} ms`,
+      'navigation to splash painted, max of 5': `${stats(paints).max.toFixed(1)} ms`,
+    });
+
+    // Tick accuracy over a real 60-second countdown, beside a plain setInterval counter.
+    const page = await browser.newPage();
+    await page.addInitScript(() => {
+      const w = window;
+      w.__bench = { entry: undefined, ticks: [], interval: [], left: undefined };
+      new MutationObserver(() => {
+        const now = performance.now();
+        const screen = document.querySelector('#screen');
+        const id = screen?.getAttribute('data-screen');
+        if (id === 'wo1/wo1_flex' && w.__bench.entry === undefined) {
+          w.__bench.entry = now;
+          const start = now;
+          let k = 0;
+          const handle = setInterval(() => {
+            k += 1;
+            w.__bench.interval.push(performance.now() - (start + k * 1000));
+            if (k === 61) clearInterval(handle);
+          }, 1000);
+        } else if (w.__bench.entry !== undefined && id !== 'wo1/wo1_flex' && w.__bench.left === undefined) {
+          w.__bench.left = now;
+        }
+      }).observe(document, { subtree: true, childList: true });
+      document.addEventListener('DOMContentLoaded', () => {
+        new MutationObserver(() => {
+          const b = w.__bench;
+          const screen = document.querySelector('#screen');
+          if (
+            b.entry !== undefined &&
+            b.left === undefined &&
+            screen?.getAttribute('data-screen') === 'wo1/wo1_flex'
+          )
+            b.ticks.push(performance.now());
+        }).observe(document.getElementById('app'), { subtree: true, characterData: true, childList: true });
+      });
+    });
+    await page.goto(url);
+    await page.waitForSelector('#screen[data-screen="menu"]', { timeout: 10_000 });
+    await page.click('button[data-link="workout"]');
+    await page.click('button[data-link="workout1"]');
+    await page.click('button[data-link="wo1/wo1_start"]');
+    await page.click('button.classname:has-text("Fatto")');
+    await page.waitForFunction(() => window.__bench.left !== undefined, undefined, {
+      timeout: 90_000,
+      polling: 500,
+    });
+    const b = await page.evaluate(() => window.__bench);
+    // Field writes on the step: one per tick; the last tick leaves the screen.
+    const tickTimes = [...new Set(b.ticks.map((t) => Math.round(t)))];
+    const lateness = tickTimes.slice(0, 60).map((t, i) => t - (b.entry + (i + 1) * 1000));
+    const last = b.left - (b.entry + 61 * 1000);
+    const s = stats(lateness);
+    const iv = stats(b.interval.slice(0, 60));
+    print('Tick accuracy, 60-second countdown in real time (headless Chromium)', {
+      'ticks observed': `${lateness.length} + the moving-on tick`,
+      'lateness vs entry + k s: median': `${s.median.toFixed(2)} ms`,
+      'lateness vs entry + k s: max': `${s.max.toFixed(2)} ms`,
+      'error at the last tick (61 s, moves on)': `${last.toFixed(2)} ms`,
+      'plain setInterval, same run: median': `${iv.median.toFixed(2)} ms`,
+      'plain setInterval, same run: max': `${iv.max.toFixed(2)} ms`,
+      'plain setInterval error at tick 60': `${(b.interval[59] ?? NaN).toFixed(2)} ms`,
+    });
+  } finally {
+    await browser.close();
+    await new Promise((r) => server.httpServer.close(r));
+  }
+}
+
+process.env.VORTENA_OUT = out;
+await build({ root, logLevel: 'warn' });
+await coreBench();
+sizes();
+await browserBench();
