@@ -19,6 +19,12 @@ export default tseslint.config(
         URL: 'readonly',
         fetch: 'readonly',
         Buffer: 'readonly',
+        MutationObserver: 'readonly',
+        setInterval: 'readonly',
+        clearInterval: 'readonly',
+        location: 'readonly',
+        history: 'readonly',
+        CustomEvent: 'readonly',
       },
     },
     rules: {
