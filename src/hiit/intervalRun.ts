@@ -1,14 +1,16 @@
-import { imageButtons, intensityField, screen, timeField, title } from '../shell/build';
+import { gap, imageButtons, intensityField, screen, timeField, title } from '../shell/build';
 import type { ScreenRecord } from '../shell/content';
 import { ExerciseTimer } from '../steps/exerciseTimer';
 
 /** The schedule of one HIIT run. */
 export interface HiitLevel {
+  /** The first value of `t`, in seconds. */
   readonly startValue: number;
   /** Values of `t` at which the whistle blows, descending. */
   readonly whistleInstants: readonly number[];
-  /** `t` is in a high phase when lower < t < upper. */
+  /** `t` is in a high phase when lower < t < upper, both bounds excluded. Descending. */
   readonly highWindows: readonly (readonly [lower: number, upper: number])[];
+  /** The screen shown when the count has reached 0, written relative to the run screen's folder. */
   readonly next: string;
 }
 
@@ -18,11 +20,15 @@ export const HIGH_LABEL = 'HIGH\nINTENSITY';
 export const isHigh = (level: HiitLevel, t: number): boolean =>
   level.highWindows.some(([lower, upper]) => lower < t && t < upper);
 
-/** One continuous count of seconds with low and high phases, a whistle before each high one. */
+/**
+ * One continuous count of seconds with low and high phases, a whistle before each high one.
+ * Colour and label come from `t` alone on every tick, so a pause or a late batch of ticks can
+ * never leave the screen in the wrong phase.
+ */
 export function intervalRunScreen(level: HiitLevel): ScreenRecord {
   return screen(
     'IntervalRunScreen',
-    [title('HIIT'), intensityField(), imageButtons('pauseResume', 'abandon'), timeField()],
+    [title('HIIT'), intensityField(), gap(), imageButtons('pauseResume', 'abandon'), timeField()],
     {
       next: level.next,
       sound: 'whistle',
