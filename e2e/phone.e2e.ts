@@ -1,0 +1,75 @@
+import { expect, test } from '@playwright/test';
+import { expectScreen, openMenu, tap } from './support/app';
+
+test.describe('installed and offline', () => {
+  test('starts with no network once the service worker holds the app', async ({ page, context }) => {
+    await page.goto('./');
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    await page.reload();
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    const manifest = await page.evaluate(async () => {
+      const link = document.querySelector<HTMLLinkElement>('link[rel="manifest"]');
+      return link ? ((await (await fetch(link.href)).json()) as Record<string, unknown>) : {};
+    });
+    expect(manifest).toMatchObject({
+      name: 'Vortena',
+      lang: 'it',
+      display: 'standalone',
+      orientation: 'portrait',
+    });
+    expect(JSON.stringify(manifest.icons)).toContain('maskable');
+
+    await context.setOffline(true);
+    await page.reload();
+    await expectScreen(page, 'index');
+    const logo = page.locator('#screen img[src$="img/front.png"]');
+    await expect(logo).toHaveJSProperty('complete', true);
+    expect(await logo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    const sounds = await page.evaluate(async () =>
+      Promise.all(['audiobell.mp3', 'audiowhistle.mp3'].map(async (f) => (await fetch(f)).ok)),
+    );
+    expect(sounds).toEqual([true, true]);
+  });
+});
+
+test.describe('security', () => {
+  test('the page runs under a strict policy with no violation', async ({ page }) => {
+    const violations: string[] = [];
+    await page.exposeFunction('reportViolation', (v: string) => violations.push(v));
+    await page.addInitScript(() => {
+      document.addEventListener('securitypolicyviolation', (e) =>
+        (window as unknown as { reportViolation: (v: string) => void }).reportViolation(
+          `${e.violatedDirective} ${e.blockedURI}`,
+        ),
+      );
+    });
+    await openMenu(page);
+    const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
+    expect(policy).toContain("script-src 'self'");
+    expect(policy).not.toContain('unsafe-inline');
+    expect(policy).not.toContain('unsafe-eval');
+    await tap(page, 'Disclaimer');
+    await expectScreen(page, 'disclaimer');
+    expect(violations).toEqual([]);
+  });
+});
+
+test.describe('the back key', () => {
+  test('does what "Indietro" does, and asks before leaving the app', async ({ page }) => {
+    await openMenu(page);
+    await tap(page, 'Disclaimer');
+    await expectScreen(page, 'disclaimer');
+    await page.goBack();
+    await expectScreen(page, 'menu');
+    await page.goBack();
+    const dialog = page.locator('dialog[open]');
+    await expect(dialog).toContainText('Sei sicuro di uscire?');
+    await dialog.getByRole('button', { name: 'Annulla' }).click();
+    await expectScreen(page, 'menu');
+    // Still inside the app: another back asks again rather than leaving the page.
+    await page.goBack();
+    await expect(page.locator('dialog[open]')).toContainText('Sei sicuro di uscire?');
+  });
+});
