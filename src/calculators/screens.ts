@@ -1,0 +1,157 @@
+import {
+  actionButton,
+  bold,
+  button,
+  content,
+  emptyLine,
+  gap,
+  list,
+  para,
+  plain,
+  radio,
+  screen,
+  select,
+  text,
+  title,
+} from '../shell/build';
+import type { Block, Part, ScreenRecord } from '../shell/content';
+import { ACTIVITY_LEVELS, calcolabmi, calcolabmr, calcolatdee, type ReadInput } from './formulas';
+
+export const CalculatorMenu = plain(
+  title('Calculator'),
+  button('BMI calculator', 'bmi'),
+  button('BMR calculator', 'bmr'),
+  button('TDEE calculator', 'tdee'),
+  gap(1),
+  button('Indietro', 'menu'),
+);
+
+// The full keyboard: a decimal keypad follows the phone's locale and in Italian may offer only
+// the comma, which these fields do not read. The full keyboard always has the point, the signs
+// and the "e" of an exponent.
+const numberField = (name: string, prompt: string, label: string): Block => ({
+  kind: 'textInput',
+  name,
+  prompt,
+  label,
+  keyboard: 'text',
+});
+
+const peso = numberField('peso', 'Inserisci il tuo peso', 'Kg');
+const altezza = numberField('altezza', 'Inserisci la tua altezza', 'cm');
+const eta = numberField('eta', 'Inserisci la tua età', 'Anni');
+const sesso = radio('sesso', 'Sesso', [
+  { label: 'Maschio', value: 'M' },
+  { label: 'Femmina', value: 'F' },
+]);
+const att = select(
+  'att',
+  'Attività fisica',
+  ACTIVITY_LEVELS.map((level) => ({ label: level.label, value: String(level.factor) })),
+);
+
+interface Calculator {
+  title: string;
+  before: Block[];
+  compute: { label: string; action: string; run: (read: ReadInput) => string };
+  after?: Block[];
+}
+
+/** A screen that reads its inputs on the compute button and answers in a message box. */
+function calculatorScreen(c: Calculator): ScreenRecord {
+  const parts: Part[] = [
+    title(c.title),
+    content(...c.before),
+    actionButton(c.compute.label, c.compute.action),
+  ];
+  if (c.after !== undefined) parts.push(content(...c.after));
+  parts.push(button('Indietro', 'calculator'));
+  return screen('CalculatorScreen', parts, {
+    behaviour: (ctx) => ({
+      actions: { [c.compute.action]: () => ctx.message(c.compute.run((name) => ctx.view.readInput(name))) },
+    }),
+  });
+}
+
+export const BmiScreen = calculatorScreen({
+  title: 'BMI - Body Mass Index',
+  before: [
+    para(
+      "Il Body Mass Index (BMI), chiamato anche Indice di Massa Corporea (IMC), è un parametro molto diffuso per una valutazione generale del proprio peso corporeo: mette in rapporto il peso con l'altezza.",
+    ),
+    para(
+      "Oggi è l'indicatore più utilizzato nella valutazione clinica e nella classificazione del sovrappeso e dell'obesità.",
+    ),
+    peso,
+    altezza,
+  ],
+  compute: { label: 'Calcola BMI', action: 'calcolabmi', run: calcolabmi },
+  after: [
+    {
+      kind: 'table',
+      heading: 'Valori di riferimento',
+      columns: [],
+      rows: [
+        ['Sottopeso', '< 18.5'],
+        ['Normopeso', 'da 18.5 a 24.9'],
+        ['Sovrappeso', 'da 25.0 a 29.9'],
+        ['Obesità classe I', 'da 30.0 a 34.9'],
+        ['Obesità classe II', 'da 35.0 a 39.9'],
+        ['Obesità classe III', 'BMI > 40'],
+      ],
+    },
+    emptyLine(),
+    para(
+      'Il BMI è una misura del grasso corporeo totale più accurata del solo peso, ma ha dei limiti di cui bisogna tenere conto:',
+    ),
+    list(
+      'nelle persone molto muscolose sovrastima il grasso corporeo totale;',
+      'nelle persone che hanno perso massa muscolare, come gli anziani o chi è rimasto a lungo allettato, lo sottostima;',
+      'chi è più basso di 150 cm o più alto di 200 cm ottiene rispettivamente valori molto alti o molto bassi, senza per questo essere in sovrappeso o sottopeso.',
+    ),
+  ],
+});
+
+export const BmrScreen = calculatorScreen({
+  title: 'BMR - Basal Metabolic Rate',
+  before: [
+    para(
+      'Il metabolismo basale (BMR) è il dispendio energetico minimo necessario a mantenere le funzioni vitali e lo stato di veglia.',
+    ),
+    sesso,
+    eta,
+    peso,
+    altezza,
+  ],
+  compute: { label: 'Calcola BMR', action: 'calcolabmr', run: calcolabmr },
+});
+
+export const TdeeScreen = calculatorScreen({
+  title: 'TDEE - Total Daily Energy Expenditure',
+  before: [
+    para(
+      "Il TDEE è il fabbisogno calorico giornaliero, cioè il totale delle kcal che una persona consuma nell'arco di una giornata.",
+    ),
+    sesso,
+    eta,
+    peso,
+    altezza,
+    att,
+  ],
+  compute: { label: 'Calcola TDEE', action: 'calcolatdee', run: calcolatdee },
+  after: [
+    para(bold('Ulteriori considerazioni')),
+    para("Il TDEE indica quante calorie assumere ogni giorno per mantenere il proprio fisico così com'è."),
+    para(
+      'Per perdere peso si sottrae al TDEE il 15-20% delle calorie (meglio non andare oltre il 25%); per aumentare di peso si fa il contrario, aggiungendo la stessa quota.',
+    ),
+    para(
+      'Conoscendo il TDEE si possono calcolare i macronutrienti della giornata: un grammo di proteine e un grammo di carboidrati forniscono 4 kcal, un grammo di grassi ne fornisce 9. Una buona ripartizione è la seguente:',
+    ),
+    list(
+      [bold('Proteine'), text(': da 2 a 2.2 g per kg di peso corporeo;')],
+      [bold('Grassi'), text(': da 0.4 a 0.5 g per kg di peso corporeo;')],
+      [bold('Carboidrati'), text(': i grammi che servono a coprire le calorie restanti.')],
+    ),
+  ],
+});
