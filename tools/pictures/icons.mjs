@@ -1,0 +1,280 @@
+// Menu icons, control buttons, the logo, the cube and the two anatomy views.
+import { C, GROUP } from './style.mjs';
+import { side, front, line, circle, poly, ellipse, pol, add, r1 } from './figure.mjs';
+import * as E from './equipment.mjs';
+
+export const icons = {};
+const S = 256;
+
+// Everything drawn for the 800×500 frame can be reused at another scale.
+const scaled = (k, dx, dy, body) => `<g transform="translate(${dx} ${dy}) scale(${k})">${body}</g>`;
+
+// Menu icons: a warm disc with a teal rim, the symbol inside, transparent corners.
+const disc = (body, fill = C.bg) =>
+  `<circle cx="128" cy="128" r="120" fill="${fill}"/><circle cx="128" cy="128" r="114" fill="none" stroke="${C.acc}" stroke-width="10"/>` +
+  body;
+const icon = (body, fill) => ({ w: S, h: S, body: disc(body, fill), bg: null });
+
+// guided workouts: a star jump
+icons.workout_icon = () => {
+  const fig = front({
+    hip: [400, 300],
+    armL: { a: [-140, -130] },
+    armR: { a: [-40, -50] },
+    legL: { a: [115, 112] },
+    legR: { a: [65, 68] },
+    hi: ['addominali'],
+  });
+  const lines = line([150, 150], [180, 160], 10, C.hi) + line([650, 150], [620, 160], 10, C.hi);
+  return icon(scaled(0.4, -32, 15, fig.all + lines));
+};
+
+// workout cards: a clipboard with ticked rows
+icons.schede_icon = () => {
+  let b = `<rect x="66" y="48" width="124" height="164" rx="14" fill="${C.accDark}"/><rect x="80" y="66" width="96" height="132" rx="6" fill="${C.white}"/>`;
+  b += `<rect x="100" y="38" width="56" height="26" rx="8" fill="${C.fig}"/>`;
+  for (let i = 0; i < 3; i++) {
+    const y = 94 + i * 34;
+    b += poly(
+      [
+        [90, y],
+        [96, y + 8],
+        [108, y - 6],
+      ],
+      'none',
+      ` stroke="${C.hi}" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"`,
+    );
+    b += line([118, y + 1], [164, y + 1], 8, C.fig);
+  }
+  return icon(b);
+};
+
+// curl: a flexed arm with a dumbbell
+icons.curl_png_icon = () => {
+  const sh = [84, 150];
+  const el = [160, 170];
+  const hand = [162, 88];
+  const b =
+    circle(sh, 26, C.fig) +
+    line(sh, el, 40, C.fig) +
+    line(el, hand, 32, C.fig) +
+    ellipse([118, 146], 30, 16, 10, C.hi) +
+    circle(hand, 20, C.fig) +
+    E.dumbbell(hand, 0, 1.5);
+  return icon(b);
+};
+
+// HIIT: a sprinting figure with speed lines
+icons.hiit_icon = () => {
+  const fig = side({
+    hip: [420, 300],
+    torso: -70,
+    head: -6,
+    legN: { a: [30, 100] },
+    legF: { a: [130, 170], foot: 60 },
+    armN: { a: [130, 40], bend: 1 },
+    armF: { a: [40, -50] },
+    hi: ['quadricipiti'],
+  });
+  const speed = [0, 1, 2]
+    .map((i) => line([150, 190 + i * 50], [240 - i * 20, 190 + i * 50], 16, C.hi))
+    .join('');
+  return icon(scaled(0.42, -40, 0, speed + fig.all));
+};
+
+// archive: a closed book with a dumbbell on the cover
+icons.archivio_icon = () => {
+  const b =
+    `<rect x="64" y="52" width="136" height="156" rx="12" fill="${C.accDark}"/>` +
+    `<rect x="78" y="52" width="122" height="140" rx="10" fill="${C.acc}"/>` +
+    `<rect x="78" y="190" width="118" height="14" rx="4" fill="${C.white}"/>` +
+    line([72, 60], [72, 200], 8, C.fig) +
+    E.dumbbell([139, 120], 0, 1.3);
+  return icon(b);
+};
+
+// calculators: a bathroom scale with its dial
+icons.bmi_icon = () => {
+  const b =
+    `<rect x="50" y="62" width="156" height="140" rx="30" fill="${C.fig}"/>` +
+    `<rect x="84" y="80" width="88" height="48" rx="12" fill="${C.white}"/>` +
+    line([128, 122], [150, 94], 6, C.hi) +
+    circle([128, 122], 6, C.fig) +
+    `<rect x="70" y="150" width="46" height="36" rx="10" fill="${C.acc}"/><rect x="140" y="150" width="46" height="36" rx="10" fill="${C.acc}"/>`;
+  return icon(b);
+};
+
+// disclaimer: a warning triangle
+icons.disclaimer_icon = () => {
+  const b =
+    poly(
+      [
+        [128, 50],
+        [214, 200],
+        [42, 200],
+      ],
+      '#F2B632',
+      ` stroke="#F2B632" stroke-width="22" stroke-linejoin="round"`,
+    ) +
+    line([128, 100], [128, 152], 20, C.fig) +
+    circle([128, 182], 11, C.fig);
+  return icon(b);
+};
+
+// exit: an open door and an arrow going out
+icons.exit_icon = () => {
+  const b =
+    `<rect x="70" y="52" width="92" height="156" rx="8" fill="${C.fig}"/>` +
+    poly(
+      [
+        [70, 56],
+        [122, 72],
+        [122, 212],
+        [70, 204],
+      ],
+      C.acc,
+    ) +
+    circle([110, 138], 6, C.white) +
+    line([140, 130], [200, 130], 16, C.hi) +
+    poly(
+      [
+        [214, 130],
+        [188, 108],
+        [188, 152],
+      ],
+      C.hi,
+      ` stroke="${C.hi}" stroke-width="6" stroke-linejoin="round"`,
+    );
+  return icon(b);
+};
+
+// Control buttons sit on a dark panel: each carries its own filled disc.
+const button = (fill, body) => ({
+  w: S,
+  h: S,
+  bg: null,
+  body:
+    `<circle cx="128" cy="128" r="122" fill="${C.white}"/><circle cx="128" cy="128" r="110" fill="${fill}"/>` +
+    body,
+});
+icons.x = () =>
+  button('#D8452B', line([88, 88], [168, 168], 30, C.white) + line([168, 88], [88, 168], 30, C.white));
+icons.onlyplay = () =>
+  button(
+    C.accDark,
+    poly(
+      [
+        [102, 78],
+        [182, 128],
+        [102, 178],
+      ],
+      C.white,
+      ` stroke="${C.white}" stroke-width="16" stroke-linejoin="round"`,
+    ),
+  );
+icons.onlypause = () =>
+  button(
+    C.accDark,
+    `<rect x="84" y="76" width="32" height="104" rx="9" fill="${C.white}"/><rect x="140" y="76" width="32" height="104" rx="9" fill="${C.white}"/>`,
+  );
+
+// The logo: a figure pressing a barbell overhead inside a ring.
+function logoMark() {
+  const fig = front({
+    hip: [400, 330],
+    armL: { to: [306, 118], bend: 'out' },
+    armR: { to: [494, 118], bend: 'out' },
+    legL: { to: [352, 500], bend: 'out' },
+    legR: { to: [448, 500], bend: 'out' },
+    hi: ['spalle', 'pettorali'],
+  });
+  return (
+    `<circle cx="400" cy="300" r="250" fill="${C.acc}"/><circle cx="400" cy="300" r="222" fill="${C.bg}"/>` +
+    `<clipPath id="ring"><circle cx="400" cy="300" r="222"/></clipPath>` +
+    `<g clip-path="url(#ring)">${E.rect(150, 470, 500, 100, C.floor)}${fig.all}</g>` +
+    E.barFront([400, 118], 170, 46)
+  );
+}
+icons.front = () => ({ w: 800, h: 600, body: logoMark() });
+
+// The cube of the combined exercises: three shaded faces.
+icons.cubo = () => {
+  const c = [400, 210];
+  const s = 150;
+  const top = [
+    [c[0], c[1] - s * 0.58],
+    [c[0] + s, c[1]],
+    [c[0], c[1] + s * 0.58],
+    [c[0] - s, c[1]],
+  ];
+  const left = [
+    [c[0] - s, c[1]],
+    [c[0], c[1] + s * 0.58],
+    [c[0], c[1] + s * 0.58 + s * 1.05],
+    [c[0] - s, c[1] + s * 1.05],
+  ];
+  const right = [
+    [c[0] + s, c[1]],
+    [c[0], c[1] + s * 0.58],
+    [c[0], c[1] + s * 0.58 + s * 1.05],
+    [c[0] + s, c[1] + s * 1.05],
+  ];
+  const edge = ` stroke="${C.fig}" stroke-width="10" stroke-linejoin="round"`;
+  const body =
+    `<ellipse cx="400" cy="${r1(c[1] + s * 1.6)}" rx="190" ry="22" fill="${C.shadow}"/>` +
+    poly(left, C.acc, edge) +
+    poly(right, C.accDark, edge) +
+    poly(top, C.accLight, edge);
+  return { w: 800, h: 500, body: body.replace(/\s+$/, '') + '' };
+};
+
+// Front and back views with the muscle groups of each told apart by colour.
+function anatomy(back) {
+  const hi = back
+    ? {
+        trapezi: GROUP.trapezi,
+        dorsali: GROUP.dorsali,
+        tricipiti: GROUP.tricipiti,
+        glutei: GROUP.glutei,
+        femorali: GROUP.femorali,
+        polpacci: GROUP.polpacci,
+      }
+    : {
+        pettorali: GROUP.pettorali,
+        addominali: GROUP.addominali,
+        spalle: GROUP.spalle,
+        bicipiti: GROUP.bicipiti,
+        avambracci: GROUP.avambracci,
+        quadricipiti: GROUP.quadricipiti,
+      };
+  const fig = front({
+    hip: [400, 250],
+    back,
+    armL: { a: [112, 104] },
+    armR: { a: [68, 76] },
+    legL: { a: [96, 92] },
+    legR: { a: [84, 88] },
+    hi,
+  });
+  const body = `<ellipse cx="400" cy="${r1(434 + 0)}" rx="70" ry="8" fill="${C.shadow}"/>` + fig.all;
+  return { w: 800, h: 560, body: scaled(1.25, -100, -20, body) };
+}
+icons.fronte = () => anatomy(false);
+icons.retro = () => anatomy(true);
+
+// PWA icons: the logo mark on a full tile; maskable ones keep it inside the
+// central 80% circle over a full-bleed background.
+export function pwaIcons() {
+  const mark = logoMark();
+  const out = {};
+  for (const size of [192, 512]) {
+    // 600×600 view centred on the ring
+    const plain = `<rect width="600" height="600" rx="120" fill="${C.bg}"/><g transform="translate(-100 0)">${mark}</g>`;
+    out[`icon-${size}.png`] = { w: 600, h: 600, body: plain, bg: null, width: size };
+    const mask = `<g transform="translate(300 300) scale(0.8) translate(-400 -300)">${mark}</g>`;
+    out[`maskable-${size}.png`] = { w: 600, h: 600, body: mask, bg: C.bg, width: size };
+  }
+  return out;
+}
+void pol;
+void add;
