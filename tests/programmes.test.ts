@@ -1,0 +1,203 @@
+import { describe, expect, it } from 'vitest';
+import { buildCatalogue } from '../src/catalogue';
+import { linksOf } from '../src/shell/content';
+import { resolveLink } from '../src/shell/links';
+import { ABANDON_QUESTION } from '../src/steps/exerciseTimer';
+import { harness, type Harness } from './support/harness';
+
+const catalogue = buildCatalogue();
+const kindOf = (id: string | undefined) => (id === undefined ? undefined : catalogue.get(id)?.kind);
+const titleOf = (id: string) => {
+  const part = catalogue.get(id)?.parts.find((p) => p.kind === 'title');
+  return part?.kind === 'title' ? part.text : undefined;
+};
+
+interface Visit {
+  readonly id: string;
+  /** Virtual milliseconds at which the screen came on show. */
+  readonly at: number;
+}
+
+/**
+ * Follows a chain as a user would: lets timed steps run, taps "Fatto" on untimed ones, until a
+ * finish screen is on show. Gives every screen visited with the moment it came on show.
+ */
+function runToFinish(h: Harness): Visit[] {
+  const visits: Visit[] = [{ id: h.screen!, at: h.clock.now() }];
+  for (let guard = 0; kindOf(h.screen) !== 'FinishScreen'; guard++) {
+    if (guard > 5000) throw new Error(`stuck on ${h.screen}`);
+    const kind = kindOf(h.screen);
+    if (kind === 'RepStep' || kind === 'WarmUpScreen') h.tap('Fatto');
+    else h.seconds(1);
+    if (h.screen !== visits.at(-1)!.id) visits.push({ id: h.screen!, at: h.clock.now() });
+  }
+  return visits;
+}
+
+describe('from the workout menu to the first step', () => {
+  it.each([
+    ['Workout 1 - Principiante', 'workout2', 'wo2/wo2_start', 'wo2/wo2_begin'],
+    ['Workout 2 - Intermedio', 'workout1', 'wo1/wo1_start', 'wo1/wo1_begin'],
+    ['Workout 3 - Esperto', 'workout3', 'wo3/wo3_start', 'wo3/wo3_begin'],
+    ['Calisthenics 1', 'workout_calist', 'wo_calist/wo0', 'wo_calist/wo1'],
+    ['Calisthenics 2', 'workout_calist2', 'wo_calist2/wo0', 'wo_calist2/wo1'],
+  ])('"%s" opens %s, its warm-up and then its own first step', (label, overview, warmUp, first) => {
+    const h = harness();
+    h.goto('menu');
+    h.tap('Workout e schede');
+    h.tap(label);
+    expect([h.screen, titleOf(overview)]).toEqual([overview, label]);
+    h.tap('Inizia il Workout');
+    expect(h.screen).toBe(warmUp);
+    h.tap('Fatto');
+    expect(h.screen).toBe(first);
+    h.goto(overview);
+    h.tap('Indietro');
+    expect(h.screen).toBe('workout');
+    h.tap('Indietro');
+    expect(h.screen).toBe('menu');
+  });
+
+  it('the ABS programme comes from the main menu and returns to the workout menu', () => {
+    const h = harness();
+    h.goto('menu');
+    h.tap('ABS Workout');
+    expect(h.screen).toBe('absworkout');
+    h.tap('Inizia il Workout');
+    h.tap('Fatto');
+    expect(h.screen).toBe('abswo/wo1');
+    h.goto('absworkout');
+    h.tap('Indietro');
+    expect(h.screen).toBe('workout');
+  });
+
+  it('every card button of the workout menu leads to its card overview', () => {
+    const links = linksOf(catalogue.get('workout')!).map((l) => resolveLink('workout', l).target);
+    expect(links.filter((l) => l.startsWith('scheda')).sort()).toEqual(
+      Array.from({ length: 9 }, (_, i) => `scheda${i + 1}`),
+    );
+  });
+});
+
+describe.each([
+  { name: 'ABS', begin: 'abswo/wo1', finish: 'abswo/wo15', onShow: 289, steps: 14 },
+  { name: 'Workout 1 - Principiante', begin: 'wo2/wo2_begin', finish: 'wo2/fine_wo2', onShow: 343, steps: 8 },
+  { name: 'Workout 2 - Intermedio', begin: 'wo1/wo1_begin', finish: 'wo1/fine_wo1', onShow: 619, steps: 14 },
+  { name: 'Workout 3 - Esperto', begin: 'wo3/wo3_begin', finish: 'wo3/fine_wo3', onShow: 314, steps: 9 },
+])('circuit $name', ({ begin, finish, onShow, steps }) => {
+  it(`left running, shows ${finish} ${onShow} s after the get-ready step`, () => {
+    const h = harness();
+    h.goto(begin);
+    const visits = runToFinish(h);
+    expect(visits.at(-1)).toEqual({ id: finish, at: onShow * 1000 });
+    expect(visits.slice(0, -1).every((v) => kindOf(v.id) === 'CountdownStep')).toBe(true);
+    expect(visits).toHaveLength(steps + 1);
+  });
+
+  it('each pause adds its own length', () => {
+    const h = harness();
+    h.goto(begin);
+    h.seconds(40);
+    h.pause();
+    h.seconds(75);
+    h.pause();
+    expect(runToFinish(h).at(-1)).toEqual({ id: finish, at: (onShow + 75) * 1000 });
+  });
+});
+
+describe('sounds of the numbered circuits', () => {
+  it.each(['wo1/wo1_begin', 'wo2/wo2_begin', 'wo3/wo3_begin'])(
+    'from %s: bell on the get-ready step, the rests and the finish; whistle on every exercise',
+    (begin) => {
+      const h = harness();
+      h.goto(begin);
+      const visits = runToFinish(h);
+      const expected = visits.map(({ id }) => {
+        const t = titleOf(id);
+        return `${t === '5 secondi' || t === 'Recupero' || t === 'Fine Workout' ? 'bell' : 'whistle'}@${id}`;
+      });
+      expect(h.cues()).toEqual(expected);
+      expect(h.sound.played.map((c) => c.at)).toEqual(visits.map((v) => v.at));
+    },
+  );
+
+  it('ABS whistles from wo2 to wo8, rests included, and rings the bell from wo9, exercises included', () => {
+    const h = harness();
+    h.goto('abswo/wo1');
+    runToFinish(h);
+    const n = (cue: string) => Number(cue.split('@abswo/wo')[1]);
+    const cues = h.cues();
+    expect(cues).toHaveLength(15);
+    expect(cues.filter((c) => c.startsWith('whistle')).map(n)).toEqual([2, 3, 4, 5, 6, 7, 8]);
+    expect(cues.filter((c) => c.startsWith('bell')).map(n)).toEqual([1, 9, 10, 11, 12, 13, 14, 15]);
+  });
+});
+
+describe('calisthenics', () => {
+  it.each([
+    ['wo_calist/wo1', 'wo_calist/wo20', [241, 241, 241], 'wo_calist/wo19'],
+    ['wo_calist2/wo1', 'wo_calist2/wo20', [21, 21, 21, 121], 'wo_calist2/wo4_rec'],
+  ])('from %s to %s: rests on show %j s, silent; the finish follows %s', (first, finish, rests, last) => {
+    const h = harness();
+    h.goto(first);
+    const visits = runToFinish(h);
+    const onShow = visits
+      .slice(0, -1)
+      .map((v, i) => ({ ...v, for: (visits[i + 1]!.at - v.at) / 1000 }))
+      .filter((v) => kindOf(v.id) === 'CountdownStep')
+      .map((v) => v.for);
+    expect(onShow).toEqual(rests);
+    expect(visits.at(-1)!.id).toBe(finish);
+    expect(visits.at(-2)!.id).toBe(last);
+    expect(h.cues()).toEqual([`bell@${finish}`]);
+  });
+});
+
+describe('finish screens', () => {
+  it.each([
+    ['abswo/wo15', 'abswo/wo1'],
+    ['wo1/fine_wo1', 'wo1/wo1_begin'],
+    ['wo2/fine_wo2', 'wo2/wo2_begin'],
+    ['wo3/fine_wo3', 'wo3/wo3_begin'],
+    ['wo_calist/wo20', 'wo_calist/wo1'],
+    ['wo_calist2/wo20', 'wo_calist2/wo1'],
+  ])('%s rings the bell, restarts at %s past the warm-up, and rings again at the end', (finish, first) => {
+    const h = harness();
+    h.goto(finish);
+    expect(h.cues()).toEqual([`bell@${finish}`]);
+    h.tap('Ricomincia il Workout');
+    expect(h.screen).toBe(first);
+    const visits = runToFinish(h);
+    expect(visits.at(-1)!.id).toBe(finish);
+    expect(h.cues().filter((c) => c === `bell@${finish}`)).toHaveLength(2);
+    h.tap('Indietro');
+    expect(h.screen).toBe('workout');
+  });
+});
+
+describe('abandoning', () => {
+  it.each([
+    'abswo/wo3',
+    'wo1/wo1_flex_rec',
+    'wo2/wo2_squat_rec',
+    'wo3/wo3_rec',
+    'wo_calist/wo10',
+    'wo_calist2/wo4_rec',
+  ])('from the rest %s: Cancel counts on, OK leads to menu and the chain is over', (rest) => {
+    const h = harness();
+    h.goto(rest);
+    h.seconds(2);
+    const shown = h.text();
+    h.abandon();
+    expect(h.dialogs.open?.text).toBe(ABANDON_QUESTION);
+    h.seconds(5); // held while asked; one late tick runs after the answer
+    h.answer(false);
+    expect([h.screen, Number(h.text())]).toEqual([rest, Number(shown) - 1]);
+    h.abandon();
+    h.answer(true);
+    expect(h.screen).toBe('menu');
+    const cues = h.sound.played.length;
+    h.seconds(600);
+    expect([h.screen, h.sound.played.length]).toEqual(['menu', cues]);
+  });
+});
