@@ -106,6 +106,7 @@ export class DomHost implements ScreenHost {
         if (anchor !== undefined) {
           const target = section.querySelector(`#${CSS.escape(anchor)}`);
           target?.scrollIntoView({ block: 'start' });
+          if (target !== null) keepAnchored(section, target);
         }
         whenPicturesIn(section, shown);
       },
@@ -311,6 +312,34 @@ function readInput(section: HTMLElement, name: string): string {
     return (controls as HTMLInputElement[]).find((c) => c.checked)?.value ?? '';
   }
   return first.value;
+}
+
+const USER_SCROLLS = ['wheel', 'touchstart', 'keydown', 'pointerdown'] as const;
+
+/**
+ * Pictures above the anchor that come in after the scroll push it down the page: scroll to it
+ * again as each one arrives, until they are all in or the user starts scrolling on their own.
+ */
+function keepAnchored(section: HTMLElement, target: Element): void {
+  let left = [...section.querySelectorAll('img')].filter((img) => !img.complete).length;
+  if (left === 0) return;
+  const stop = () => {
+    left = 0;
+    for (const type of USER_SCROLLS) window.removeEventListener(type, stop, true);
+  };
+  for (const type of USER_SCROLLS) window.addEventListener(type, stop, { capture: true, passive: true });
+  const arrived = () => {
+    if (left === 0) return;
+    if (!target.isConnected) return stop();
+    target.scrollIntoView({ block: 'start' });
+    left -= 1;
+    if (left === 0) stop();
+  };
+  for (const img of section.querySelectorAll('img')) {
+    if (img.complete) continue;
+    img.addEventListener('load', arrived, { once: true });
+    img.addEventListener('error', arrived, { once: true });
+  }
 }
 
 /** Calls `shown` once every picture of the section has loaded or failed. */
