@@ -2,26 +2,16 @@
 // frame with the floor at FLOOR. Pairs share every number except the ones the
 // movement changes, so `_up` and `_down` differ exactly where the body moves.
 import { C } from './style.mjs';
-import {
-  side,
-  front,
-  pol,
-  add,
-  lerp,
-  angle,
-  line,
-  circle,
-  poly,
-  ellipse,
-  r1,
-  L,
-} from './figure.mjs';
+import { side, front, pol, add, lerp, mul, angle, line, circle, poly, ellipse, r1, L } from './figure.mjs';
 import * as E from './equipment.mjs';
 
 const F = E.FLOOR;
 const ANKLE = F - 8; // ankle height when the foot is flat on the floor
 const HIP = F - 190; // hip height standing straight
 
+// Seated, seen from the front: the thighs point at us, so they are drawn short.
+const SEATED_L = { a: [165, 92], len: [40, 92] };
+const SEATED_R = { a: [15, 88], len: [40, 92] };
 const feet = (x, spread = 14) => ({
   legN: { to: [x + spread / 2, ANKLE] },
   legF: { to: [x - spread / 2, ANKLE] },
@@ -64,7 +54,8 @@ function benchPress(up, incline) {
     const hip = [440, 318];
     const tA = -142;
     const sh = pol(hip, tA, L.torso);
-    const hand = up ? [sh[0] + 18, sh[1] - 118] : add(sh, [40, -20]);
+    const front = [Math.cos(((tA + 90) * Math.PI) / 180), Math.sin(((tA + 90) * Math.PI) / 180)];
+    const hand = up ? [sh[0] + 18, sh[1] - 118] : add(pol(sh, tA + 180, 62), mul(front, 48));
     const fig = side({
       hip,
       torso: tA,
@@ -78,13 +69,13 @@ function benchPress(up, incline) {
       fig,
       sx: 450,
       sw: 300,
-      mid: E.inclineBench(420, 545, 336, 432, 40, 210, -1),
-      top: E.plateSide(fig.j.handN),
+      mid: E.inclineBench(420, 545, 336, 432, 40, 210, 1),
+      top: E.plateSide(fig.j.handN, 42),
     });
   }
   const hip = [470, 282];
   const sh = pol(hip, 180, L.torso);
-  const hand = up ? [sh[0] + 12, sh[1] - 120] : [sh[0] + 28, sh[1] - 40];
+  const hand = up ? [sh[0] + 22, sh[1] - 120] : [sh[0] + 54, sh[1] - 46];
   const fig = side({
     hip,
     torso: 180,
@@ -93,7 +84,7 @@ function benchPress(up, incline) {
     armN: { to: hand, bend: up ? 1 : -1 },
     hi: ['pettorali', 'tricipiti'],
   });
-  return scene({ fig, sx: 420, sw: 340, mid: E.flatBench(240, 530, 300), top: E.plateSide(fig.j.handN) });
+  return scene({ fig, sx: 420, sw: 340, mid: E.flatBench(240, 530, 300), top: E.plateSide(fig.j.handN, 42) });
 }
 pair(
   'panca_piana',
@@ -174,8 +165,8 @@ function pectoral(closed) {
     hip: [cx, hipY],
     armL: closed ? { to: [cx - 16, 140] } : { to: [cx - 150, 140] },
     armR: closed ? { to: [cx + 16, 140] } : { to: [cx + 150, 140] },
-    legL: { to: [cx - 70, ANKLE], bend: 'out' },
-    legR: { to: [cx + 70, ANKLE], bend: 'out' },
+    legL: SEATED_L,
+    legR: SEATED_R,
     hi: ['pettorali'],
   });
   const j = fig.j;
@@ -233,28 +224,29 @@ function barbellCurl(up) {
   return scene({ fig, sx: 410, sw: 130, top: E.plateSide(fig.j.handN) });
 }
 pics.bilanciere_inpiedi = () => {
-  const fig = standing({ armN: { a: [100, -70] }, armF: { a: [100, -70] } }, { hi: ['bicipiti'] });
+  const fig = standing({ armN: { a: [96, -52] }, armF: { a: [96, -52] } }, { hi: ['bicipiti'] });
   const sh = fig.j.sh;
   return scene({
     fig,
     sx: 410,
     sw: 130,
     top:
-      E.plateSide(fig.j.handN) + motion(add(sh, [60, 140]), add(sh, [150, 100]), add(fig.j.handN, [58, -10])),
+      E.plateSide(fig.j.handN, 38) +
+      motion(add(sh, [60, 140]), add(sh, [150, 100]), add(fig.j.handN, [58, -10])),
   });
 };
 void barbellCurl;
 
 // Reverse-grip curl: same lift, knuckles on top (drawn as a fist band over the bar).
 pics.avambracci = () => {
-  const fig = standing({ armN: { a: [100, -40] }, armF: { a: [100, -40] } }, { hi: ['avambracci'] });
+  const fig = standing({ armN: { a: [96, -40] }, armF: { a: [96, -40] } }, { hi: ['avambracci'] });
   const h = fig.j.handN;
   return scene({
     fig,
     sx: 410,
     sw: 130,
     top:
-      E.plateSide(h) +
+      E.plateSide(h, 38) +
       circle(h, 13, C.fig) +
       motion(add(fig.j.sh, [50, 140]), add(fig.j.sh, [150, 120]), add(h, [55, 10])),
   });
@@ -284,7 +276,9 @@ pics.man_pesi = () => {
     hi: ['bicipiti'],
   });
   const j = fig.j;
-  return E.ground() + E.shadow(400, 150) + fig.all + E.dumbbell(j.handL, 90, 1) + E.dumbbell(j.handR, 90, 1);
+  return (
+    E.ground() + E.shadow(400, 150) + fig.all + E.dumbbell(j.handL, 0, 0.9) + E.dumbbell(j.handR, 0, 0.9)
+  );
 };
 
 pics.onfeet = () => {
@@ -334,7 +328,7 @@ function lateral(deg) {
   const j = fig.j;
   return {
     fig,
-    bells: E.dumbbell(j.handL, 90 - (90 - deg) + 0, 1) + E.dumbbell(j.handR, 90 + (90 - deg), 1),
+    bells: E.dumbbellEnd(j.handL) + E.dumbbellEnd(j.handR),
   };
 }
 pics.alzatedown = () => {
@@ -374,8 +368,9 @@ pair(
 function uprightRow(up) {
   const fig = front({
     hip: [400, HIP],
-    armL: up ? { to: [378, 180], bend: 'out' } : { a: [96, 92] },
-    armR: up ? { to: [422, 180], bend: 'out' } : { a: [84, 88] },
+    // up: elbows out at shoulder height, hands under the chin
+    armL: up ? { a: [190, 36] } : { a: [96, 92] },
+    armR: up ? { a: [-10, 144] } : { a: [84, 88] },
     legL: { to: [380, ANKLE] },
     legR: { to: [420, ANKLE] },
     hi: ['trapezi', 'spalle'],
@@ -402,8 +397,8 @@ function press({ up, bar, seated }) {
     armR: up
       ? { to: [400 + w - 6, hipY - L.torso - 120], bend: 'out' }
       : { to: [400 + w, hipY - L.torso - 30], bend: 'out' },
-    legL: seated ? { to: [330, ANKLE], bend: 'out' } : { to: [380, ANKLE] },
-    legR: seated ? { to: [470, ANKLE], bend: 'out' } : { to: [420, ANKLE] },
+    legL: seated ? SEATED_L : { to: [380, ANKLE] },
+    legR: seated ? SEATED_R : { to: [420, ANKLE] },
     hi: ['spalle', 'tricipiti'],
   });
   const j = fig.j;
@@ -426,8 +421,8 @@ pics.lento_up = () => press({ up: true, bar: true });
 function overheadExt(up) {
   const fig = standing(
     {
-      armN: up ? { a: [-85, -88] } : { a: [-100, 70], bend: 1 },
-      armF: up ? { a: [-88, -90] } : { a: [-102, 72] },
+      armN: up ? { a: [-85, -88] } : { a: [-98, 122] },
+      armF: up ? { a: [-88, -90] } : { a: [-100, 124] },
     },
     { hi: ['tricipiti'] },
   );
@@ -489,7 +484,7 @@ pics.deadlift = () => {
 // Barbell back squat.
 function squat({ down, bar = true, jump = false, armsUp = false }) {
   const x = 380;
-  const air = jump && !down ? 50 : 0;
+  const air = jump && !down ? 30 : 0;
   const hip = down ? [x - 40, F - 118] : [x, HIP - air];
   const tA = down ? -52 : -88;
   const sh = pol(hip, tA, L.torso);
@@ -498,7 +493,7 @@ function squat({ down, bar = true, jump = false, armsUp = false }) {
   else if (jump)
     arms = down
       ? { armN: { a: [150, 140] }, armF: { a: [145, 135] } }
-      : { armN: { a: [-80, -85] }, armF: { a: [-95, -92] } };
+      : { armN: { a: [-28, -32] }, armF: { a: [-36, -40] } };
   else if (armsUp) arms = { armN: { a: [-5, -5] }, armF: { a: [-2, -2] } };
   else
     arms = down
@@ -514,8 +509,9 @@ function squat({ down, bar = true, jump = false, armsUp = false }) {
     ...arms,
     hi: ['quadricipiti', 'glutei'],
   });
-  const plate = bar ? E.plateSide(pol(sh, tA + 180, 6).map((v, i) => v + (i ? -4 : -14))) : '';
-  return scene({ fig, sx: x + 20, sw: down ? 200 : 140, mid: '', top: plate });
+  // the bar rests on the upper back, behind the neck: drawn behind the body
+  const plate = bar ? E.plateSide(add(pol(fig.j.sh, tA + 180, 6), mul(fig.j.front, -18)), 42) : '';
+  return scene({ fig, sx: x + 20, sw: down ? 200 : 140, mid: plate });
 }
 pair(
   'squat',
@@ -556,14 +552,14 @@ pair(
 function calf(up) {
   const step = E.rect(360, F - 34, 150, 34, C.accDark, 6);
   const top = F - 34;
-  const lift = up ? 26 : 0;
+  const lift = up ? 25 : 0;
   const x = 420;
   const fig = side({
     hip: [x, top - 190 - lift + 8],
-    legN: { to: [x + 6, top - 6 - lift], foot: up ? 50 : 12 },
-    legF: { to: [x - 6, top - 6 - lift], foot: up ? 50 : 12 },
+    legN: { to: [x + 6, top - 6 - lift], foot: up ? 56 : 6 },
+    legF: { to: [x - 6, top - 6 - lift], foot: up ? 56 : 6 },
     armN: { a: [92, 90] },
-    armF: { to: [x + 26, top - 260 - lift], bend: -1 },
+    armF: { a: [88, 92] },
     hi: ['polpacci'],
   });
   return scene({ fig, sx: 430, sw: 180, back: step, top: E.dumbbell(fig.j.handN, 0) });
@@ -609,7 +605,7 @@ function preacher(up) {
   const hip = [300, 320];
   const sh = pol(hip, -80, L.torso);
   const elbow = pol(sh, 40, L.upper);
-  const hand = up ? pol(elbow, -90, L.fore) : pol(elbow, 30, L.fore);
+  const hand = up ? pol(elbow, -62, L.fore) : pol(elbow, 30, L.fore);
   const fig = side({
     hip,
     torso: -80,
@@ -627,7 +623,7 @@ function preacher(up) {
     E.post(395, 300, F, 18, C.steel) +
     E.rect(350, F - 10, 100, 10, C.steelDark, 3);
   const seat = E.rect(230, 334, 130, 20, C.accDark, 8) + E.post(295, 350, F, 14, C.steelDark);
-  return scene({ fig, sx: 340, sw: 260, back: seat, mid: preacherPad, top: E.plateSide(fig.j.handN, 40) });
+  return scene({ fig, sx: 340, sw: 260, back: seat, mid: preacherPad, top: E.plateSide(fig.j.handN, 32) });
 }
 pair(
   'panca_scott',
@@ -636,27 +632,31 @@ pair(
 );
 
 // ------------------------------------------------------------ cables and machines
+// Triceps pushdown at the cable tower: elbows stay at the sides, forearms go
+// from level to straight down. With a bar, or with the rope (the "ercolina").
 function pushdown(down, rope) {
-  const towerX = 520;
+  const towerX = 610;
   const fig = standing(
     {
-      armN: down ? { a: [96, 88] } : { a: [100, -12] },
-      armF: down ? { a: [94, 86] } : { a: [98, -14] },
+      armN: down ? { a: [86, 84] } : { a: [94, -22] },
+      armF: down ? { a: [84, 82] } : { a: [92, -24] },
     },
-    { x: 420, torso: -84, hi: ['tricipiti'] },
+    { x: 390, torso: -84, hi: ['tricipiti'] },
   );
   const h = fig.j.handN;
-  const pul = [towerX - 40, 62];
+  const pul = [520, 66];
+  const clip = rope ? add(h, [10, -34]) : add(h, [6, -6]);
   const handle = rope
-    ? line(add(h, [4, -14]), add(h, [0, 12]), 10, C.acc) + circle(add(h, [0, 16]), 7, C.accDark)
-    : line(add(h, [-18, 0]), add(h, [26, 0]), 10, C.steelDark);
+    ? line(clip, add(h, [0, 6]), 9, C.accDark) +
+      line(clip, add(h, [12, 10]), 9, C.acc) +
+      circle(add(h, [12, 14]), 8, C.accDark)
+    : line(add(h, [-14, 4]), add(h, [30, -8]), 10, C.steelDark);
   return scene({
     fig,
-    sx: 440,
+    sx: 420,
     sw: 200,
-    back: E.cableTower(towerX, 40),
-    mid: '',
-    top: E.cable([pul, add(h, [0, rope ? -14 : 0])]) + E.pulley(pul) + handle,
+    back: E.cableTower(towerX, 40) + line([towerX - 40, 54], pul, 12, C.steelDark),
+    top: E.cable([pul, clip]) + E.pulley(pul) + handle,
   });
 }
 pair(
@@ -830,30 +830,29 @@ pair(
 // ------------------------------------------------------------ bars
 // Pull-ups from the front: wide (overhand), narrow (underhand).
 function pullFront({ up, narrow, fromBack }) {
-  const barY = 70;
-  const w = narrow ? 30 : 110;
-  const hipY = up ? barY + 36 + L.torso + 40 : barY + L.upper + L.fore + L.torso + 26;
+  const barY = 68;
+  const w = narrow ? 28 : 120;
+  // hanging: arms long; up: chin over the bar
+  const hipY = up ? barY + 116 : barY + 226;
   const fig = front({
     hip: [400, hipY],
     back: fromBack,
     armL: { to: [400 - w, barY], bend: 'out' },
     armR: { to: [400 + w, barY], bend: 'out' },
-    legL: { a: [96, 100] },
-    legR: { a: [84, 80] },
+    // knees bent, feet behind: the shins are foreshortened
+    legL: { a: [93, 92], len: [92, 44] },
+    legR: { a: [87, 88], len: [92, 44] },
     hi: fromBack ? ['dorsali', 'tricipiti'] : ['dorsali', 'bicipiti'],
   });
-  const bar = E.pullupFront(160, 640, barY);
-  // seen from behind the bar hangs in front of the neck, hidden by the head
+  // the bar is between us and the neck in both views: drawn over the body, hands over the bar
   return (
     E.ground() +
     E.shadow(400, 140) +
-    (fromBack
-      ? bar + fig.all
-      : bar.replace(/<line[^>]*\/>$/, '') +
-        fig.all +
-        line([160, barY], [640, barY], 12, C.accDark) +
-        circle([400 - w, barY], 11, C.fig) +
-        circle([400 + w, barY], 11, C.fig))
+    E.pullupFront(150, 650, barY).replace(/<line[^>]*\/>$/, '') +
+    fig.all +
+    line([150, barY], [650, barY], 12, C.accDark) +
+    circle([400 - w, barY], 12, C.fig) +
+    circle([400 + w, barY], 12, C.fig)
   );
 }
 pics.trazioni_down = () => pullFront({ up: false });
@@ -864,19 +863,25 @@ pics.trazioni_inverse_up = () => pullFront({ up: true, narrow: true });
 
 // Pull-ups from the side, hands forward on the bar.
 function pullSide(up) {
-  const bar = [400, 70];
-  const hip = up ? [388, bar[1] + 60 + L.torso + 10] : [392, bar[1] + L.upper + L.fore + L.torso + 24];
+  const bar = [420, 52];
+  const hip = up ? [404, bar[1] + 128] : [414, bar[1] + 230];
   const fig = side({
     hip,
-    torso: up ? -80 : -88,
-    head: up ? -10 : -6,
-    legN: { a: [100, 125], foot: 40 },
-    legF: { a: [96, 128], foot: 40 },
+    torso: up ? -82 : -88,
+    head: up ? -14 : -4,
+    legN: { a: [84, 150], foot: 70 },
+    legF: { a: [88, 154], foot: 70 },
     armN: { to: bar, bend: 1 },
     armF: { to: add(bar, [-4, 0]), bend: 1 },
     hi: ['dorsali', 'bicipiti'],
   });
-  return scene({ fig, sx: 390, sw: 120, back: E.pullupSide(bar[0], bar[1], 560) });
+  return scene({
+    fig,
+    sx: 410,
+    sw: 120,
+    back: E.pullupSide(bar[0], bar[1], 580),
+    top: circle(bar, 12, C.fig),
+  });
 }
 pair(
   'trazioni_mani_avanti',
@@ -908,23 +913,33 @@ pair(
 
 // ------------------------------------------------------------ on the floor
 // Push-up, from the side, head to the right.
+// Straight body from the ankles to the shoulder, the shoulder at `sh`.
+function plankLine(sh) {
+  const len = L.thigh + L.shin + L.torso;
+  const ankleY = F - 22;
+  const dx = Math.sqrt(len * len - (ankleY - sh[1]) ** 2);
+  const ankle = [sh[0] - dx, ankleY];
+  const hip = lerp(ankle, sh, (L.thigh + L.shin) / len);
+  const legA = angle(hip, ankle);
+  return { hip, tA: angle(hip, sh), leg: { a: [legA, legA], foot: 96 } };
+}
+
 function pushup(down, tucked) {
-  const handX = 520;
-  const shY = down ? F - 60 : F - 120;
-  const sh = [handX - 4, shY];
-  const hip = tucked ? [410, F - 110] : pol(sh, 180 + (down ? 4 : 15), L.torso);
-  const tA = angle(hip, sh);
+  const handX = 540;
+  const sh = [handX - 6, down ? F - 80 : F - 132];
+  const pl = plankLine(sh);
+  const hip = tucked ? [430, F - 112] : pl.hip;
   const fig = side({
     hip,
-    torso: tA,
-    head: 6,
-    legN: tucked ? { to: [420, ANKLE - 10], foot: 10, bend: 1 } : { to: [hip[0] - 176, F - 20], foot: 80 },
-    legF: tucked ? { to: [410, ANKLE - 10], foot: 10, bend: 1 } : { to: [hip[0] - 180, F - 22], foot: 80 },
-    armN: { to: [handX, F - 10], bend: 1 },
-    armF: { to: [handX - 8, F - 10], bend: 1 },
+    torso: tucked ? angle(hip, sh) : pl.tA,
+    head: 8,
+    legN: tucked ? { to: [444, ANKLE - 6], foot: 10 } : pl.leg,
+    legF: tucked ? { to: [432, ANKLE - 8], foot: 10 } : { ...pl.leg, a: pl.leg.a.map((v) => v + 1) },
+    armN: { to: [handX, F - 11], bend: 1 },
+    armF: { to: [handX - 8, F - 11], bend: 1 },
     hi: ['pettorali', 'tricipiti'],
   });
-  return scene({ fig, sx: 420, sw: 320, back: E.mat(180, 620) });
+  return scene({ fig, sx: 400, sw: 360, back: E.mat(170, 640) });
 }
 pair(
   'flex',
@@ -933,57 +948,60 @@ pair(
 );
 pics.gambe_ritirate = () => pushup(false, true);
 
-// Push-up seen from the head end: hands wide apart or together in a diamond.
+// Push-up seen from the head end, from a little above: the back and legs run
+// away from us behind the head. Hands wide apart, or together in a diamond.
 function pushupFront(diamond) {
-  const shY = F - 122;
   const cx = 400;
-  const handW = diamond ? 14 : 170;
-  const fig = front({
-    hip: [cx, shY - 10],
-    torso: -90,
-    armL: { to: [cx - handW, F - 12], bend: 'out' },
-    armR: { to: [cx + handW, F - 12], bend: 'out' },
-    legL: { a: [-90, -90] },
-    legR: { a: [-90, -90] },
-    hi: ['pettorali', 'tricipiti'],
-  });
-  const j = fig.j;
-  // body running away from us, foreshortened: hips and feet further back, higher on the page
-  const body =
-    line([cx, shY - 10], [cx, shY - 60], 70, C.figFar) +
-    line([cx - 16, shY - 60], [cx - 24, F - 150], 30, C.figFar) +
-    line([cx + 16, shY - 60], [cx + 24, F - 150], 30, C.figFar) +
-    E.rect(cx - 60, shY - 20, 120, 40, C.fig, 20);
-  const head = circle([cx, shY + 30], 30, C.fig);
-  const shL = [cx - 56, shY];
-  const shR = [cx + 56, shY];
+  const shY = F - 128;
+  const handW = diamond ? 16 : 175;
+  const far =
+    poly(
+      [
+        [cx - 60, shY],
+        [cx + 60, shY],
+        [cx + 36, shY - 86],
+        [cx - 36, shY - 86],
+      ],
+      C.figFar,
+      ` stroke="${C.figFar}" stroke-width="14" stroke-linejoin="round"`,
+    ) +
+    line([cx - 18, shY - 88], [cx - 13, shY - 140], 26, C.figFar) +
+    line([cx + 18, shY - 88], [cx + 13, shY - 140], 26, C.figFar);
+  const shL = [cx - 58, shY];
+  const shR = [cx + 58, shY];
   const arm = (sh, hand, out) => {
     const [e, h] = armIk(sh, hand, out);
     return line(sh, e, 26, C.fig) + belly2(sh, e) + line(e, h, 22, C.fig) + circle(h, 12, C.fig);
   };
+  const head =
+    circle([cx, shY + 22], 30, C.fig) +
+    circle([cx - 10, shY + 24], 3.6, C.bg) +
+    circle([cx + 10, shY + 24], 3.6, C.bg);
+  const chest =
+    E.rect(cx - 66, shY - 18, 132, 40, C.fig, 20) +
+    ellipse([cx - 26, shY + 6], 20, 10, 0, C.hi) +
+    ellipse([cx + 26, shY + 6], 20, 10, 0, C.hi);
   const diamondMark = diamond
     ? poly(
         [
-          [cx, F - 40],
-          [cx + 22, F - 18],
-          [cx, F - 6],
-          [cx - 22, F - 18],
+          [cx, F - 36],
+          [cx + 22, F - 16],
+          [cx, F - 2],
+          [cx - 22, F - 16],
         ],
         'none',
         ` stroke="${C.hi}" stroke-width="5" stroke-linejoin="round"`,
       )
     : '';
-  void j;
   return (
     E.ground() +
-    E.rect(200, F - 8, 400, 12, C.accLight, 6) +
-    E.shadow(cx, 360) +
-    body +
+    E.rect(170, F - 8, 460, 12, C.accLight, 6) +
+    E.shadow(cx, 420) +
+    far +
+    chest +
     arm(shL, [cx - handW, F - 14], -1) +
     arm(shR, [cx + handW, F - 14], 1) +
     head +
-    ellipse([cx - 22, shY - 4], 18, 10, 0, C.hi) +
-    ellipse([cx + 22, shY - 4], 18, 10, 0, C.hi) +
     diamondMark
   );
 }
@@ -992,21 +1010,20 @@ pics.diamond_pushups = () => pushupFront(true);
 pics.wide_pushups = () => pushupFront(false);
 
 pics.plank = () => {
-  const elbow = [540, F - 12];
-  const sh = [540, F - 72];
-  const hip = pol(sh, 180 + 6, L.torso);
+  // on the forearms, elbows under the shoulders, body straight
+  const sh = [540, F - 12 - L.upper - 6];
+  const pl = plankLine(sh);
   const fig = side({
-    hip,
-    torso: angle(hip, sh),
-    head: 6,
-    legN: { to: [hip[0] - 178, F - 20], foot: 80 },
-    legF: { to: [hip[0] - 182, F - 22], foot: 80 },
+    hip: pl.hip,
+    torso: pl.tA,
+    head: 8,
+    legN: pl.leg,
+    legF: { ...pl.leg, a: pl.leg.a.map((v) => v + 1) },
     armN: { a: [90, 0] },
-    armF: { a: [92, 0] },
+    armF: { a: [92, 2] },
     hi: ['addominali'],
   });
-  void elbow;
-  return scene({ fig, sx: 420, sw: 340, back: E.mat(180, 640) });
+  return scene({ fig, sx: 400, sw: 380, back: E.mat(170, 660) });
 };
 
 // Crunch: on the back, knees up, hands behind the head.
@@ -1061,16 +1078,16 @@ pics.leg_raises = () => {
 // Back extension on the floor: face down, chest and legs lifted.
 function lombari(up) {
   const hip = [420, F - 34];
-  const tA = up ? -164 : 180;
+  const tA = up ? -158 : 180;
   const fig = side({
     hip,
     torso: tA,
     face: -1,
     head: up ? -10 : 0,
-    legN: up ? { a: [-8, -6], foot: 80 } : { a: [0, 0], foot: 80 },
-    legF: up ? { a: [-6, -4], foot: 80 } : { a: [2, 2], foot: 80 },
-    armN: up ? { a: [-176, -178] } : { a: [178, 178] },
-    armF: up ? { a: [-174, -176] } : { a: [180, 180] },
+    legN: up ? { a: [-12, -10], foot: 80 } : { a: [0, 0], foot: 80 },
+    legF: up ? { a: [-10, -8], foot: 80 } : { a: [2, 2], foot: 80 },
+    armN: up ? { a: [-170, -172] } : { a: [178, 178] },
+    armF: up ? { a: [-168, -170] } : { a: [180, 180] },
     hi: ['lombari', 'glutei'],
   });
   return scene({ fig, sx: 410, sw: 380, back: E.mat(120, 680) });
@@ -1081,19 +1098,21 @@ pair(
   () => lombari(true),
 );
 
+// Standing quadriceps stretch: heel pulled to the seat, the other arm forward for balance.
 pics.stretching = () => {
-  const hip = [330, F - 34];
+  const x = 400;
+  const hip = [x, HIP];
+  const knee = pol(hip, 96, L.thigh);
+  const ankle = pol(knee, -112, L.shin);
   const fig = side({
     hip,
-    torso: -30,
-    head: 20,
-    legN: { a: [0, 0], foot: -80 },
-    legF: { a: [2, 2], foot: -80 },
-    armN: { to: [535, F - 38] },
-    armF: { to: [530, F - 40] },
-    hi: ['femorali'],
+    legN: { to: ankle, foot: -150 },
+    legF: { to: [x + 4, ANKLE] },
+    armN: { to: add(ankle, [4, 4]), bend: -1 },
+    armF: { a: [-12, -14] },
+    hi: ['quadricipiti'],
   });
-  return scene({ fig, sx: 420, sw: 340, back: E.mat(220, 620) });
+  return scene({ fig, sx: x + 10, sw: 140 });
 };
 
 pics.stand45 = () => {

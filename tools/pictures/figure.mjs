@@ -41,6 +41,15 @@ export const poly = (pts, col, extra = '') =>
 export const ellipse = (c, rx, ry, rot, col) =>
   `<ellipse cx="${r1(c[0])}" cy="${r1(c[1])}" rx="${r1(rx)}" ry="${r1(ry)}" transform="rotate(${r1(rot)} ${r1(c[0])} ${r1(c[1])})" fill="${col}"/>`;
 
+// A thin paper-coloured rim drawn under a limb, so that a limb crossing the
+// body of the same colour still reads as a separate shape.
+const RIM = 6;
+const rim = (pts, widths, end) =>
+  pts
+    .slice(1)
+    .map((p, i) => line(pts[i], p, widths[i] + RIM, C.bg))
+    .join('') + (end ? circle(end[0], end[1] + RIM / 2, C.bg) : '');
+
 // Two-bone IK: the joint lies on the side given by `bend` (+1 turns clockwise on screen).
 export function ik(root, target, l1, l2, bend) {
   const d = Math.min(Math.max(dist(root, target), Math.abs(l1 - l2) + 0.01), l1 + l2 - 0.01);
@@ -51,6 +60,7 @@ export function ik(root, target, l1, l2, bend) {
 }
 
 function chain(root, spec, l1, l2, bendFor) {
+  if (spec.len) [l1, l2] = spec.len;
   if (spec.to) return [root, ...ik(root, spec.to, l1, l2, bendFor(spec))];
   const mid = pol(root, spec.a[0], l1);
   return [root, mid, pol(mid, spec.a[1], l2)];
@@ -92,7 +102,11 @@ export function side(p) {
   const arm = (spec, far) => {
     const col = far ? C.figFar : C.fig;
     const [s, e, h] = chain(sh, spec, L.upper, L.fore, (sp) => (sp.bend ?? 1) * face);
-    let out = line(s, e, W.upper, col) + line(e, h, W.fore, col) + circle(h, L.hand, col);
+    let out =
+      (far ? '' : rim([s, e, h], [W.upper, W.fore], [h, L.hand])) +
+      line(s, e, W.upper, col) +
+      line(e, h, W.fore, col) +
+      circle(h, L.hand, col);
     // biceps lie on the inside of the elbow, triceps on the outside
     const inner = sideOf(s, e, h, -sideOf(s, e, add(s, front), 1));
     const b = hiColour(hi, 'bicipiti', far);
@@ -108,7 +122,11 @@ export function side(p) {
     const [hp, k, an] = chain(hip, spec, L.thigh, L.shin, (sp) => -(sp.bend ?? 1) * face);
     const fA = spec.foot ?? angle(k, an) - 90 * face;
     const toe = pol(an, fA, L.foot);
-    let out = line(hp, k, W.thigh, col) + line(k, an, W.shin, col) + line(an, toe, W.foot, col);
+    let out =
+      (far ? '' : rim([hp, k, an, toe], [W.thigh, W.shin, W.foot])) +
+      line(hp, k, W.thigh, col) +
+      line(k, an, W.shin, col) +
+      line(an, toe, W.foot, col);
     // the knee folds backwards: quadriceps on the side away from the shin
     const shinSide = sideOf(hp, k, an, -sideOf(hp, k, add(hp, front), 1));
     const q = hiColour(hi, 'quadricipiti', far);
@@ -142,7 +160,8 @@ export function side(p) {
     line(sh, neckTop, W.neck, C.fig) +
     poly(shape, C.fig, ` stroke="${C.fig}" stroke-width="12" stroke-linejoin="round"`) +
     circle(hip, 25, C.fig) +
-    circle(head, L.head, C.fig);
+    circle(head, L.head, C.fig) +
+    circle(add(add(head, mul(dir(hA + 90 * face), 13)), mul(dir(hA), 5)), 3.8, C.bg);
   const tHi = (name, c, rx, ry) => {
     const col = hiColour(hi, name, false);
     if (col) torso += ellipse(c, rx, ry, tA, col);
@@ -199,16 +218,21 @@ export function front(p) {
   const col = (s) => (s.far ? C.figFar : C.fig);
 
   const outward = (root, spec, sideSign, l1, l2) => {
+    if (spec.len) [l1, l2] = spec.len;
     if (!spec.to) return chain(root, spec, l1, l2, () => 1);
     const a = ik(root, spec.to, l1, l2, 1);
     const b = ik(root, spec.to, l1, l2, -1);
     const out = (m) => dot(sub(m[0], hip), across) * sideSign;
-    const pick = spec.bend === 'in' ? (out(a) < out(b) ? a : b) : out(a) > out(b) ? a : b;
+    let pick = spec.bend === 'in' ? (out(a) < out(b) ? a : b) : out(a) > out(b) ? a : b;
+    if (spec.bend === 'up') pick = a[0][1] < b[0][1] ? a : b;
     return [root, ...pick];
   };
   const arm = (spec, sideSign, root) => {
     const [s, e, h] = outward(root, spec, sideSign, L.upper, L.fore);
-    let out = line(s, e, W.upper, col(spec)) + line(e, h, W.fore, col(spec));
+    let out =
+      rim([s, e, h], [W.upper, W.fore], [h, L.hand]) +
+      line(s, e, W.upper, col(spec)) +
+      line(e, h, W.fore, col(spec));
     const b = hiColour(hi, p.back ? 'tricipiti' : 'bicipiti', false);
     if (b) out += belly(s, e, W.upper, 0, b, 0.18, 0.8, 0.6);
     const f = hiColour(hi, 'avambracci', false);
@@ -248,6 +272,26 @@ export function front(p) {
     line(sh, neckTop, W.neck + 2, C.fig) +
     poly(shape, C.fig, ` stroke="${C.fig}" stroke-width="12" stroke-linejoin="round"`) +
     circle(head, L.head, C.fig);
+  if (p.back) {
+    // from behind: ears either side and a hairline show which way the head faces
+    const ac = dir(tA + 90);
+    torso +=
+      circle(add(head, mul(ac, -L.head)), 7, C.fig) +
+      circle(add(head, mul(ac, L.head)), 7, C.fig) +
+      circle(add(head, mul(dir(tA), 4)), L.head - 3, '#1C2740');
+  }
+  if (!p.back && p.faceless !== true) {
+    const hd = dir(tA + (p.headTilt ?? 0));
+    const ac = dir(tA + (p.headTilt ?? 0) + 90);
+    const eye = (s) => add(add(head, mul(ac, s * 10)), mul(hd, 4));
+    const m0 = add(add(head, mul(ac, -9)), mul(hd, -8));
+    const m1 = add(add(head, mul(ac, 9)), mul(hd, -8));
+    const mc = add(head, mul(hd, -15));
+    torso +=
+      circle(eye(-1), 3.6, C.bg) +
+      circle(eye(1), 3.6, C.bg) +
+      `<path d="M${r1(m0[0])} ${r1(m0[1])} Q${r1(mc[0])} ${r1(mc[1])} ${r1(m1[0])} ${r1(m1[1])}" fill="none" stroke="${C.bg}" stroke-width="3.2" stroke-linecap="round"/>`;
+  }
   const add2 = (name, fn) => {
     const c = hiColour(hi, name, false);
     if (c) torso += fn(c);

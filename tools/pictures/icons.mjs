@@ -1,6 +1,6 @@
 // Menu icons, control buttons, the logo, the cube and the two anatomy views.
 import { C, GROUP } from './style.mjs';
-import { side, front, line, circle, poly, ellipse, pol, add, r1 } from './figure.mjs';
+import { side, front, line, circle, poly, pol, add, r1 } from './figure.mjs';
 import * as E from './equipment.mjs';
 
 export const icons = {};
@@ -25,8 +25,7 @@ icons.workout_icon = () => {
     legR: { a: [65, 68] },
     hi: ['addominali'],
   });
-  const lines = line([150, 150], [180, 160], 10, C.hi) + line([650, 150], [620, 160], 10, C.hi);
-  return icon(scaled(0.4, -32, 15, fig.all + lines));
+  return icon(scaled(0.4, -32, 15, fig.all));
 };
 
 // workout cards: a clipboard with ticked rows
@@ -49,19 +48,19 @@ icons.schede_icon = () => {
   return icon(b);
 };
 
-// curl: a flexed arm with a dumbbell
+// curl: a figure curling a dumbbell, biceps lit
 icons.curl_png_icon = () => {
-  const sh = [84, 150];
-  const el = [160, 170];
-  const hand = [162, 88];
-  const b =
-    circle(sh, 26, C.fig) +
-    line(sh, el, 40, C.fig) +
-    line(el, hand, 32, C.fig) +
-    ellipse([118, 146], 30, 16, 10, C.hi) +
-    circle(hand, 20, C.fig) +
-    E.dumbbell(hand, 0, 1.5);
-  return icon(b);
+  const fig = side({
+    hip: [400, 250],
+    legN: { to: [412, 432] },
+    legF: { to: [394, 432] },
+    armN: { a: [92, -48] },
+    armF: { a: [92, 90] },
+    hi: ['bicipiti'],
+  });
+  const h = fig.j.handN;
+  const arc = `<path d="M${r1(h[0] + 20)} ${r1(h[1] + 90)} Q${r1(h[0] + 80)} ${r1(h[1] + 50)} ${r1(h[0] + 40)} ${r1(h[1] - 10)}" fill="none" stroke="${C.hi}" stroke-width="9" stroke-linecap="round" stroke-dasharray="2 16"/>`;
+  return icon(scaled(0.46, -62, 4, E.dumbbell(fig.j.handF, 0, 0.9) + fig.all + E.dumbbell(h, 0) + arc));
 };
 
 // HIIT: a sprinting figure with speed lines
@@ -70,10 +69,10 @@ icons.hiit_icon = () => {
     hip: [420, 300],
     torso: -70,
     head: -6,
-    legN: { a: [30, 100] },
-    legF: { a: [130, 170], foot: 60 },
-    armN: { a: [130, 40], bend: 1 },
-    armF: { a: [40, -50] },
+    legN: { a: [10, 95] },
+    legF: { a: [125, 165], foot: 70 },
+    armN: { a: [125, 60] },
+    armF: { a: [55, -40] },
     hi: ['quadricipiti'],
   });
   const speed = [0, 1, 2]
@@ -256,8 +255,8 @@ function anatomy(back) {
     legR: { a: [84, 88] },
     hi,
   });
-  const body = `<ellipse cx="400" cy="${r1(434 + 0)}" rx="70" ry="8" fill="${C.shadow}"/>` + fig.all;
-  return { w: 800, h: 560, body: scaled(1.25, -100, -20, body) };
+  const body = `<ellipse cx="400" cy="442" rx="70" ry="8" fill="${C.shadow}"/>` + fig.all;
+  return { w: 800, h: 590, body: scaled(1.45, -180, -80, body) };
 }
 icons.fronte = () => anatomy(false);
 icons.retro = () => anatomy(true);
