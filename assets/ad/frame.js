@@ -2,7 +2,7 @@
 // network's loader reads and adds the loader. It refuses to run outside its sandbox.
 (function () {
   'use strict';
-  if (window.parent === window) return;
+  if (self.origin !== 'null' || window.parent === window) return;
 
   var given = new URLSearchParams(location.hash.slice(1));
   var whole = function (name) {
