@@ -3,6 +3,8 @@ import { findChromium } from './tools/chromium.mjs';
 
 const port = Number(process.env.E2E_PORT ?? 4180);
 const out = process.env.VORTENA_OUT ?? 'dist';
+/** The banner test serves its own loader here; the test build points the advertising settings at it. */
+const adLoaderPort = port + 1000;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -32,5 +34,11 @@ export default defineConfig({
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
     timeout: 120_000,
+    env: {
+      VITE_SIMPLY_PUBLISHER: '4321',
+      VITE_SIMPLY_DOMAIN: '765',
+      VITE_SIMPLY_SPACE: '98',
+      VITE_SIMPLY_LOADER_URL: `http://127.0.0.1:${adLoaderPort}/simply/loader.js`,
+    },
   },
 });
