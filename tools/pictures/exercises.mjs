@@ -75,7 +75,7 @@ function benchPress(up, incline) {
   }
   const hip = [470, 282];
   const sh = pol(hip, 180, L.torso);
-  const hand = up ? [sh[0] + 22, sh[1] - 120] : [sh[0] + 54, sh[1] - 46];
+  const hand = up ? [sh[0] + 22, sh[1] - 120] : [sh[0] + 62, sh[1] - 46];
   const fig = side({
     hip,
     torso: 180,
@@ -253,7 +253,7 @@ pics.avambracci = () => {
 };
 
 pics.curl = () => {
-  const fig = standing({ armN: { a: [98, -80] }, armF: { a: [92, 90] } }, { hi: ['bicipiti'] });
+  const fig = standing({ armN: { a: [94, -50] }, armF: { a: [92, 90] } }, { hi: ['bicipiti'] });
   const s = fig.j.sh;
   return scene({
     fig,
@@ -493,7 +493,7 @@ function squat({ down, bar = true, jump = false, armsUp = false }) {
   else if (jump)
     arms = down
       ? { armN: { a: [150, 140] }, armF: { a: [145, 135] } }
-      : { armN: { a: [-28, -32] }, armF: { a: [-36, -40] } };
+      : { armN: { a: [-12, -16] }, armF: { a: [-18, -22] } };
   else if (armsUp) arms = { armN: { a: [-5, -5] }, armF: { a: [-2, -2] } };
   else
     arms = down
@@ -1032,10 +1032,11 @@ function crunch(up, bike) {
   const tA = up ? 180 + 32 : 180 + 6;
   const sh = pol(hip, tA, L.torso);
   const headP = pol(sh, tA, 40);
-  let legN = { to: [520, ANKLE - 2], bend: -1 };
-  let legF = { to: [505, ANKLE - 2], bend: -1 };
-  let armN = { to: add(headP, [6, -10]), bend: -1 };
-  let armF = { to: add(headP, [2, -12]), bend: -1 };
+  let legN = { to: [530, ANKLE - 2] };
+  let legF = { to: [515, ANKLE - 2] };
+  // hands behind the head, elbows pointing up and out
+  let armN = { a: [tA + 39, tA - 98] };
+  let armF = { a: [tA + 35, tA - 100] };
   if (bike) {
     // one knee drawn to the opposite elbow, the other leg long and low
     const pulled = { a: [-70, 20], bend: -1, foot: -30 };

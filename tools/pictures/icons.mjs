@@ -88,7 +88,10 @@ icons.archivio_icon = () => {
     `<rect x="78" y="52" width="122" height="140" rx="10" fill="${C.acc}"/>` +
     `<rect x="78" y="190" width="118" height="14" rx="4" fill="${C.white}"/>` +
     line([72, 60], [72, 200], 8, C.fig) +
-    E.dumbbell([139, 120], 0, 1.3);
+    `<rect x="96" y="88" width="86" height="64" rx="12" fill="${C.bg}"/>` +
+    line([108, 120], [170, 120], 7, C.steelDark) +
+    `<rect x="112" y="98" width="16" height="44" rx="5" fill="${C.fig}"/><rect x="150" y="98" width="16" height="44" rx="5" fill="${C.fig}"/>` +
+    `<rect x="102" y="106" width="10" height="28" rx="4" fill="${C.fig}"/><rect x="166" y="106" width="10" height="28" rx="4" fill="${C.fig}"/>`;
   return icon(b);
 };
 
@@ -108,15 +111,15 @@ icons.disclaimer_icon = () => {
   const b =
     poly(
       [
-        [128, 50],
-        [214, 200],
-        [42, 200],
+        [128, 64],
+        [202, 192],
+        [54, 192],
       ],
       '#F2B632',
       ` stroke="#F2B632" stroke-width="22" stroke-linejoin="round"`,
     ) +
-    line([128, 100], [128, 152], 20, C.fig) +
-    circle([128, 182], 11, C.fig);
+    line([128, 108], [128, 150], 18, C.fig) +
+    circle([128, 176], 10, C.fig);
   return icon(b);
 };
 
