@@ -184,7 +184,7 @@ describe('finish screens', () => {
     expect(withSlot).toEqual(['wo_calist2/wo20']);
     const parts = catalogue.get('wo_calist2/wo20')!.parts;
     const labels = parts.map((p) => (p.kind === 'button' ? p.label : p.kind));
-    expect(labels).toEqual(['title', 'content', 'Ricomincia il Workout', 'Indietro', 'adSlot']);
-    expect(parts.at(-1)).toMatchObject({ width: 216, height: 36 });
+    expect(labels).toEqual(['title', 'content', 'Ricomincia il Workout', 'Indietro', 'adSlot', 'gap']);
+    expect(parts.at(-2)).toMatchObject({ width: 216, height: 36 });
   });
 });

@@ -1,5 +1,6 @@
 import type { AudioCue } from '../shell/audio';
-import { br, button, centred, content, para, pic, screen, text, title } from '../shell/build';
+import { br, button, centred, content, gap, para, pic, screen, text, title } from '../shell/build';
+import { AD_HEIGHT, AD_WIDTH } from './adSlot';
 import type { Inline, Part, ScreenRecord } from '../shell/content';
 
 /** Opens every chain: the warm-up picture and "Fatto" to the chain's first step. */
@@ -37,6 +38,7 @@ export function finishScreen(spec: FinishSpec): ScreenRecord {
     content(centred(text('Complimenti!!!'), ...br(2), text(spec.message))),
     ...spec.buttons.map(([label, link]) => button(label, link)),
   ];
-  if (spec.adSlot === true) parts.push({ kind: 'adSlot', width: 216, height: 36 });
+  // The banner sits under the buttons, with an empty line below it.
+  if (spec.adSlot === true) parts.push({ kind: 'adSlot', width: AD_WIDTH, height: AD_HEIGHT }, gap());
   return screen('FinishScreen', parts, spec.sound === undefined ? {} : { sound: spec.sound });
 }
