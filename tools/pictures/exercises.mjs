@@ -1030,8 +1030,6 @@ pics.plank = () => {
 function crunch(up, bike) {
   const hip = [430, F - 34];
   const tA = up ? 180 + 32 : 180 + 6;
-  const sh = pol(hip, tA, L.torso);
-  const headP = pol(sh, tA, 40);
   let legN = { to: [530, ANKLE - 2] };
   let legF = { to: [515, ANKLE - 2] };
   // hands behind the head, elbows pointing up and out
