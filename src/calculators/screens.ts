@@ -143,7 +143,7 @@ export const TdeeScreen = calculatorScreen({
     para(bold('Ulteriori considerazioni')),
     para("Il TDEE indica quante calorie assumere ogni giorno per mantenere il proprio fisico così com'è."),
     para(
-      'Per perdere peso si sottrae al TDEE il 15-20% delle calorie (meglio non andare oltre il 25%); per aumentare di peso si fa il contrario, aggiungendo la stessa quota.',
+      'Per perdere peso si toglie dal TDEE una quota compresa tra il 15 e il 20% delle calorie (meglio non superare il 25%); per aumentare di peso si fa il contrario, aggiungendo la stessa quota.',
     ),
     para(
       'Conoscendo il TDEE si possono calcolare i macronutrienti della giornata: un grammo di proteine e un grammo di carboidrati forniscono 4 kcal, un grammo di grassi ne fornisce 9. Una buona ripartizione è la seguente:',
