@@ -24,8 +24,6 @@ export function mountAdBanner(slot: HTMLElement, width: number, height: number):
   frame.title = 'Pubblicità';
   frame.width = String(width);
   frame.height = String(height);
-  frame.style.border = '0';
-  frame.style.display = 'block';
   // An error page (server down, no connection) must not show: the frame appears only once the
   // app's own frame page is running in it.
   frame.style.visibility = 'hidden';
