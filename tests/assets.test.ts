@@ -95,14 +95,14 @@ describe('pictures', () => {
     ['maskable-192.png', 192],
     ['maskable-512.png', 512],
   ])('PWA icon %s is %i px square', (file, size) => {
-    const png = readPng(readFileSync(join(root, 'public/icons', file)));
+    const png = readPng(readFileSync(join(root, 'assets/icons', file)));
     expect([png.width, png.height, png.pixelsOk]).toEqual([size, size, true]);
   });
 
   it('maskable icons fill the whole tile (no transparent corners)', async () => {
     const { Resvg } = await import('@resvg/resvg-js');
     // decode by wrapping the PNG in an SVG and rendering it back
-    const data = readFileSync(join(root, 'public/icons/maskable-192.png')).toString('base64');
+    const data = readFileSync(join(root, 'assets/icons/maskable-192.png')).toString('base64');
     const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="192" height="192"><image href="data:image/png;base64,${data}" width="192" height="192"/></svg>`;
     const px = new Resvg(svg).render().pixels;
     for (const [x, y] of [

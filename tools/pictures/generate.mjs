@@ -26,7 +26,7 @@ export function writePictures(root) {
   mkdirSync(dir, { recursive: true });
   const out = drawAll();
   for (const [name, png] of out) writeFileSync(join(dir, `${name}.png`), png);
-  const iconDir = join(root, 'public/icons');
+  const iconDir = join(root, 'assets/icons');
   mkdirSync(iconDir, { recursive: true });
   for (const [file, spec] of Object.entries(pwaIcons())) {
     writeFileSync(
