@@ -1,6 +1,9 @@
 /// <reference types="vitest/config" />
-import { defineConfig, type Plugin } from 'vite';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { readAdSettings } from './src/steps/adSlot.ts';
 
 const THEME = '#14171c';
 
@@ -41,7 +44,31 @@ function contentSecurityPolicy(): Plugin {
   };
 }
 
-export default defineConfig({
+/**
+ * The banner frame page may load scripts from the configured loader's origin and nowhere else
+ * (besides its own script); without settings it loads nothing but its own.
+ */
+function bannerFramePolicy(env: Record<string, string>): Plugin {
+  let outDir = 'dist';
+  return {
+    name: 'vortena-banner-frame-policy',
+    apply: 'build',
+    configResolved(config) {
+      outDir = config.build.outDir;
+    },
+    writeBundle() {
+      const settings = readAdSettings(env);
+      const file = join(outDir, 'ad', 'frame.html');
+      const page = readFileSync(file, 'utf8');
+      const origin = settings === undefined ? '' : ` ${new URL(settings.loader).origin}`;
+      const tightened = page.replace(/script-src [^;"]*/, `script-src 'self'${origin}`);
+      if (tightened === page) throw new Error('The banner frame page has no script-src to tighten');
+      writeFileSync(file, tightened);
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => ({
   // Relative paths: the built folder runs from any static host and any sub-path.
   base: './',
   publicDir: 'assets',
@@ -50,6 +77,7 @@ export default defineConfig({
   preview: { host: '127.0.0.1' },
   plugins: [
     contentSecurityPolicy(),
+    bannerFramePolicy(loadEnv(mode, process.cwd(), 'VITE_')),
     VitePWA({
       // A new version waits until the app is next started, so the screen in use is never lost.
       registerType: 'prompt',
@@ -84,4 +112,4 @@ export default defineConfig({
     }),
   ],
   test: { include: ['tests/**/*.test.ts'], environment: 'node' },
-});
+}));
