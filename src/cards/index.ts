@@ -1,3 +1,27 @@
 import type { CatalogueEntry } from '../shell/catalogue';
+import type { WorkoutCard } from './model';
+import { scheda1 } from './scheda1';
+import { scheda2 } from './scheda2';
+import { scheda3 } from './scheda3';
+import { scheda4 } from './scheda4';
+import { scheda5 } from './scheda5';
+import { scheda6 } from './scheda6';
+import { scheda7 } from './scheda7';
+import { scheda8 } from './scheda8';
+import { scheda9 } from './scheda9';
+import { cardEntries } from './screens';
 
-export const cardsScreens: CatalogueEntry[] = [];
+/** The nine cards, in the order of their overview ids. */
+export const workoutCards: readonly WorkoutCard[] = [
+  scheda1,
+  scheda2,
+  scheda3,
+  scheda4,
+  scheda5,
+  scheda6,
+  scheda7,
+  scheda8,
+  scheda9,
+];
+
+export const cardsScreens: CatalogueEntry[] = workoutCards.flatMap(cardEntries);

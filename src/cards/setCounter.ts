@@ -10,7 +10,7 @@ import {
   timeField,
   title,
 } from '../shell/build';
-import type { Inline, ScreenRecord } from '../shell/content';
+import type { Inline, MeaningColour, ScreenRecord } from '../shell/content';
 import { gomenu } from '../steps/exerciseTimer';
 
 export interface SetCounterSpec {
@@ -30,8 +30,13 @@ function setContent(spec: SetCounterSpec): Inline[] {
   return [text(spec.reps), ...br(spec.blankLine === false ? 1 : 2), pic(spec.picture, spec.width)];
 }
 
+const serie = (set: number) => `Serie ${set}`;
+
 /** A card exercise: "Serie 1" in green, one more on each "Fatto", the tap on the last set moves on. */
 export function setCounterScreen(spec: SetCounterSpec): ScreenRecord {
+  // A count below one would never reach its last set and hold the user on the screen.
+  if (!Number.isInteger(spec.sets) || spec.sets < 1)
+    throw new Error(`"${spec.title}" must count a whole number of sets, at least one`);
   return screen(
     'SetCounterScreen',
     [
@@ -45,16 +50,18 @@ export function setCounterScreen(spec: SetCounterSpec): ScreenRecord {
       next: spec.next,
       behaviour: (ctx) => {
         let set = 1;
+        const change = (colore: MeaningColour) => ctx.view.setColour('time', colore);
         return {
           start() {
-            ctx.view.setText('time', 'Serie 1');
-            ctx.view.setColour('time', 'green');
+            ctx.view.setText('time', serie(set));
+            change('green');
           },
           actions: {
+            // The comparison comes after the increment, so N + 1 is never shown.
             myIncrement() {
               set += 1;
               if (set === spec.sets + 1) ctx.follow(spec.next);
-              else ctx.view.setText('time', `Serie ${set}`);
+              else ctx.view.setText('time', serie(set));
             },
             gomenu: () => gomenu(ctx),
           },
