@@ -121,15 +121,14 @@ async function browserBench() {
         }
       }).observe(document, { subtree: true, childList: true });
       document.addEventListener('DOMContentLoaded', () => {
-        new MutationObserver(() => {
+        new MutationObserver((records) => {
+          const now = performance.now();
           const b = w.__bench;
           const screen = document.querySelector('#screen');
-          if (
-            b.entry !== undefined &&
-            b.left === undefined &&
-            screen?.getAttribute('data-screen') === 'wo1/wo1_flex'
-          )
-            b.ticks.push(performance.now());
+          const onStep = screen?.getAttribute('data-screen') === 'wo1/wo1_flex';
+          // A tick writes this screen's time field; the last write of the step before is not one.
+          const wroteTime = records.some((r) => r.target.id === 'time' && screen.contains(r.target));
+          if (b.entry !== undefined && b.left === undefined && onStep && wroteTime) b.ticks.push(now);
         }).observe(document.getElementById('app'), { subtree: true, characterData: true, childList: true });
       });
     });
@@ -145,7 +144,7 @@ async function browserBench() {
     });
     const b = await page.evaluate(() => window.__bench);
     // Field writes on the step: one per tick; the last tick leaves the screen.
-    const tickTimes = [...new Set(b.ticks.map((t) => Math.round(t)))];
+    const tickTimes = b.ticks;
     const lateness = tickTimes.slice(0, 60).map((t, i) => t - (b.entry + (i + 1) * 1000));
     const last = b.left - (b.entry + 61 * 1000);
     const s = stats(lateness);
