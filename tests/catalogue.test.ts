@@ -64,7 +64,7 @@ describe('the back key', () => {
 
   it.each([
     ['abswo/wo3', 'Vuoi abbandonare il workout e tornare al menù?'],
-    ['scheda9/scheda9_squat', 'Vuoi abbandonare il workout e tornare al menù?'],
+    ['scheda9/g1_1', 'Vuoi abbandonare il workout e tornare al menù?'],
     ['hiit/corsa2', 'Vuoi abbandonare il workout e tornare al menù?'],
     ['menu', 'Sei sicuro di uscire?'],
   ])('on %s asks "%s" and stays until answered', (id, question) => {
