@@ -35,21 +35,26 @@ async function coreBench() {
 }
 
 function sizes() {
-  const assetsDir = join(out, 'assets');
-  let js = 0;
-  let css = 0;
-  for (const f of readdirSync(assetsDir)) {
-    const gz = gzipSync(readFileSync(join(assetsDir, f)), { level: 9 }).length;
-    if (f.endsWith('.js')) js += gz;
-    if (f.endsWith('.css')) css += gz;
-  }
+  const gz = (file) => gzipSync(readFileSync(join(out, file)), { level: 9 }).length;
+  const kB = (n) => `${n} B (${(n / 1024).toFixed(1)} kB)`;
+  // What the page itself names is what a start needs; other chunks come after.
+  const html = readFileSync(join(out, 'index.html'), 'utf8');
+  const named = [...html.matchAll(/(?:src|href)="\.\/(assets\/[^"]+\.(?:js|css))"/g)].map((m) => m[1]);
+  const all = readdirSync(join(out, 'assets')).map((f) => `assets/${f}`);
+  const startJs = named.filter((f) => f.endsWith('.js')).reduce((n, f) => n + gz(f), 0);
+  const startCss = named.filter((f) => f.endsWith('.css')).reduce((n, f) => n + gz(f), 0);
+  const content = all.filter((f) => /\/content-.*\.js$/.test(f)).reduce((n, f) => n + gz(f), 0);
+  const later = all.filter((f) => f.endsWith('.js') && !named.includes(f)).reduce((n, f) => n + gz(f), 0);
   const sw = readFileSync(join(out, 'sw.js'), 'utf8');
   const urls = [...sw.matchAll(/url:"([^"]+)"/g)].map((m) => m[1]);
   const precache = urls.reduce((sum, u) => sum + statSync(join(out, u)).size, 0);
   print('Start-up sizes', {
-    'JS gzipped': `${js} B (${(js / 1024).toFixed(1)} kB)`,
-    'CSS gzipped': `${css} B (${(css / 1024).toFixed(1)} kB)`,
-    'JS + CSS gzipped': `${js + css} B (${((js + css) / 1024).toFixed(1)} kB)`,
+    'JS gzipped, named by the page': kB(startJs),
+    'CSS gzipped': kB(startCss),
+    'JS + CSS gzipped at start': kB(startJs + startCss),
+    'section content, loaded during the splash': kB(content),
+    'all JS loaded after start (content, workbox)': kB(later),
+    'all JS + CSS gzipped': kB(startJs + startCss + later),
     'precache entries': `${urls.length}`,
     'precache total': `${precache} B (${(precache / 1024 / 1024).toFixed(2)} MB)`,
   });
@@ -168,4 +173,4 @@ process.env.VORTENA_OUT = out;
 await build({ root, logLevel: 'warn' });
 await coreBench();
 sizes();
-await browserBench();
+if (!process.argv.includes("--no-browser")) await browserBench();

@@ -1,6 +1,8 @@
 import './styles.css';
 import { registerSW } from 'virtual:pwa-register';
-import { createApp } from './app';
+import { Navigator } from './shell/navigator';
+import { ScreenCatalogue } from './shell/catalogue';
+import { shellScreens } from './shell';
 import { installBackKey } from './platform/backKey';
 import { DomHost } from './platform/domHost';
 import { webApp } from './platform/webApp';
@@ -16,13 +18,11 @@ if (root === null) throw new Error('The page has no #app element');
 const clock = new WebClock();
 const sound = new WebSound(base);
 void sound.load();
-const app = createApp({
-  host: new DomHost(root, base),
-  clock,
-  dialogs: new WebDialogs(),
-  sound,
-  app: webApp,
-});
+// The splash and the menu come with the page; the sections load while the splash is on show.
+const catalogue = new ScreenCatalogue(shellScreens);
+const ports = { host: new DomHost(root, base), clock, dialogs: new WebDialogs(), sound, app: webApp };
+const app = new Navigator(catalogue, ports);
+app.loading = import('./content').then(({ contentScreens }) => catalogue.add(contentScreens));
 
 // Audio may start only after a gesture: every tap is a chance to unlock it.
 for (const type of ['pointerdown', 'keydown'] as const)

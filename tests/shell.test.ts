@@ -234,3 +234,26 @@ describe('time that holds', () => {
     expect([h.screen, h.text()]).toEqual(['t/step', '19']);
   });
 });
+
+describe('content that arrives after start', () => {
+  it.each([
+    ['enters the screen once it is in', false, 'workout'],
+    ['stays where the user went meanwhile', true, 'disclaimer'],
+  ])('a link to a section still loading %s', async (_case, movedOn, expected) => {
+    const catalogue = new ScreenCatalogue(shellScreens);
+    const h = harness(catalogue);
+    let arrive = () => {};
+    const loading = new Promise<void>((resolve) => (arrive = resolve)).then(() =>
+      catalogue.add([['workout', plain(title('Workout'), button('Indietro', 'menu'))]]),
+    );
+    h.nav.loading = loading;
+    h.goto('menu');
+    h.tap('Workout e schede');
+    expect(h.screen).toBe('menu');
+    if (movedOn) h.tap('Disclaimer');
+    arrive();
+    await loading;
+    await Promise.resolve();
+    expect(h.screen).toBe(expected);
+  });
+});

@@ -9,6 +9,11 @@ export class ScreenCatalogue {
   private readonly records = new Map<ScreenId, ScreenRecord>();
 
   constructor(entries: Iterable<CatalogueEntry>) {
+    this.add(entries);
+  }
+
+  /** Adds the screens of a section that arrives later, as the page's content chunk does. */
+  add(entries: Iterable<CatalogueEntry>): void {
     for (const [id, record] of entries) {
       if (this.records.has(id)) throw new Error(`Screen ${id} is defined twice`);
       this.records.set(id, record);

@@ -62,6 +62,8 @@ export class Navigator {
   private current: Instance | undefined;
   private modal = false;
   private closed = false;
+  /** Content still arriving; a link to one of its screens waits for it. */
+  loading: Promise<unknown> | undefined;
   /** Told of every change of screen (undefined once the app is closed), e.g. to hold the screen on. */
   onScreenChange: (screen: CurrentScreen | undefined) => void = () => {};
   /** Cues started during a run of late ticks; only the latest of them plays. */
@@ -89,7 +91,15 @@ export class Navigator {
   navigate(link: ScreenLink): void {
     if (this.closed) return;
     const record = this.catalogue.get(link.target);
-    if (record === undefined) return; // every link is checked against the catalogue; stay put if one is not
+    if (record === undefined) {
+      // Every link is checked against the catalogue; a target missing now belongs to content that
+      // is still loading, and is entered once it is in, unless the user has moved on meanwhile.
+      const from = this.current;
+      void this.loading?.then(() => {
+        if (this.current === from && this.catalogue.get(link.target) !== undefined) this.navigate(link);
+      });
+      return;
+    }
     this.current?.behaviour.end?.();
     this.current?.end();
 
