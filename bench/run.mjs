@@ -173,4 +173,4 @@ process.env.VORTENA_OUT = out;
 await build({ root, logLevel: 'warn' });
 await coreBench();
 sizes();
-if (!process.argv.includes("--no-browser")) await browserBench();
+if (!process.argv.includes('--no-browser')) await browserBench();
