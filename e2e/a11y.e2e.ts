@@ -17,8 +17,12 @@ const CHAIN_KINDS = new Set([
 async function scan(page: Page, found: string[]): Promise<void> {
   const id = await page.locator('#screen').getAttribute('data-screen');
   // The page's clock is faked and paused; axe waits on timers of its own, so let a little time pass.
+  // Legacy mode runs in the page itself, without the helper page that the clock would also drive.
   let done = false;
-  const analysis = new AxeBuilder({ page }).analyze().finally(() => (done = true));
+  const analysis = new AxeBuilder({ page })
+    .setLegacyMode(true)
+    .analyze()
+    .finally(() => (done = true));
   while (!done) await page.clock.runFor(5);
   const result = await analysis;
   for (const v of result.violations)
