@@ -67,7 +67,8 @@ for (const seed of [7, 2026, 31337]) {
         const exiting = (await dialog.textContent())?.includes('uscire') ?? false;
         const choice = exiting && random() < 0.8 ? 'Annulla' : pick(buttons);
         await dialog.getByRole('button', { name: choice, exact: true }).click();
-      } else if (random() < 0.3) {
+      } else if (random() < ((await page.locator('#image').count()) > 0 ? 0.6 : 0.25)) {
+        // Timed screens mostly need time to move on; the others mostly need taps.
         await page.clock.runFor(Math.floor(random() * 20_000) + 200);
       } else {
         const buttons = page.locator('#screen button');
