@@ -100,7 +100,10 @@ export class DomHost implements ScreenHost {
       },
       readInput: (name) => readInput(section, name),
       present: (anchor, shown) => {
+        // Keyboard and screen-reader users carry on from the new screen's title, not from nowhere.
+        const hadFocus = this.root.contains(document.activeElement);
         this.root.replaceChildren(section);
+        if (hadFocus) section.querySelector<HTMLElement>('#title')?.focus({ preventScroll: true });
         document.title = altText === 'Vortena' ? 'Vortena' : `${altText} - Vortena`;
         window.scrollTo(0, 0);
         if (anchor !== undefined) {
@@ -118,6 +121,7 @@ export class DomHost implements ScreenHost {
       case 'title': {
         const h = el('h1', undefined, part.text);
         h.id = 'title';
+        h.tabIndex = -1;
         return h;
       }
       case 'content': {
