@@ -25,6 +25,7 @@ export default tseslint.config(
         location: 'readonly',
         history: 'readonly',
         CustomEvent: 'readonly',
+        Node: 'readonly',
       },
     },
     rules: {

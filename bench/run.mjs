@@ -106,35 +106,40 @@ async function browserBench() {
     // Tick accuracy over a real 60-second countdown, beside a plain setInterval counter.
     const page = await browser.newPage();
     await page.addInitScript(() => {
+      // The tap on "Fatto" creates the 5-second step; its sixth tick creates the 60-second step.
+      // Both run on one grid from the tap, so tick k of the long step is due at tap + 6 s + k s.
+      // Every write to its time field is stamped as it happens, inside the tick that makes it.
       const w = window;
-      w.__bench = { entry: undefined, ticks: [], interval: [], left: undefined };
-      new MutationObserver(() => {
-        const now = performance.now();
-        const screen = document.querySelector('#screen');
-        const id = screen?.getAttribute('data-screen');
-        if (id === 'wo1/wo1_flex' && w.__bench.entry === undefined) {
-          w.__bench.entry = now;
-          const start = now;
+      const bench = { tap: undefined, ticks: [], interval: [], left: undefined };
+      w.__bench = bench;
+      document.addEventListener(
+        'click',
+        (event) => {
+          const onWarmUp = document.querySelector('#screen')?.getAttribute('data-screen') === 'wo1/wo1_start';
+          if (!onWarmUp || bench.tap !== undefined || event.target?.textContent !== 'Fatto') return;
+          const tap = performance.now();
+          bench.tap = tap;
+          // A plain interval counter, started at the same instant, for comparison.
           let k = 0;
           const handle = setInterval(() => {
             k += 1;
-            w.__bench.interval.push(performance.now() - (start + k * 1000));
-            if (k === 61) clearInterval(handle);
+            bench.interval.push(performance.now() - (tap + k * 1000));
+            if (k === 67) clearInterval(handle);
           }, 1000);
-        } else if (w.__bench.entry !== undefined && id !== 'wo1/wo1_flex' && w.__bench.left === undefined) {
-          w.__bench.left = now;
-        }
-      }).observe(document, { subtree: true, childList: true });
-      document.addEventListener('DOMContentLoaded', () => {
-        new MutationObserver((records) => {
+        },
+        true,
+      );
+      const text = Object.getOwnPropertyDescriptor(Node.prototype, 'textContent');
+      Object.defineProperty(Node.prototype, 'textContent', {
+        ...text,
+        set(value) {
           const now = performance.now();
-          const b = w.__bench;
-          const screen = document.querySelector('#screen');
-          const onStep = screen?.getAttribute('data-screen') === 'wo1/wo1_flex';
-          // A tick writes this screen's time field; the last write of the step before is not one.
-          const wroteTime = records.some((r) => r.target.id === 'time' && screen.contains(r.target));
-          if (b.entry !== undefined && b.left === undefined && onStep && wroteTime) b.ticks.push(now);
-        }).observe(document.getElementById('app'), { subtree: true, characterData: true, childList: true });
+          if (this.id === 'time' && this.closest('#screen')?.getAttribute('data-screen') === 'wo1/wo1_flex') {
+            if (value === '0') bench.left = now;
+            else bench.ticks.push(now);
+          }
+          text.set.call(this, value);
+        },
       });
     });
     await page.goto(url);
@@ -150,18 +155,19 @@ async function browserBench() {
     const b = await page.evaluate(() => window.__bench);
     // Field writes on the step: one per tick; the last tick leaves the screen.
     const tickTimes = b.ticks;
-    const lateness = tickTimes.slice(0, 60).map((t, i) => t - (b.entry + (i + 1) * 1000));
-    const last = b.left - (b.entry + 61 * 1000);
+    const entry = b.tap + 6000;
+    const lateness = tickTimes.slice(0, 60).map((t, i) => t - (entry + (i + 1) * 1000));
+    const last = b.left - (entry + 61 * 1000);
     const s = stats(lateness);
-    const iv = stats(b.interval.slice(0, 60));
+    const iv = stats(b.interval.slice(6, 67));
     print('Tick accuracy, 60-second countdown in real time (headless Chromium)', {
       'ticks observed': `${lateness.length} + the moving-on tick`,
-      'lateness vs entry + k s: median': `${s.median.toFixed(2)} ms`,
+      'lateness vs entry + k s (one grid from the tap): median': `${s.median.toFixed(2)} ms`,
       'lateness vs entry + k s: max': `${s.max.toFixed(2)} ms`,
       'error at the last tick (61 s, moves on)': `${last.toFixed(2)} ms`,
       'plain setInterval, same run: median': `${iv.median.toFixed(2)} ms`,
       'plain setInterval, same run: max': `${iv.max.toFixed(2)} ms`,
-      'plain setInterval error at tick 60': `${(b.interval[59] ?? NaN).toFixed(2)} ms`,
+      'plain setInterval error at its 67th tick': `${(b.interval[66] ?? NaN).toFixed(2)} ms`,
     });
   } finally {
     await browser.close();

@@ -1,5 +1,7 @@
 import { TickScheduler } from '../shell/clock';
 
+const EARLY_WAKE_MS = 1;
+
 /**
  * The page's clock. Each tick is due on its schedule's own grid, so one timeout is armed for the
  * earliest due tick rather than chaining intervals; a wake-up runs every tick that fell due, which
@@ -18,7 +20,9 @@ export class WebClock extends TickScheduler {
     if (this.timer !== undefined) clearTimeout(this.timer);
     this.timer = undefined;
     this.armedFor = undefined;
-    this.runDue(performance.now());
+    // A timer may wake a fraction of a millisecond before its tick; waiting again for that
+    // fraction would cost the browser's minimum nested delay (4 ms), so such a tick runs now.
+    this.runDue(performance.now() + EARLY_WAKE_MS);
     this.arm();
   }
 
@@ -31,6 +35,7 @@ export class WebClock extends TickScheduler {
     if (due === undefined || (this.armedFor !== undefined && this.armedFor <= due)) return;
     if (this.timer !== undefined) clearTimeout(this.timer);
     this.armedFor = due;
-    this.timer = setTimeout(() => this.catchUp(), Math.max(0, due - performance.now()));
+    // Timers take whole milliseconds; a wake up to half of one early is taken up by the tolerance.
+    this.timer = setTimeout(() => this.catchUp(), Math.max(0, Math.round(due - performance.now())));
   }
 }

@@ -1,0 +1,35 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { WebClock } from '../src/platform/webClock';
+
+describe('the web clock', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('keeps a 30-minute run on its grid: tick k falls at start + k s, the 1801st at 30:01', () => {
+    vi.advanceTimersByTime(123.4); // start off a whole millisecond
+    const clock = new WebClock();
+    const start = performance.now();
+    const late: number[] = [];
+    clock.every(() => late.push(performance.now() - (start + (late.length + 1) * 1000)));
+    vi.advanceTimersByTime(1801 * 1000);
+    expect(late).toHaveLength(1801);
+    expect(Math.max(...late.map(Math.abs))).toBeLessThan(1);
+  });
+
+  it('makes up the ticks of a page that slept, at once and in order, each at its own instant', () => {
+    const clock = new WebClock();
+    const start = performance.now();
+    const seen: number[] = [];
+    clock.every(() => seen.push(clock.now() - start));
+    vi.advanceTimersByTime(2000);
+    // The page sleeps: time moves on without any timer firing; it wakes up visible again.
+    const now = performance.now();
+    vi.spyOn(performance, 'now').mockReturnValue(now + 5000);
+    clock.catchUp();
+    expect(seen).toEqual([1000, 2000, 3000, 4000, 5000, 6000, 7000]);
+  });
+});
