@@ -1,31 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectScreen, openMenu, tap } from './support/app';
+import { expectScreen, openMenu, seenCues, tap } from './support/app';
 
-interface StartedCue {
-  cue: string;
-  screen: string | undefined;
-  started: boolean;
-}
-
-declare global {
-  interface Window {
-    __startedCues: StartedCue[];
-  }
-}
-
-/** Records, besides the cue asked for, whether it really sounded. */
-async function recordStarted(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    window.__startedCues = [];
-    document.addEventListener('vortena:cue', (event) => {
-      const detail = (event as CustomEvent<{ cue: string; started: boolean }>).detail;
-      const screen = document.querySelector<HTMLElement>('#screen')?.dataset.screen;
-      window.__startedCues.push({ cue: detail.cue, screen, started: detail.started });
-    });
-  });
-}
-
-const cues = (page: Page) => page.evaluate(() => window.__startedCues);
+/** The cues heard so far: which, on which screen, and whether each really sounded. */
+const cues = async (page: Page) =>
+  (await seenCues(page)).map(({ cue, screen, started }) => ({ cue, screen, started }));
 
 const GREEN = 'rgb(0, 128, 0)';
 const RED = 'rgb(255, 0, 0)';
@@ -41,7 +19,6 @@ test('level 3 from hiit to hiit/stop: eleven whistles, then the bell', async ({ 
   test.setTimeout(180_000);
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
-  await recordStarted(page);
   await openMenu(page);
 
   await tap(page, 'HIIT - Corsa');

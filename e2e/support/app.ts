@@ -2,11 +2,12 @@ import { expect, type Page } from '@playwright/test';
 
 export const T0 = Date.parse('2026-01-05T08:00:00Z');
 
-/** Cues the page asked for, with the screen on show when each started. */
+/** Cues the page asked for, with the screen on show when each started and whether it sounded. */
 export interface SeenCue {
   cue: 'bell' | 'whistle';
   screen: string | undefined;
   at: number;
+  started: boolean;
 }
 
 declare global {
@@ -23,9 +24,9 @@ export async function openApp(page: Page): Promise<void> {
   await page.addInitScript(() => {
     window.__seenCues = [];
     document.addEventListener('vortena:cue', (event) => {
-      const detail = (event as CustomEvent<{ cue: 'bell' | 'whistle' }>).detail;
+      const detail = (event as CustomEvent<{ cue: 'bell' | 'whistle'; started: boolean }>).detail;
       const screen = document.querySelector<HTMLElement>('#screen')?.dataset.screen;
-      window.__seenCues.push({ cue: detail.cue, screen, at: Date.now() });
+      window.__seenCues.push({ cue: detail.cue, screen, at: Date.now(), started: detail.started });
     });
   });
   await page.clock.install({ time: T0 });

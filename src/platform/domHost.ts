@@ -106,12 +106,17 @@ export class DomHost implements ScreenHost {
         if (hadFocus) section.querySelector<HTMLElement>('#title')?.focus({ preventScroll: true });
         document.title = altText === 'Vortena' ? 'Vortena' : `${altText} - Vortena`;
         window.scrollTo(0, 0);
-        if (anchor !== undefined) {
-          const target = section.querySelector(`#${CSS.escape(anchor)}`);
-          target?.scrollIntoView({ block: 'start' });
-          if (target !== null) keepAnchored(section, target);
-        }
-        whenPicturesIn(section, shown);
+        const target = anchor === undefined ? null : section.querySelector(`#${CSS.escape(anchor)}`);
+        target?.scrollIntoView({ block: 'start' });
+        const anchored = target === null ? undefined : keepAnchored(target);
+        whenPicturesIn(
+          section,
+          () => {
+            anchored?.stop();
+            shown();
+          },
+          () => anchored?.arrived(),
+        );
       },
     };
   }
@@ -324,36 +329,32 @@ const USER_SCROLLS = ['wheel', 'touchstart', 'keydown', 'pointerdown'] as const;
  * Pictures above the anchor that come in after the scroll push it down the page: scroll to it
  * again as each one arrives, until they are all in or the user starts scrolling on their own.
  */
-function keepAnchored(section: HTMLElement, target: Element): void {
-  let left = [...section.querySelectorAll('img')].filter((img) => !img.complete).length;
-  if (left === 0) return;
+function keepAnchored(target: Element): { arrived(): void; stop(): void } {
+  let active = true;
   const stop = () => {
-    left = 0;
+    active = false;
     for (const type of USER_SCROLLS) window.removeEventListener(type, stop, true);
   };
   for (const type of USER_SCROLLS) window.addEventListener(type, stop, { capture: true, passive: true });
-  const arrived = () => {
-    if (left === 0) return;
-    if (!target.isConnected) return stop();
-    target.scrollIntoView({ block: 'start' });
-    left -= 1;
-    if (left === 0) stop();
+  return {
+    arrived() {
+      if (!active) return;
+      if (target.isConnected) target.scrollIntoView({ block: 'start' });
+      else stop();
+    },
+    stop,
   };
-  for (const img of section.querySelectorAll('img')) {
-    if (img.complete) continue;
-    img.addEventListener('load', arrived, { once: true });
-    img.addEventListener('error', arrived, { once: true });
-  }
 }
 
-/** Calls `shown` once every picture of the section has loaded or failed. */
-function whenPicturesIn(section: HTMLElement, shown: () => void): void {
+/** Calls `each` as each picture of the section loads or fails, and `allIn` once all of them are in. */
+function whenPicturesIn(section: HTMLElement, allIn: () => void, each: () => void): void {
   const pending = [...section.querySelectorAll('img')].filter((img) => !img.complete);
   let left = pending.length;
-  if (left === 0) return shown();
+  if (left === 0) return allIn();
   const done = () => {
+    each();
     left -= 1;
-    if (left === 0) shown();
+    if (left === 0) allIn();
   };
   for (const img of pending) {
     img.addEventListener('load', done, { once: true });

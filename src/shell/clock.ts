@@ -15,7 +15,7 @@ interface Schedule {
   readonly tick: () => void;
 }
 
-export const TICK_MS = 1000;
+const TICK_MS = 1000;
 
 /**
  * Keeps every live tick schedule on its own grid (tick k due at start + k s), so that no error

@@ -80,10 +80,6 @@ export class Navigator {
     return this.current;
   }
 
-  get dialogOpen(): boolean {
-    return this.modal;
-  }
-
   start(): void {
     this.navigate({ target: 'index' });
   }

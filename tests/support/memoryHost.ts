@@ -52,7 +52,6 @@ export class MemoryPage implements PreparedScreen {
     this.anchor = anchor;
     this.host.current = this;
     this.onShow = true;
-    this.host.shownCount += 1;
     shown();
   }
 
@@ -64,7 +63,6 @@ export class MemoryPage implements PreparedScreen {
 /** A screen host that keeps the page in memory, for tests to read and tap. */
 export class MemoryHost implements ScreenHost {
   current: MemoryPage | undefined;
-  shownCount = 0;
   closed = false;
   readonly preloaded = new Set<string>();
 
