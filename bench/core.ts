@@ -1,7 +1,7 @@
 // Core speed: navigations across the whole catalogue on the virtual clock, with no browser.
-import { createApp } from '../src/app';
-import { buildCatalogue } from '../src/catalogue';
+import { buildCatalogue } from '../tests/support/catalogue';
 import { VirtualClock } from '../src/shell/clock';
+import { Navigator } from '../src/shell/navigator';
 import { MemoryHost } from '../tests/support/memoryHost';
 
 declare const gc: (() => void) | undefined;
@@ -11,16 +11,13 @@ export function runCoreBench(count = 100_000): Record<string, string> {
   const ids = catalogue.ids();
   const clock = new VirtualClock();
   const host = new MemoryHost();
-  const nav = createApp(
-    {
-      host,
-      clock,
-      dialogs: { confirm: (_q, answer) => answer(false), message: (_t, closed) => closed() },
-      sound: { play: () => ({ stop() {} }) },
-      app: { exit() {} },
-    },
-    catalogue,
-  );
+  const nav = new Navigator(catalogue, {
+    host,
+    clock,
+    dialogs: { confirm: (_q, answer) => answer(false), message: (_t, closed) => closed() },
+    sound: { play: () => ({ stop() {} }) },
+    app: { exit() {} },
+  });
   const heap = () => {
     if (typeof gc === 'function') gc();
     return process.memoryUsage().heapUsed;

@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { buildCatalogue } from '../src/catalogue';
+import { buildCatalogue } from '../tests/support/catalogue';
 import { openMenu } from './support/app';
 
 /** A way to a screen from the main menu: the labels of the buttons to tap, with their position. */

@@ -9,31 +9,33 @@ import { webApp } from './platform/webApp';
 import { WebClock } from './platform/webClock';
 import { WebDialogs } from './platform/webDialogs';
 import { WebSound } from './platform/webSound';
-import { keepsScreenOn, ScreenOn } from './platform/wakeLock';
+import { ScreenOn } from './platform/wakeLock';
+import { LatestCuePerBatch } from './shell/audio';
 
 const base = import.meta.env.BASE_URL;
 const root = document.getElementById('app');
 if (root === null) throw new Error('The page has no #app element');
 
-const clock = new WebClock();
-const sound = new WebSound(base);
-void sound.load();
+const output = new WebSound(base);
+void output.load();
+const sound = new LatestCuePerBatch(output);
+const clock = new WebClock(sound.batch);
 // The splash and the menu come with the page; the sections load while the splash is on show.
 const catalogue = new ScreenCatalogue(shellScreens);
 const ports = { host: new DomHost(root, base), clock, dialogs: new WebDialogs(), sound, app: webApp };
 const app = new Navigator(catalogue, ports);
-app.loading = import('./content').then(({ contentScreens }) => catalogue.add(contentScreens));
+app.loading = import('./sections').then(({ sectionScreens }) => catalogue.add(sectionScreens));
 
 // Audio may start only after a gesture: every tap is a chance to unlock it.
 for (const type of ['pointerdown', 'keydown'] as const)
-  document.addEventListener(type, () => sound.resume(), true);
+  document.addEventListener(type, () => output.resume(), true);
 // A page that was hidden or asleep makes up the ticks that fell due, at once.
 document.addEventListener('visibilitychange', () => {
   if (document.visibilityState === 'visible') clock.catchUp();
 });
 
 const screenOn = new ScreenOn();
-app.onScreenChange = (screen) => screenOn.set(keepsScreenOn(screen?.record));
+app.onScreenChange = (screen) => screenOn.set(screen?.record.kind.keepsScreenOn ?? false);
 installBackKey(() => app.back());
 
 app.start();

@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { buildCatalogue } from '../src/catalogue';
+import { buildCatalogue } from './support/catalogue';
 import { EXERCISES } from '../src/archivio/exercises';
 import { COMBINATI, MUSCLE_GROUPS } from '../src/archivio/groups';
 import { relativeLink } from '../src/archivio/model';
-import type { Block, Inline, Part, ScreenRecord } from '../src/shell/content';
+import type { Block, Inline, Part } from '../src/shell/content';
+import type { ScreenRecord } from '../src/shell/screen';
 import { formatLink, resolveLink } from '../src/shell/links';
 import { harness } from './support/harness';
 

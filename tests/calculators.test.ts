@@ -234,7 +234,7 @@ describe('the calculator screens', () => {
     for (const id of ['bmi', 'bmr', 'tdee']) {
       h.tap(`${id.toUpperCase()} calculator`);
       expect(h.screen).toBe(id);
-      expect(h.page.record.kind).toBe('CalculatorScreen');
+      expect(h.page.record.kind.name).toBe('CalculatorScreen');
       h.tap('Indietro');
       expect(h.screen).toBe('calculator');
     }

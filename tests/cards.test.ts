@@ -1,15 +1,16 @@
+import { MESSAGES } from '../src/shell/messages';
 import { describe, expect, it } from 'vitest';
 import { workoutCards } from '../src/cards';
 import { day, ex, fine, stretching, warmUp, workoutCard, type CardRow } from '../src/cards/model';
 import { cardEntries } from '../src/cards/screens';
-import { buildCatalogue } from '../src/catalogue';
-import type { Inline, Part, ScreenRecord } from '../src/shell/content';
+import { buildCatalogue } from './support/catalogue';
+import type { Inline, Part } from '../src/shell/content';
+import type { ScreenRecord } from '../src/shell/screen';
 import { resolveLink } from '../src/shell/links';
-import { ABANDON_QUESTION } from '../src/steps/exerciseTimer';
 import { harness, type Harness } from './support/harness';
 
 const catalogue = buildCatalogue();
-const kindOf = (id: string | undefined) => (id === undefined ? undefined : catalogue.get(id)?.kind);
+const kindOf = (id: string | undefined) => (id === undefined ? undefined : catalogue.get(id)?.kind.name);
 
 describe('the set counter', () => {
   type Step = 'Fatto' | 'abandon' | 'OK' | 'Annulla';
@@ -68,7 +69,7 @@ describe('the set counter', () => {
     }
     expect(shown).toEqual(seen);
     expect(colours.every((c) => c === 'green')).toBe(true);
-    expect(h.dialogs.asked.every((q) => q === ABANDON_QUESTION)).toBe(true);
+    expect(h.dialogs.asked.every((q) => q === MESSAGES.abandonQuestion)).toBe(true);
     // The tap on the last set leaves the field as it was: N + 1 is never written.
     expect(page.fields.time.text).toBe(
       seen
@@ -460,7 +461,7 @@ function layout(record: ScreenRecord): string {
         return p.kind;
     }
   });
-  return [record.kind, ...parts, record.sound ?? 'silent'].join(' | ');
+  return [record.kind.name, ...parts, record.sound ?? 'silent'].join(' | ');
 }
 
 describe('card screens', () => {
@@ -523,5 +524,44 @@ describe('card tables that would strand the user are refused', () => {
         }),
       );
     expect(build).toThrow();
+  });
+});
+
+describe('every overview against its rows', () => {
+  /** "Panca piana 4x10" → sets and repetitions; a line without such a figure gives none. */
+  const figure = (item: string) => /(\d+)x(\d+|MAX)$/i.exec(item);
+  const repsOf = (row: CardRow) =>
+    row.kind === 'exercise' ? /^(\d+|max)\b/i.exec(row.reps ?? '')?.[1] : undefined;
+
+  it('lists each day in the order of its screens, with their sets and repetitions', () => {
+    const differences: string[] = [];
+    for (const card of workoutCards)
+      card.days.forEach((d, i) => {
+        const items = card.overview.sections[i]!.items;
+        const rows = d.rows.filter((r) => r.kind !== 'warmUp' && r.kind !== 'finish');
+        if (items.length !== rows.length)
+          differences.push(`${card.id} day ${d.position}: ${items.length} lines for ${rows.length} screens`);
+        rows.forEach((row, k) => {
+          const item = items[k] ?? '';
+          const stated = figure(item);
+          if (row.kind === 'cardio' || row.kind === 'stretching') {
+            if (!new RegExp(row.kind, 'i').test(item))
+              differences.push(`${card.id}: "${item}" for ${row.kind}`);
+            return;
+          }
+          if (row.kind !== 'exercise' || stated === null) return; // pyramids and ladders are written out
+          const reps = repsOf(row);
+          if (
+            Number(stated[1]) !== row.sets ||
+            (reps !== undefined && reps.toUpperCase() !== stated[2]!.toUpperCase())
+          )
+            differences.push(`${card.id}: "${item}" for ${row.sets} × ${row.reps ?? '-'}`);
+        });
+      });
+    expect(differences).toEqual([
+      'scheda6: "Calf rise con manubrio 4x15" for 3 × 12 ripetizioni',
+      'scheda8: "Dips 8x12" for 6 × 12 ripetizioni',
+      'scheda3: "Parallele gomiti stretti 3x12" for 3 × MAX ripetizioni',
+    ]);
   });
 });

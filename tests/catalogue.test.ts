@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { buildCatalogue } from '../src/catalogue';
-import { linksOf, picturesOf } from '../src/shell/content';
+import { buildCatalogue } from './support/catalogue';
+import { linksOf, picturesOf } from '../src/shell/screen';
 import { formatLink, resolveLink } from '../src/shell/links';
 import { harness } from './support/harness';
 

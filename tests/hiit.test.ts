@@ -1,5 +1,5 @@
+import { MESSAGES } from '../src/shell/messages';
 import { describe, expect, it } from 'vitest';
-import { ABANDON_QUESTION } from '../src/steps/exerciseTimer';
 import type { MemoryPage } from './support/memoryHost';
 import { harness, type Harness } from './support/harness';
 
@@ -153,7 +153,7 @@ describe('controls on a run', () => {
     const { h } = enter('hiit/corsa3');
     ticks(h, 700); // 1101, the last green tick before the first whistle at 1100
     h.abandon();
-    expect(h.dialogs.open?.text).toBe(ABANDON_QUESTION);
+    expect(h.dialogs.open?.text).toBe(MESSAGES.abandonQuestion);
     h.seconds(10);
     expect([h.text(), h.colour(), h.text('intensity')]).toEqual(['1101', 'green', LOW]);
     expect(h.sound.played).toHaveLength(1);

@@ -1,12 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { buildCatalogue } from '../src/catalogue';
-import { linksOf } from '../src/shell/content';
+import { guidedChains } from '../src/programmes';
+import type { ChainRow } from '../src/programmes/chain';
+import type { Inline } from '../src/shell/content';
 import { resolveLink } from '../src/shell/links';
-import { ABANDON_QUESTION } from '../src/steps/exerciseTimer';
+import { MESSAGES } from '../src/shell/messages';
+import { linksOf, type ScreenRecord } from '../src/shell/screen';
+import { buildCatalogue } from './support/catalogue';
 import { harness, type Harness } from './support/harness';
 
 const catalogue = buildCatalogue();
-const kindOf = (id: string | undefined) => (id === undefined ? undefined : catalogue.get(id)?.kind);
+const kindOf = (id: string | undefined) => (id === undefined ? undefined : catalogue.get(id)?.kind.name);
 const titleOf = (id: string) => {
   const part = catalogue.get(id)?.parts.find((p) => p.kind === 'title');
   return part?.kind === 'title' ? part.text : undefined;
@@ -33,6 +36,67 @@ function runToFinish(h: Harness): Visit[] {
   }
   return visits;
 }
+
+/** What a screen of a chain shows and does, read off its record and by running it. */
+function observed(h: Harness, id: string) {
+  const record: ScreenRecord = catalogue.get(id)!;
+  const contents = record.parts.flatMap((p) => (p.kind === 'content' ? p.blocks : []));
+  const inlines = contents.flatMap((b): readonly Inline[] => (b.kind === 'paragraph' ? b.inlines : []));
+  h.goto(id);
+  let ticks = 0;
+  if (kindOf(id) === 'CountdownStep') {
+    for (; h.screen === id && ticks < 2000; ticks += 1) h.seconds(1);
+  } else if (kindOf(id) !== 'FinishScreen') h.tap('Fatto');
+  return { record, title: titleOf(id), inlines, ticks, cues: h.cues(), next: h.screen };
+}
+
+describe('every guided chain is its rows', () => {
+  const expected = (folder: string, row: ChainRow, next: ChainRow | undefined) => {
+    switch (row.kind) {
+      case 'warmUp':
+        return { kind: 'WarmUpScreen', role: undefined, next: `${folder}/${next!.id}` };
+      case 'timed':
+        return {
+          kind: 'CountdownStep',
+          role: row.role,
+          title: row.title,
+          inlines: row.content,
+          // S, S-1 … 1, then the tick that shows 0 moves on.
+          ticks: row.seconds + 1,
+          sound: row.sound === 'none' ? undefined : row.sound,
+          next: `${folder}/${next!.id}`,
+        };
+      case 'reps':
+        return { kind: 'RepStep', role: 'exercise', title: row.title, next: `${folder}/${next!.id}` };
+      case 'finish':
+        return { kind: 'FinishScreen', role: undefined, sound: 'bell', restart: `${folder}/${row.restart}` };
+    }
+  };
+
+  it.each(guidedChains.map((c) => [c.folder, c] as const))('%s', (folder, { rows }) => {
+    rows.forEach((row, k) => {
+      const id = `${folder}/${row.id}`;
+      const seen = observed(harness(), id);
+      const want = expected(folder, row, rows[k + 1]);
+      const got: Record<string, unknown> = {
+        kind: kindOf(id),
+        role: seen.record.role,
+        ...('title' in want ? { title: seen.title } : {}),
+        ...('inlines' in want ? { inlines: seen.inlines } : {}),
+        ...('ticks' in want ? { ticks: seen.ticks } : {}),
+        ...('sound' in want ? { sound: seen.record.sound } : {}),
+        ...('next' in want ? { next: seen.next } : {}),
+      };
+      if (row.kind === 'finish') {
+        const h = harness();
+        h.goto(id);
+        h.tap('Ricomincia il Workout');
+        got.restart = h.screen;
+      }
+      expect(got, id).toEqual(want);
+    });
+  });
+});
 
 describe('from the workout menu to the first step', () => {
   it.each([
@@ -189,7 +253,7 @@ describe('abandoning', () => {
     h.seconds(2);
     const shown = h.text();
     h.abandon();
-    expect(h.dialogs.open?.text).toBe(ABANDON_QUESTION);
+    expect(h.dialogs.open?.text).toBe(MESSAGES.abandonQuestion);
     h.seconds(5); // held while asked; one late tick runs after the answer
     h.answer(false);
     expect([h.screen, Number(h.text())]).toEqual([rest, Number(shown) - 1]);

@@ -1,6 +1,5 @@
+import { MESSAGES } from '../src/shell/messages';
 import { describe, expect, it } from 'vitest';
-import { EXIT_QUESTION } from '../src/shell/menu';
-import { ABANDON_QUESTION } from '../src/steps/exerciseTimer';
 import { ScreenCatalogue } from '../src/shell/catalogue';
 import { shellScreens } from '../src/shell';
 import { button, plain, title } from '../src/shell/build';
@@ -58,12 +57,12 @@ describe('main menu exit', () => {
     const h = harness();
     h.goto('menu');
     h.tap('Esci');
-    expect(h.dialogs.open?.text).toBe(EXIT_QUESTION);
+    expect(h.dialogs.open?.text).toBe(MESSAGES.exitQuestion);
     h.answer(false);
     expect(h.screen).toBe('menu');
     expect(h.exits).toBe(0);
     h.tap('Esci');
-    expect(h.dialogs.open?.text).toBe(EXIT_QUESTION);
+    expect(h.dialogs.open?.text).toBe(MESSAGES.exitQuestion);
     h.answer(true);
     expect(h.exits).toBe(1);
     expect(h.screen).toBeUndefined();
@@ -168,7 +167,7 @@ describe('exercise timer', () => {
     h.seconds(3);
     if (paused) h.pause();
     h.abandon();
-    expect(h.dialogs.open?.text).toBe(ABANDON_QUESTION);
+    expect(h.dialogs.open?.text).toBe(MESSAGES.abandonQuestion);
     h.seconds(5); // no tick runs while the question is open
     expect(h.text()).toBe('18');
     h.answer(false);

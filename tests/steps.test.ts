@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { buildCatalogue } from '../src/catalogue';
+import { buildCatalogue } from './support/catalogue';
 import type { MeaningColour } from '../src/shell/content';
 import { harness } from './support/harness';
 

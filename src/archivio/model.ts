@@ -3,8 +3,9 @@
  * name every screen by its full id, as a reader of the archive would; the builders write the
  * links relative to the screen that shows them.
  */
-import { bold, button, content, emptyLine, gap, para, pic, plain, text, title } from '../shell/build';
-import type { Block, Part, ScreenRecord } from '../shell/content';
+import { backTo, bold, button, content, emptyLine, gap, para, pic, plain, text, title } from '../shell/build';
+import type { Block, Part } from '../shell/content';
+import type { ScreenRecord } from '../shell/screen';
 import { folderOf, type ScreenId } from '../shell/links';
 
 /** One exercise button: its label and the exercise screen it opens. */
@@ -75,12 +76,7 @@ export function exerciseScreen(detail: ExerciseDetail): ScreenRecord {
   const blocks = detail.sections.flatMap(sectionBlocks);
   if (detail.variants !== undefined)
     blocks.push(emptyLine(), para('Varianti'), ...detail.variants.flatMap(sectionBlocks));
-  return plain(
-    title(detail.title),
-    content(...blocks),
-    gap(1),
-    button('Indietro', relativeLink(detail.id, detail.back)),
-  );
+  return plain(title(detail.title), content(...blocks), gap(1), backTo(relativeLink(detail.id, detail.back)));
 }
 
 /** A group screen: title, one button per exercise, and "Indietro" to its own button on the index. */
@@ -88,7 +84,7 @@ export function groupScreen(group: MuscleGroup): ScreenRecord {
   return plain(
     title(group.title),
     ...group.exercises.map((e) => button(e.label, relativeLink(group.id, e.screen))),
-    button('Indietro', relativeLink(group.id, `${INDEX}#${group.anchor}`)),
+    backTo(relativeLink(group.id, `${INDEX}#${group.anchor}`)),
   );
 }
 
@@ -113,6 +109,6 @@ export function indexScreen(
     content(para('Combinati'), picture('cubo')),
     ...combined.map((c) => button(c.label, relativeLink(INDEX, c.screen), { anchor: c.anchor })),
     gap(2),
-    button('Indietro', relativeLink(INDEX, 'menu')),
+    backTo(relativeLink(INDEX, 'menu')),
   );
 }

@@ -31,27 +31,39 @@ const positive = (...values: number[]): boolean => values.every((v) => v > 0);
 
 const sexOf = (read: ReadInput): Sex => (read('sesso') === 'F' ? 'F' : 'M');
 
-export function calcolabmi(read: ReadInput): string {
+/** The answer of the BMI calculator to what the user typed. */
+export function bmiAnswer(read: ReadInput): string {
   const weight = readNumber(read('peso'));
   const height = readNumber(read('altezza'));
   if (!positive(weight, height)) return FILL_IN;
   return `Il tuo BMI è ${formatFixed2(bmi(weight, height))}`;
 }
 
-export function calcolabmr(read: ReadInput): string {
-  const age = readNumber(read('eta'));
-  const weight = readNumber(read('peso'));
-  const height = readNumber(read('altezza'));
-  if (!positive(age, weight, height)) return FILL_IN;
-  return `Il tuo BMR è ${formatFixed2(bmr(weight, height, age, sexOf(read)))} calorie.`;
+interface Body {
+  readonly age: number;
+  readonly weight: number;
+  readonly height: number;
+  readonly sex: Sex;
 }
 
-export function calcolatdee(read: ReadInput): string {
+/** The fields that the BMR and the TDEE share, or undefined while one of them is not filled in. */
+function readBody(read: ReadInput): Body | undefined {
   const age = readNumber(read('eta'));
   const weight = readNumber(read('peso'));
   const height = readNumber(read('altezza'));
-  if (!positive(age, weight, height)) return FILL_IN;
+  return positive(age, weight, height) ? { age, weight, height, sex: sexOf(read) } : undefined;
+}
+
+export function bmrAnswer(read: ReadInput): string {
+  const body = readBody(read);
+  if (body === undefined) return FILL_IN;
+  return `Il tuo BMR è ${formatFixed2(bmr(body.weight, body.height, body.age, body.sex))} calorie.`;
+}
+
+export function tdeeAnswer(read: ReadInput): string {
+  const body = readBody(read);
+  if (body === undefined) return FILL_IN;
   // The option's value is one of the factors above, written in plain decimals.
   const factor = readNumber(read('att'));
-  return `Il tuo TDEE è ${formatFixed2(tdee(weight, height, age, sexOf(read), factor))} calorie.`;
+  return `Il tuo TDEE è ${formatFixed2(tdee(body.weight, body.height, body.age, body.sex, factor))} calorie.`;
 }

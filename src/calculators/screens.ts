@@ -1,5 +1,6 @@
 import {
   actionButton,
+  backTo,
   bold,
   button,
   content,
@@ -12,10 +13,15 @@ import {
   screen,
   select,
   text,
+  textInput,
   title,
 } from '../shell/build';
-import type { Block, Part, ScreenRecord } from '../shell/content';
-import { ACTIVITY_LEVELS, calcolabmi, calcolabmr, calcolatdee, type ReadInput } from './formulas';
+import type { Block, Part } from '../shell/content';
+import { defineKind } from '../shell/kind';
+import type { ScreenRecord } from '../shell/screen';
+import { ACTIVITY_LEVELS, bmiAnswer, bmrAnswer, tdeeAnswer, type ReadInput } from './formulas';
+
+export const CalculatorKind = defineKind('CalculatorScreen');
 
 export const CalculatorMenu = plain(
   title('Calculator'),
@@ -23,19 +29,14 @@ export const CalculatorMenu = plain(
   button('BMR calculator', 'bmr'),
   button('TDEE calculator', 'tdee'),
   gap(1),
-  button('Indietro', 'menu'),
+  backTo('menu'),
 );
 
 // The full keyboard: a decimal keypad follows the phone's locale and in Italian may offer only
 // the comma, which these fields do not read. The full keyboard always has the point, the signs
 // and the "e" of an exponent.
-const numberField = (name: string, prompt: string, label: string): Block => ({
-  kind: 'textInput',
-  name,
-  prompt,
-  label,
-  keyboard: 'text',
-});
+const numberField = (name: string, prompt: string, label: string): Block =>
+  textInput(name, prompt, label, 'text');
 
 const peso = numberField('peso', 'Inserisci il tuo peso', 'Kg');
 const altezza = numberField('altezza', 'Inserisci la tua altezza', 'cm');
@@ -53,22 +54,18 @@ const att = select(
 interface Calculator {
   title: string;
   before: Block[];
-  compute: { label: string; action: string; run: (read: ReadInput) => string };
+  compute: { label: string; answer: (read: ReadInput) => string };
   after?: Block[];
 }
 
 /** A screen that reads its inputs on the compute button and answers in a message box. */
 function calculatorScreen(c: Calculator): ScreenRecord {
-  const parts: Part[] = [
-    title(c.title),
-    content(...c.before),
-    actionButton(c.compute.label, c.compute.action),
-  ];
+  const parts: Part[] = [title(c.title), content(...c.before), actionButton(c.compute.label, 'compute')];
   if (c.after !== undefined) parts.push(content(...c.after));
-  parts.push(button('Indietro', 'calculator'));
-  return screen('CalculatorScreen', parts, {
+  parts.push(backTo('calculator'));
+  return screen(CalculatorKind, parts, {
     behaviour: (ctx) => ({
-      actions: { [c.compute.action]: () => ctx.message(c.compute.run((name) => ctx.view.readInput(name))) },
+      actions: { compute: () => ctx.message(c.compute.answer((name) => ctx.view.readInput(name))) },
     }),
   });
 }
@@ -85,7 +82,7 @@ export const BmiScreen = calculatorScreen({
     peso,
     altezza,
   ],
-  compute: { label: 'Calcola BMI', action: 'calcolabmi', run: calcolabmi },
+  compute: { label: 'Calcola BMI', answer: bmiAnswer },
   after: [
     {
       kind: 'table',
@@ -123,7 +120,7 @@ export const BmrScreen = calculatorScreen({
     peso,
     altezza,
   ],
-  compute: { label: 'Calcola BMR', action: 'calcolabmr', run: calcolabmr },
+  compute: { label: 'Calcola BMR', answer: bmrAnswer },
 });
 
 export const TdeeScreen = calculatorScreen({
@@ -138,7 +135,7 @@ export const TdeeScreen = calculatorScreen({
     altezza,
     att,
   ],
-  compute: { label: 'Calcola TDEE', action: 'calcolatdee', run: calcolatdee },
+  compute: { label: 'Calcola TDEE', answer: tdeeAnswer },
   after: [
     para(bold('Ulteriori considerazioni')),
     para("Il TDEE indica quante calorie assumere ogni giorno per mantenere il proprio fisico così com'è."),

@@ -11,17 +11,17 @@ import { scheda8 } from './scheda8';
 import { scheda9 } from './scheda9';
 import { cardEntries } from './screens';
 
-/** The nine cards, in the order of their overview ids. */
+/** The nine cards, in the order the workout menu lists them. */
 export const workoutCards: readonly WorkoutCard[] = [
+  scheda9,
   scheda1,
-  scheda2,
-  scheda3,
   scheda4,
   scheda5,
   scheda6,
   scheda7,
   scheda8,
-  scheda9,
+  scheda2,
+  scheda3,
 ];
 
 export const cardsScreens: CatalogueEntry[] = workoutCards.flatMap(cardEntries);

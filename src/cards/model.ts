@@ -27,11 +27,8 @@ export type CardRow =
 export type ExerciseRow = Extract<CardRow, { kind: 'exercise' }>;
 
 /** One training day: its place among the card's days and its screens in the order they are shown. */
-export interface CardDay {
+export interface CardDay extends DaySpec {
   readonly position: number;
-  /** The label of the day's start button on the overview. */
-  readonly start: string;
-  readonly rows: readonly CardRow[];
   /** The full ids of the day's screens, warm-up first, the card's finish screen last. */
   readonly chain: readonly ScreenId[];
 }
@@ -47,16 +44,6 @@ export interface OverviewText {
   readonly intro: string;
   readonly sections: readonly OverviewSection[];
   readonly closing?: string;
-}
-
-export interface WorkoutCard {
-  /** The overview's id, a top-level screen; the day screens live in the folder of the same name. */
-  readonly id: ScreenId;
-  /** The card's button on the workout menu. */
-  readonly label: string;
-  readonly title: string;
-  readonly overview: OverviewText;
-  readonly days: readonly CardDay[];
 }
 
 // Rows, as the tables read.
@@ -103,11 +90,18 @@ export interface DaySpec {
 export const day = (start: string, rows: readonly CardRow[]): DaySpec => ({ start, rows });
 
 export interface CardSpec {
+  /** The overview's id, a top-level screen; the day screens live in the folder of the same name. */
   readonly id: ScreenId;
+  /** The card's button on the workout menu. */
   readonly label: string;
   readonly title: string;
   readonly overview: OverviewText;
   readonly days: readonly DaySpec[];
+}
+
+/** A checked card: its spec, with each day's full chain of screen ids. */
+export interface WorkoutCard extends Omit<CardSpec, 'days'> {
+  readonly days: readonly CardDay[];
 }
 
 const sameRow = (a: CardRow, b: CardRow) => JSON.stringify(a) === JSON.stringify(b);

@@ -50,6 +50,7 @@ export const scheda3 = workoutCard({
           'Leg curling 3x10',
           'Ercolina con manubrio e corda in superserie 4x12',
           'Tricipiti ai cavi 4x12',
+          // The overview keeps its own figure; the screen reads "MAX ripetizioni".
           'Parallele gomiti stretti 3x12',
           'Crunch addominali 3x20',
         ],

@@ -33,6 +33,7 @@ export const scheda6 = workoutCard({
           'Squat 3x12',
           'Affondi con manubri 3x12',
           'Leg curling 3x12',
+          // The overview keeps its own figure; the screen counts 3 sets of 12.
           'Calf rise con manubrio 4x15',
           'Estensioni lombari 3x20',
           'Crunch addominali 3x20',

@@ -18,6 +18,7 @@ export const scheda8 = workoutCard({
           'Hammer curl 6x8',
           'Curl con bilanciere 6x8',
           'Spinte con manubri 6x8',
+          // The overview keeps its own figure; the screen counts 6 sets.
           'Dips 8x12',
           'Crunch addominali 3x20',
           'Stretching',

@@ -1,5 +1,6 @@
 /** The screens of a workout card: its overview and the card forms of the chain screens. */
 import {
+  backTo,
   bold,
   br,
   button,
@@ -14,7 +15,8 @@ import {
   title,
 } from '../shell/build';
 import type { CatalogueEntry } from '../shell/catalogue';
-import type { Block, ScreenRecord } from '../shell/content';
+import type { Block } from '../shell/content';
+import type { ScreenRecord } from '../shell/screen';
 import { finishScreen, repStep, warmUpScreen } from '../steps/untimedScreens';
 import type { CardRow, OverviewText, WorkoutCard } from './model';
 import { setCounterScreen } from './setCounter';
@@ -38,21 +40,20 @@ export function overviewScreen(card: WorkoutCard): ScreenRecord {
     content(...overviewBlocks(card.overview)),
     gap(1),
     ...card.days.map((d) => button(d.start, d.chain[0]!)),
-    button('Indietro', 'workout'),
+    backTo('workout'),
   );
 }
 
-/** Every card ends here; its one link is relative, so all nine cards share the record. */
-export const CardFinish: ScreenRecord = (() => {
-  const base = finishScreen({
-    title: 'Fine Allenamento',
-    message: "Hai completato l'allenamento",
-    buttons: [['Indietro', '../workout']],
-  });
-  // Two empty lines under the praise, then the way back; no sound, no way to start the day again.
-  const [heading, praise, ...buttons] = base.parts;
-  return { ...base, parts: [heading!, praise!, gap(1), ...buttons] };
-})();
+/**
+ * Every card ends here; its one link is relative, so all nine cards share the record. Two empty
+ * lines under the praise, then the way back; no sound, no way to start the day again.
+ */
+export const CardFinish: ScreenRecord = finishScreen({
+  title: 'Fine Allenamento',
+  message: "Hai completato l'allenamento",
+  gapLines: 1,
+  back: '../workout',
+});
 
 function rowScreen(row: CardRow, next: string | undefined): ScreenRecord {
   const onward = () => {

@@ -10,8 +10,14 @@ import {
   timeField,
   title,
 } from '../shell/build';
-import type { Inline, MeaningColour, ScreenRecord } from '../shell/content';
-import { gomenu } from '../steps/exerciseTimer';
+import type { Inline } from '../shell/content';
+import { defineKind } from '../shell/kind';
+import { MESSAGES } from '../shell/messages';
+import type { ScreenRecord } from '../shell/screen';
+import { askToAbandon } from '../steps/exerciseTimer';
+
+/** Every set number is worth saying: it changes only on a tap. */
+export const SetCounterKind = defineKind('SetCounterScreen', { keepsScreenOn: true, announces: () => true });
 
 export interface SetCounterSpec {
   readonly title: string;
@@ -30,40 +36,38 @@ function setContent(spec: SetCounterSpec): Inline[] {
   return [text(spec.reps), ...br(spec.blankLine === false ? 1 : 2), pic(spec.picture, spec.width)];
 }
 
-const serie = (set: number) => `Serie ${set}`;
-
 /** A card exercise: "Serie 1" in green, one more on each "Fatto", the tap on the last set moves on. */
 export function setCounterScreen(spec: SetCounterSpec): ScreenRecord {
   // A count below one would never reach its last set and hold the user on the screen.
   if (!Number.isInteger(spec.sets) || spec.sets < 1)
     throw new Error(`"${spec.title}" must count a whole number of sets, at least one`);
   return screen(
-    'SetCounterScreen',
+    SetCounterKind,
     [
       title(spec.title),
       content(para(...setContent(spec))),
       imageButtons('abandon'),
       timeField(),
-      actionButton('Fatto', 'myIncrement'),
+      actionButton('Fatto', 'countSet'),
     ],
     {
       next: spec.next,
       behaviour: (ctx) => {
         let set = 1;
-        const change = (colore: MeaningColour) => ctx.view.setColour('time', colore);
         return {
           start() {
-            ctx.view.setText('time', serie(set));
-            change('green');
+            ctx.view.setText('time', MESSAGES.set(set));
+            ctx.view.setColour('time', 'green');
           },
+          back: () => askToAbandon(ctx),
+          abandon: () => askToAbandon(ctx),
           actions: {
             // The comparison comes after the increment, so N + 1 is never shown.
-            myIncrement() {
+            countSet() {
               set += 1;
               if (set === spec.sets + 1) ctx.follow(spec.next);
-              else ctx.view.setText('time', serie(set));
+              else ctx.view.setText('time', MESSAGES.set(set));
             },
-            gomenu: () => gomenu(ctx),
           },
         };
       },

@@ -1,6 +1,6 @@
-import { bold, br, button, content, list, para, plain, text, title } from '../shell/build';
+import { backTo, bold, br, button, content, list, para, plain, text, title } from '../shell/build';
 import type { CatalogueEntry } from '../shell/catalogue';
-import type { ScreenRecord } from '../shell/content';
+import type { ScreenRecord } from '../shell/screen';
 import { finishScreen } from '../steps/untimedScreens';
 import { intervalRunScreen } from './intervalRun';
 import { hiitLevel1, hiitLevel2, hiitLevel3 } from './levels';
@@ -26,7 +26,7 @@ const intro: ScreenRecord = plain(
     ),
   ),
   button('Inizia', 'hiit/corsa'),
-  button('Indietro', 'menu'),
+  backTo('menu'),
 );
 
 const levelChoice: ScreenRecord = plain(
@@ -34,7 +34,7 @@ const levelChoice: ScreenRecord = plain(
   button('Principiante', 'corsa1_start'),
   button('Intermedio', 'corsa2_start'),
   button('Esperto', 'corsa3_start'),
-  button('Indietro', '../hiit'),
+  backTo('../hiit'),
 );
 
 /** The announcement of a run: what it holds and how long it lasts, then the way in. */
@@ -43,7 +43,7 @@ const startScreen = (heading: string, low: string, high: string, duration: strin
     title(heading),
     content(para('Questo allenamento prevede:'), list(low, high), para(bold(duration))),
     button("Inizia l'allenamento", run),
-    button('Indietro', 'corsa'),
+    backTo('corsa'),
   );
 
 export const hiitScreens: CatalogueEntry[] = [
@@ -87,7 +87,7 @@ export const hiitScreens: CatalogueEntry[] = [
     finishScreen({
       title: 'Fine Workout',
       message: 'Hai completato la sessione HIIT',
-      buttons: [['Indietro', '../menu']],
+      back: '../menu',
       sound: 'bell',
     }),
   ],

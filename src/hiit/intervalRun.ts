@@ -1,6 +1,13 @@
 import { gap, imageButtons, intensityField, screen, timeField, title } from '../shell/build';
-import type { ScreenRecord } from '../shell/content';
+import { defineKind, lastFiveSeconds } from '../shell/kind';
+import type { ScreenRecord } from '../shell/screen';
 import { ExerciseTimer } from '../steps/exerciseTimer';
+
+/** A change of phase is worth saying, and so are the last five seconds of the run. */
+export const IntervalRunKind = defineKind('IntervalRunScreen', {
+  keepsScreenOn: true,
+  announces: (field, text) => field === 'intensity' || lastFiveSeconds(field, text),
+});
 
 /** The schedule of one HIIT run. */
 export interface HiitLevel {
@@ -27,7 +34,7 @@ export const isHigh = (level: HiitLevel, t: number): boolean =>
  */
 export function intervalRunScreen(level: HiitLevel): ScreenRecord {
   return screen(
-    'IntervalRunScreen',
+    IntervalRunKind,
     [title('HIIT'), intensityField(), gap(), imageButtons('pauseResume', 'abandon'), timeField()],
     {
       next: level.next,
@@ -38,17 +45,17 @@ export function intervalRunScreen(level: HiitLevel): ScreenRecord {
           ctx.view.setPauseButton('onlypause');
           if (level.whistleInstants.includes(t)) ctx.playAudio('whistle');
           const high = isHigh(level, t);
-          timer.change(high ? 'red' : 'green');
+          timer.colour(high ? 'red' : 'green');
           ctx.view.setText('intensity', high ? HIGH_LABEL : LOW_LABEL);
           ctx.view.setText('time', String(t));
           if (t === 0) {
-            timer.cancel();
+            timer.stop();
             ctx.follow(level.next);
             return;
           }
           t -= 1;
         }, ['intensity', 'time']);
-        return { start: () => timer.start(), end: () => timer.cancel(), actions: timer.actions };
+        return timer.behaviour();
       },
     },
   );

@@ -1,9 +1,19 @@
-import type { Block, FieldName, Inline, MeaningColour, Part, ScreenRecord } from '../shell/content';
+import type { Block, FieldName, Inline, MeaningColour, Part } from '../shell/content';
 import { formatLink, resolveLink, type ScreenId } from '../shell/links';
-import type { PauseButtonPicture, PreparedScreen, ScreenHost, TapHandlers } from '../shell/screen';
+import { MESSAGES } from '../shell/messages';
+import type {
+  PauseButtonPicture,
+  PreparedScreen,
+  ScreenHost,
+  ScreenRecord,
+  TapHandlers,
+} from '../shell/screen';
 import { mountAdBanner } from './adBanner';
 
-const PAUSE_NAMES: Record<PauseButtonPicture, string> = { onlypause: 'Pausa', onlyplay: 'Riprendi' };
+const PAUSE_NAMES: Record<PauseButtonPicture, string> = {
+  onlypause: MESSAGES.pause,
+  onlyplay: MESSAGES.resume,
+};
 
 function el<K extends keyof HTMLElementTagNameMap>(
   tag: K,
@@ -54,16 +64,17 @@ export class DomHost implements ScreenHost {
 
   close(): void {
     this.root.replaceChildren();
-    document.title = 'Vortena';
+    document.title = MESSAGES.appName;
   }
 
   build(id: ScreenId, record: ScreenRecord, taps: TapHandlers): PreparedScreen {
     const section = el('section');
     section.id = 'screen';
     section.dataset.screen = id;
-    section.dataset.kind = record.kind;
+    section.dataset.kind = record.kind.name;
     const titlePart = record.parts.find((p) => p.kind === 'title');
-    const altText = titlePart?.kind === 'title' ? titlePart.text : 'Vortena';
+    const screenTitle = titlePart?.kind === 'title' ? titlePart.text : undefined;
+    const altText = screenTitle ?? MESSAGES.appName;
     const fields = new Map<FieldName, HTMLElement>();
     let pauseButton: HTMLButtonElement | undefined;
 
@@ -82,7 +93,7 @@ export class DomHost implements ScreenHost {
         const f = field(name);
         if (f === undefined || f.textContent === text) return;
         f.textContent = text;
-        if (worthAnnouncing(record.kind, name, text)) this.announce(text.replace('\n', ' '));
+        if (record.kind.announces(name, text)) this.announce(text.replace('\n', ' '));
       },
       setColour: (name, colour: MeaningColour) => {
         const f = field(name);
@@ -104,7 +115,7 @@ export class DomHost implements ScreenHost {
         const hadFocus = this.root.contains(document.activeElement);
         this.root.replaceChildren(section);
         if (hadFocus) section.querySelector<HTMLElement>('#title')?.focus({ preventScroll: true });
-        document.title = altText === 'Vortena' ? 'Vortena' : `${altText} - Vortena`;
+        document.title = screenTitle === undefined ? MESSAGES.appName : MESSAGES.pageTitle(screenTitle);
         window.scrollTo(0, 0);
         const target = anchor === undefined ? null : section.querySelector(`#${CSS.escape(anchor)}`);
         target?.scrollIntoView({ block: 'start' });
@@ -158,7 +169,7 @@ export class DomHost implements ScreenHost {
             b.setAttribute('aria-label', PAUSE_NAMES.onlypause);
             b.addEventListener('click', () => taps.pauseResume());
           } else {
-            b.setAttribute('aria-label', 'Abbandona');
+            b.setAttribute('aria-label', MESSAGES.abandon);
             b.append(this.picture('x', undefined, ''));
             b.addEventListener('click', () => taps.abandon());
           }
@@ -301,14 +312,6 @@ export class DomHost implements ScreenHost {
     img.addEventListener('error', () => img.classList.add('missing'), { once: true });
     return img;
   }
-}
-
-/** Phase changes, set numbers and the last five seconds; never every second of a count. */
-function worthAnnouncing(kind: string, field: FieldName, text: string): boolean {
-  if (field === 'intensity') return true;
-  if (kind === 'SetCounterScreen') return true;
-  const value = Number(text);
-  return text !== '' && value >= 1 && value <= 5;
 }
 
 function readInput(section: HTMLElement, name: string): string {

@@ -1,9 +1,3 @@
-import type { ScreenRecord } from '../shell/content';
-
-/** Timed and counted screens carry the abandon button; while one is on show the display stays on. */
-export const keepsScreenOn = (record: ScreenRecord | undefined): boolean =>
-  record?.parts.some((p) => p.kind === 'imageButtons') ?? false;
-
 /**
  * Holds a screen wake lock while it is wanted. The platform drops the lock when the page is
  * hidden, so it is asked for again when the page comes back. Without the API nothing happens.

@@ -1,4 +1,4 @@
-import { TickScheduler } from '../shell/clock';
+import { TickScheduler, type BatchRunner } from '../shell/clock';
 
 const EARLY_WAKE_MS = 1;
 
@@ -11,8 +11,12 @@ export class WebClock extends TickScheduler {
   private timer: ReturnType<typeof setTimeout> | undefined;
   private armedFor: number | undefined;
 
-  constructor() {
-    super(() => performance.now());
+  constructor(runBatch?: BatchRunner) {
+    super(runBatch);
+  }
+
+  protected currentTime(): number {
+    return performance.now();
   }
 
   /** Runs whatever fell due, now; the page calls it when it becomes visible again. */

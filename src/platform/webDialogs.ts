@@ -1,3 +1,4 @@
+import { MESSAGES } from '../shell/messages';
 import type { DialogPort } from '../shell/screen';
 
 /** Modal `<dialog>`s: the page behind takes no input until the dialog is answered. */
@@ -6,8 +7,8 @@ export class WebDialogs implements DialogPort {
     this.open(
       question,
       [
-        ['OK', true],
-        ['Annulla', false],
+        [MESSAGES.ok, true],
+        [MESSAGES.cancel, false],
       ],
       false,
       answer,
@@ -15,7 +16,7 @@ export class WebDialogs implements DialogPort {
   }
 
   message(text: string, closed: () => void): void {
-    this.open(text, [['OK', true]], true, () => closed());
+    this.open(text, [[MESSAGES.ok, true]], true, () => closed());
   }
 
   private open(

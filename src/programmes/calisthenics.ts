@@ -2,47 +2,46 @@
  * The two bodyweight programmes: exercises counted in repetitions and ended with "Fatto", only the
  * rests timed, and silently. Screen titles differ from the overview lists on purpose.
  */
-import type { CatalogueEntry } from '../shell/catalogue';
-import { inFolder, only, rep, SharedWarmUp, step, workoutFinish } from './chain';
+import { finish, guided, type GuidedChain, only, repsStep, restStep, warmUp } from './chain';
 
-const rest4 = (next: string) => step('Rest: 4 min', only('stand45', 100), 240, next, 'none');
-const rest20 = (next: string) => step('Rest: 20 sec', only('stand45', 100), 20, next, 'none');
+const rest4 = (id: string) => restStep(id, 'Rest: 4 min', only('stand45', 100), 240, 'none');
+const rest20 = (id: string) => restStep(id, 'Rest: 20 sec', only('stand45', 100), 20, 'none');
 
-export const calisthenics1Chain: CatalogueEntry[] = inFolder('wo_calist', [
-  ['wo0', SharedWarmUp],
-  ['wo1', rep('Pullups neutral', '5 Reps', 'trazioni_mani_avanti_up', 'wo2')],
-  ['wo2', rep('Leg raises', '10 Reps', 'leg_raises', 'wo3')],
-  ['wo3', rep('Pushups', '20 Reps', 'flex_up', 'wo4')],
-  ['wo4', rep('Squat jump', '10 Reps', 'squatjump_up', 'wo5')],
-  ['wo5', rest4('wo6')],
-  ['wo6', rep('Wide pullups', '5 Reps', 'trazioni_up', 'wo7')],
-  ['wo7', rep('Leg raises', '10 Reps', 'leg_raises', 'wo8')],
-  ['wo8', rep('Diamond pushups', '20 Reps', 'diamond_pushups', 'wo9')],
-  ['wo9', rep('Squat jump', '10 Reps', 'squatjump_up', 'wo10')],
-  ['wo10', rest4('wo11')],
-  ['wo11', rep('Pullups', '5 Reps', 'trazioni_mani_avanti_up', 'wo12')],
-  ['wo12', rep('Leg raises', '10 Reps', 'leg_raises', 'wo13')],
-  ['wo13', rep('Wide pushups', '20 Reps', 'wide_pushups', 'wo14')],
-  ['wo14', rep('Squat jump', '10 Reps', 'squatjump_up', 'wo15')],
-  ['wo15', rest4('wo16')],
-  ['wo16', rep('Chinups', '5 Reps', 'trazioni_inverse_up', 'wo17')],
-  ['wo17', rep('Leg raises', '10 Reps', 'leg_raises', 'wo18')],
-  ['wo18', rep('Pushups', '20 Reps', 'flex_up', 'wo19')],
-  ['wo19', rep('Squat jump', '10 Reps', 'squatjump_up', 'wo20')],
-  ['wo20', workoutFinish('wo1')],
+export const calisthenics1Chain: GuidedChain = guided('wo_calist', [
+  warmUp('wo0'),
+  repsStep('wo1', 'Pullups neutral', '5 Reps', 'trazioni_mani_avanti_up'),
+  repsStep('wo2', 'Leg raises', '10 Reps', 'leg_raises'),
+  repsStep('wo3', 'Pushups', '20 Reps', 'flex_up'),
+  repsStep('wo4', 'Squat jump', '10 Reps', 'squatjump_up'),
+  rest4('wo5'),
+  repsStep('wo6', 'Wide pullups', '5 Reps', 'trazioni_up'),
+  repsStep('wo7', 'Leg raises', '10 Reps', 'leg_raises'),
+  repsStep('wo8', 'Diamond pushups', '20 Reps', 'diamond_pushups'),
+  repsStep('wo9', 'Squat jump', '10 Reps', 'squatjump_up'),
+  rest4('wo10'),
+  repsStep('wo11', 'Pullups', '5 Reps', 'trazioni_mani_avanti_up'),
+  repsStep('wo12', 'Leg raises', '10 Reps', 'leg_raises'),
+  repsStep('wo13', 'Wide pushups', '20 Reps', 'wide_pushups'),
+  repsStep('wo14', 'Squat jump', '10 Reps', 'squatjump_up'),
+  rest4('wo15'),
+  repsStep('wo16', 'Chinups', '5 Reps', 'trazioni_inverse_up'),
+  repsStep('wo17', 'Leg raises', '10 Reps', 'leg_raises'),
+  repsStep('wo18', 'Pushups', '20 Reps', 'flex_up'),
+  repsStep('wo19', 'Squat jump', '10 Reps', 'squatjump_up'),
+  finish('wo20', 'wo1'),
 ]);
 
 /** One cycle; the user repeats it from the finish screen, which also carries the banner. */
-export const calisthenics2Chain: CatalogueEntry[] = inFolder('wo_calist2', [
-  ['wo0', SharedWarmUp],
-  ['wo1', rep('Push&Stand', '10 Reps', 'flex_up', 'wo1_rec')],
-  ['wo1_rec', rest20('wo2')],
-  ['wo2', rep('Bicycle Crunch', '30 Reps', 'bike_crunch_r', 'wo2_rec')],
-  ['wo2_rec', rest20('wo3_1')],
-  ['wo3_1', rep('Affondi', '12 Reps', 'affondo_libero', 'wo3_2')],
-  ['wo3_2', rep('Squat libero', '10 Reps', 'squat_libero_down', 'wo3_rec')],
-  ['wo3_rec', rest20('wo4')],
-  ['wo4', rep('Pushups', '12 Reps', 'flex_down', 'wo4_rec')],
-  ['wo4_rec', step('Rest: 2 min', only('stand45', 100), 120, 'wo20', 'none')],
-  ['wo20', workoutFinish('wo1', { adSlot: true })],
+export const calisthenics2Chain: GuidedChain = guided('wo_calist2', [
+  warmUp('wo0'),
+  repsStep('wo1', 'Push&Stand', '10 Reps', 'flex_up'),
+  rest20('wo1_rec'),
+  repsStep('wo2', 'Bicycle Crunch', '30 Reps', 'bike_crunch_r'),
+  rest20('wo2_rec'),
+  repsStep('wo3_1', 'Affondi', '12 Reps', 'affondo_libero'),
+  repsStep('wo3_2', 'Squat libero', '10 Reps', 'squat_libero_down'),
+  rest20('wo3_rec'),
+  repsStep('wo4', 'Pushups', '12 Reps', 'flex_down'),
+  restStep('wo4_rec', 'Rest: 2 min', only('stand45', 100), 120, 'none'),
+  finish('wo20', 'wo1', { adSlot: true }),
 ]);

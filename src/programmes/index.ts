@@ -1,5 +1,6 @@
 import type { CatalogueEntry } from '../shell/catalogue';
 import { calisthenics1Chain, calisthenics2Chain } from './calisthenics';
+import { chainEntries, type GuidedChain } from './chain';
 import { absChain, beginnerChain, expertChain, intermediateChain } from './circuits';
 import { WorkoutMenu } from './menu';
 import {
@@ -11,6 +12,16 @@ import {
   IntermediateOverview,
 } from './overviews';
 
+/** The six guided programmes. */
+export const guidedChains: readonly GuidedChain[] = [
+  absChain,
+  beginnerChain,
+  intermediateChain,
+  expertChain,
+  calisthenics1Chain,
+  calisthenics2Chain,
+];
+
 export const programmesScreens: CatalogueEntry[] = [
   ['workout', WorkoutMenu],
   ['absworkout', AbsOverview],
@@ -19,10 +30,5 @@ export const programmesScreens: CatalogueEntry[] = [
   ['workout3', ExpertOverview],
   ['workout_calist', Calisthenics1Overview],
   ['workout_calist2', Calisthenics2Overview],
-  ...absChain,
-  ...beginnerChain,
-  ...intermediateChain,
-  ...expertChain,
-  ...calisthenics1Chain,
-  ...calisthenics2Chain,
+  ...guidedChains.flatMap(chainEntries),
 ];

@@ -1,5 +1,6 @@
-import { bold, button, content, emptyLine, list, para, plain, title } from '../shell/build';
-import type { Block, ScreenRecord } from '../shell/content';
+import { backTo, bold, button, content, emptyLine, list, para, plain, title } from '../shell/build';
+import type { Block } from '../shell/content';
+import type { ScreenRecord } from '../shell/screen';
 
 /** An overview: what the programme holds, then "Inizia il Workout" to its warm-up. All text is fixed. */
 function overview(name: string, blocks: Block[], start: string): ScreenRecord {
@@ -7,7 +8,7 @@ function overview(name: string, blocks: Block[], start: string): ScreenRecord {
     title(name),
     content(para('Questo Workout prevede:'), ...blocks),
     button('Inizia il Workout', start),
-    button('Indietro', 'workout'),
+    backTo('workout'),
   );
 }
 

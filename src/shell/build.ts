@@ -1,9 +1,12 @@
 /**
  * Small helpers that let content modules write screens the way their tables read:
- * `screen('plain', title('Hiit'), content(para(text('...'))), button('Indietro', '../menu'))`.
+ * `plain(title('Hiit'), content(para(text('...'))), backTo('../menu'))`.
  */
 import type { AudioCue } from './audio';
-import type { BehaviourFactory, Block, Choice, ImageButtonRole, Inline, Part, ScreenRecord } from './content';
+import type { ButtonAction, Block, Choice, ImageButtonRole, Inline, Part } from './content';
+import { defineKind, type ChainRole, type ScreenKind } from './kind';
+import { MESSAGES } from './messages';
+import type { BehaviourFactory, ScreenRecord } from './screen';
 
 export const text = (value: string, style: { bold?: boolean; size?: number } = {}): Inline => ({
   kind: 'text',
@@ -35,11 +38,17 @@ export const list = (...items: (string | readonly Inline[])[]): Block => ({
   kind: 'list',
   items: items.map((i) => (typeof i === 'string' ? [text(i)] : i)),
 });
-export const textInput = (name: string, prompt: string, label: string): Block => ({
+export const textInput = (
+  name: string,
+  prompt: string,
+  label: string,
+  keyboard?: 'text' | 'decimal' | 'numeric',
+): Block => ({
   kind: 'textInput',
   name,
   prompt,
   label,
+  ...(keyboard === undefined ? {} : { keyboard }),
 });
 export const radio = (name: string, prompt: string, choices: Choice[]): Block => ({
   kind: 'radio',
@@ -67,8 +76,16 @@ export const button = (
   link,
   ...extra,
 });
+/** The screen's own way back: "Indietro" to a fixed screen; the back key follows it too. */
+export const backTo = (link: string, extra: { anchor?: string } = {}): Part => ({
+  kind: 'button',
+  label: MESSAGES.back,
+  link,
+  goesBack: true,
+  ...extra,
+});
 /** A text button that runs one of the screen kind's named actions. */
-export const actionButton = (label: string, action: string, extra: { icon?: string } = {}): Part => ({
+export const actionButton = (label: string, action: ButtonAction, extra: { icon?: string } = {}): Part => ({
   kind: 'button',
   label,
   action,
@@ -82,12 +99,18 @@ export const gap = (lines = 1): Part => ({ kind: 'gap', lines });
 export interface ScreenOptions {
   sound?: AudioCue;
   next?: string;
+  role?: ChainRole;
   behaviour?: BehaviourFactory;
 }
 
-export function screen(kind: string, parts: Part[], options: ScreenOptions = {}): ScreenRecord {
-  return { kind, parts, ...options };
+/** A record of the given kind; its way back is the link of its `back` button, if it has one. */
+export function screen(kind: ScreenKind, parts: Part[], options: ScreenOptions = {}): ScreenRecord {
+  const way = parts.find((p) => p.kind === 'button' && p.goesBack === true);
+  const backLink = way?.kind === 'button' ? way.link : undefined;
+  return { kind, parts, ...(backLink === undefined ? {} : { back: backLink }), ...options };
 }
 
-/** A screen with no behaviour beyond its links. */
-export const plain = (...parts: Part[]): ScreenRecord => screen('plain', parts);
+/** A screen with nothing to do but show its content and follow its links. */
+export const PlainScreen = defineKind('plain');
+
+export const plain = (...parts: Part[]): ScreenRecord => screen(PlainScreen, parts);

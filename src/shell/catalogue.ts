@@ -1,4 +1,4 @@
-import type { ScreenRecord } from './content';
+import type { ScreenRecord } from './screen';
 import type { ScreenId } from './links';
 
 /** One row of the catalogue: a screen's id and the record it is built from. */

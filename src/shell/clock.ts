@@ -7,46 +7,48 @@ export interface Clock {
   every(tick: () => void): Cancel;
 }
 
+/** Wraps each run of due ticks, so that a run of late ticks can be treated as one event. */
+export type BatchRunner = (run: () => void) => void;
+
 interface Schedule {
   readonly start: number;
   readonly order: number;
   count: number;
-  live: boolean;
   readonly tick: () => void;
 }
 
 const TICK_MS = 1000;
 
 /**
- * Keeps every live tick schedule on its own grid (tick k due at start + k s), so that no error
+ * Keeps every tick schedule on its own grid (tick k due at start + k s), so that no error
  * accumulates over a long run. Due ticks run in time order, each at its own instant: a schedule
  * created from inside a tick starts at that tick's instant, which keeps a chain of screens on time
  * even when several ticks are run at once after the page was asleep.
  */
-export class TickScheduler implements Clock {
+export abstract class TickScheduler implements Clock {
   private readonly schedules = new Set<Schedule>();
   private created = 0;
   private tickTime: number | undefined;
-  /** Wraps each run of due ticks; the app uses it to treat a run of late ticks as one event. */
-  batchRunner: (run: () => void) => void = (run) => run();
 
-  constructor(private readonly source: () => number) {}
+  constructor(private readonly runBatch: BatchRunner = (run) => run()) {}
+
+  /** The time source's reading, in milliseconds. */
+  protected abstract currentTime(): number;
 
   now(): number {
-    return this.tickTime ?? this.source();
+    return this.tickTime ?? this.currentTime();
   }
 
   every(tick: () => void): Cancel {
-    const schedule: Schedule = { start: this.now(), order: this.created++, count: 0, live: true, tick };
+    const schedule: Schedule = { start: this.now(), order: this.created++, count: 0, tick };
     this.schedules.add(schedule);
     this.changed();
     return () => {
-      schedule.live = false;
       this.schedules.delete(schedule);
     };
   }
 
-  /** When the earliest live tick falls due, if any. */
+  /** When the earliest tick falls due, if any. */
   nextDue(): number | undefined {
     const next = this.earliest();
     return next === undefined ? undefined : due(next);
@@ -55,7 +57,7 @@ export class TickScheduler implements Clock {
   /** Runs every tick due at or before `time`, in order, as one batch. Gives the number run. */
   runDue(time: number): number {
     let ran = 0;
-    this.batchRunner(() => {
+    this.runBatch(() => {
       for (let next = this.earliest(); next !== undefined && due(next) <= time; next = this.earliest()) {
         this.tickTime = due(next);
         next.count += 1;
@@ -89,20 +91,10 @@ function due(s: Schedule): number {
 
 /** A clock that moves only when a test tells it to. */
 export class VirtualClock extends TickScheduler {
-  private readonly state: { time: number };
+  private time = 0;
 
-  constructor() {
-    const state = { time: 0 };
-    super(() => state.time);
-    this.state = state;
-  }
-
-  private get time(): number {
-    return this.state.time;
-  }
-
-  private set time(value: number) {
-    this.state.time = value;
+  protected currentTime(): number {
+    return this.time;
   }
 
   /** Lets `ms` pass as on a live page: every due tick runs at its instant, each as its own event. */

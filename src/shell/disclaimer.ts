@@ -1,4 +1,4 @@
-import { bold, button, content, emptyLine, para, plain, title } from './build';
+import { backTo, bold, content, emptyLine, para, plain, title } from './build';
 
 export const PUBLISHER = 'Vortena';
 
@@ -33,5 +33,5 @@ export const Disclaimer = plain(
         'venduti senza la preventiva autorizzazione del gestore.',
     ),
   ),
-  button('Indietro', 'menu'),
+  backTo('menu'),
 );

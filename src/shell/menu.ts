@@ -1,11 +1,20 @@
 import { actionButton, button, screen, title } from './build';
-import type { ScreenRecord } from './content';
+import { defineKind } from './kind';
+import { MESSAGES } from './messages';
+import type { ScreenRecord, ScreenContext } from './screen';
 
-export const EXIT_QUESTION = 'Sei sicuro di uscire?';
+export const MenuKind = defineKind('menu');
+
+/** Asks before closing the app; the back key on the menu asks the same. */
+function askExit(ctx: ScreenContext): void {
+  ctx.confirm(MESSAGES.exitQuestion, (ok) => {
+    if (ok) ctx.exit();
+  });
+}
 
 /** The main menu: one entry per section and the exit entry, each with its icon. */
 export const MainMenu: ScreenRecord = screen(
-  'menu',
+  MenuKind,
   [
     title('Vortena'),
     button('Workout e schede', 'workout', { icon: 'curl_png_icon' }),
@@ -14,16 +23,12 @@ export const MainMenu: ScreenRecord = screen(
     button('Archivio esercizi', 'archivio', { icon: 'archivio_icon' }),
     button('Calcolatori BMI, BMR, TDEE', 'calculator', { icon: 'bmi_icon' }),
     button('Disclaimer', 'disclaimer', { icon: 'disclaimer_icon' }),
-    actionButton('Esci', 'showConfirm', { icon: 'exit_icon' }),
+    actionButton('Esci', 'askExit', { icon: 'exit_icon' }),
   ],
   {
     behaviour: (ctx) => ({
-      actions: {
-        showConfirm: () =>
-          ctx.confirm(EXIT_QUESTION, (ok) => {
-            if (ok) ctx.exit();
-          }),
-      },
+      back: () => askExit(ctx),
+      actions: { askExit: () => askExit(ctx) },
     }),
   },
 );

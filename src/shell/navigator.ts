@@ -1,13 +1,20 @@
-import type { AudioCue, SoundHandle, SoundPort } from './audio';
-import type { Cancel, TickScheduler } from './clock';
+import type { SoundPort } from './audio';
+import type { Clock } from './clock';
 import type { ScreenCatalogue } from './catalogue';
-import type { ScreenRecord } from './content';
 import { resolveLink, type ScreenId, type ScreenLink } from './links';
-import type { AppPort, DialogPort, ScreenBehaviour, ScreenContext, ScreenHost, ScreenView } from './screen';
+import type {
+  AppPort,
+  DialogPort,
+  ScreenBehaviour,
+  ScreenContext,
+  ScreenHost,
+  ScreenRecord,
+  ScreenView,
+} from './screen';
 
 export interface Ports {
   readonly host: ScreenHost;
-  readonly clock: TickScheduler;
+  readonly clock: Clock;
   readonly dialogs: DialogPort;
   readonly sound: SoundPort;
   readonly app: AppPort;
@@ -20,36 +27,32 @@ export interface CurrentScreen {
   readonly behaviour: ScreenBehaviour;
 }
 
-interface Tick {
-  live: boolean;
-  pending: boolean;
-  readonly run: () => void;
-}
-
-/** One screen instance: everything it started, so that leaving the screen ends all of it. */
+/** One screen instance. It owns everything it started, so that leaving the screen ends all of it. */
 class Instance implements CurrentScreen {
   live = true;
   behaviour: ScreenBehaviour = {};
-  readonly ticks = new Set<Tick>();
-  readonly cancels = new Set<Cancel>();
-  readonly sounds = new Set<SoundHandle>();
-  /** The current player of the screen; kept for what it is, a reference to the latest cue. */
-  my_media: SoundHandle | undefined;
+  /** Ticks that fell due while a dialog was open; each runs once after the answer. */
+  readonly heldTicks = new Set<() => void>();
+  private readonly disposers = new Set<() => void>();
 
   constructor(
     readonly id: ScreenId,
     readonly record: ScreenRecord,
   ) {}
 
+  /** Registers what ends with the screen; the function returned ends it earlier, once. */
+  own(dispose: () => void): () => void {
+    const once = () => {
+      if (this.disposers.delete(once)) dispose();
+    };
+    this.disposers.add(once);
+    return once;
+  }
+
   end(): void {
     this.live = false;
-    for (const cancel of this.cancels) cancel();
-    for (const tick of this.ticks) tick.live = false;
-    for (const sound of this.sounds) sound.stop();
-    this.cancels.clear();
-    this.ticks.clear();
-    this.sounds.clear();
-    this.my_media = undefined;
+    for (const dispose of [...this.disposers]) dispose();
+    this.heldTicks.clear();
   }
 }
 
@@ -66,15 +69,11 @@ export class Navigator {
   loading: Promise<unknown> | undefined;
   /** Told of every change of screen (undefined once the app is closed), e.g. to hold the screen on. */
   onScreenChange: (screen: CurrentScreen | undefined) => void = () => {};
-  /** Cues started during a run of late ticks; only the latest of them plays. */
-  private heldCues: { instance: Instance; cue: AudioCue }[] | undefined;
 
   constructor(
     private readonly catalogue: ScreenCatalogue,
     private readonly ports: Ports,
-  ) {
-    ports.clock.batchRunner = (run) => this.batch(run);
-  }
+  ) {}
 
   get screen(): CurrentScreen | undefined {
     return this.current;
@@ -96,23 +95,18 @@ export class Navigator {
       });
       return;
     }
-    this.current?.behaviour.end?.();
-    this.current?.end();
+    this.leave();
 
     const instance = new Instance(link.target, record);
     this.current = instance;
-    const guard = (action: () => void) => () => {
-      if (instance.live && !this.modal && this.current === instance) action();
-    };
-    const action = (name: string) => guard(() => instance.behaviour.actions?.[name]?.());
     const page = this.ports.host.build(link.target, record, {
       button: (part) =>
-        guard(() => {
+        this.whenTakingInput(instance, () => {
           if (part.link !== undefined) this.navigate(resolveLink(instance.id, part.link));
           else if (part.action !== undefined) instance.behaviour.actions?.[part.action]?.();
-        })(),
-      pauseResume: () => action('myStopFunction')(),
-      abandon: () => action('gomenu')(),
+        }),
+      pauseResume: () => this.whenTakingInput(instance, () => instance.behaviour.pauseResume?.()),
+      abandon: () => this.whenTakingInput(instance, () => instance.behaviour.abandon?.()),
     });
     const ctx = this.contextFor(instance, page);
     instance.behaviour = record.behaviour?.(ctx) ?? {};
@@ -127,8 +121,7 @@ export class Navigator {
 
   /** Closes the app: the screen ends, nothing stays on show and nothing runs any more. */
   exit(): void {
-    this.current?.behaviour.end?.();
-    this.current?.end();
+    this.leave();
     this.current = undefined;
     this.closed = true;
     this.ports.host.close();
@@ -137,41 +130,27 @@ export class Navigator {
   }
 
   /**
-   * The system back key: what the screen's own way back does. "Indietro" where there is one, the
-   * abandon question on a timed or counted screen, the exit question on the main menu; elsewhere
-   * nothing, so that back never walks into an earlier step of a chain.
+   * The system back key: what the screen's own way back does, as its kind declares it, or the
+   * link of its way back. A screen with neither stays, so that back never walks into an earlier
+   * step of a chain.
    */
   back(): void {
     const instance = this.current;
-    if (instance === undefined || this.modal) return;
-    const parts = instance.record.parts;
-    const indietro = parts.find((p) => p.kind === 'button' && p.label === 'Indietro');
-    if (indietro?.kind === 'button' && indietro.link !== undefined) {
-      this.navigate(resolveLink(instance.id, indietro.link));
-    } else if (parts.some((p) => p.kind === 'imageButtons' && p.buttons.includes('abandon'))) {
-      instance.behaviour.actions?.gomenu?.();
-    } else {
-      instance.behaviour.actions?.showConfirm?.();
-    }
+    if (instance === undefined) return;
+    this.whenTakingInput(instance, () => {
+      if (instance.behaviour.back !== undefined) instance.behaviour.back();
+      else if (instance.record.back !== undefined)
+        this.navigate(resolveLink(instance.id, instance.record.back));
+    });
   }
 
-  /** Runs late ticks as one event: of the cues they start, only the latest plays. */
-  batch(run: () => void): void {
-    if (this.heldCues !== undefined) return run();
-    this.heldCues = [];
-    try {
-      run();
-    } finally {
-      const latest = this.heldCues.at(-1);
-      this.heldCues = undefined;
-      if (latest !== undefined && latest.instance.live) this.play(latest.instance, latest.cue);
-    }
+  private leave(): void {
+    this.current?.behaviour.end?.();
+    this.current?.end();
   }
 
-  private play(instance: Instance, cue: AudioCue): void {
-    const handle = this.ports.sound.play(cue);
-    instance.sounds.add(handle);
-    instance.my_media = handle;
+  private whenTakingInput(instance: Instance, action: () => void): void {
+    if (instance.live && !this.modal && this.current === instance) action();
   }
 
   private holdModal(): () => void {
@@ -180,11 +159,10 @@ export class Navigator {
       this.modal = false;
       const instance = this.current;
       if (instance === undefined) return;
-      for (const tick of [...instance.ticks]) {
-        if (tick.pending && tick.live) {
-          tick.pending = false;
-          tick.run();
-        }
+      // A tick may end the screen or cancel another held tick; both leave the set as they go.
+      for (const tick of instance.heldTicks) {
+        instance.heldTicks.delete(tick);
+        tick();
       }
     };
   }
@@ -196,25 +174,17 @@ export class Navigator {
       id: instance.id,
       view,
       every: (run) => {
-        const tick: Tick = { live: true, pending: false, run };
-        const cancelSchedule = ports.clock.every(() => {
-          if (!tick.live || !alive()) return;
-          if (this.modal) tick.pending = true;
+        if (!alive()) return () => {};
+        const tick = () => {
+          if (!alive()) return;
+          if (this.modal) instance.heldTicks.add(tick);
           else run();
-        });
-        const cancel = () => {
-          tick.live = false;
-          cancelSchedule();
-          instance.ticks.delete(tick);
-          instance.cancels.delete(cancel);
         };
-        if (!alive()) {
+        const cancelSchedule = ports.clock.every(tick);
+        return instance.own(() => {
           cancelSchedule();
-          return () => {};
-        }
-        instance.ticks.add(tick);
-        instance.cancels.add(cancel);
-        return cancel;
+          instance.heldTicks.delete(tick);
+        });
       },
       follow: (written) => {
         if (alive()) this.navigate(resolveLink(instance.id, written));
@@ -224,8 +194,8 @@ export class Navigator {
       },
       playAudio: (cue) => {
         if (!alive()) return;
-        if (this.heldCues !== undefined) this.heldCues.push({ instance, cue });
-        else this.play(instance, cue);
+        const handle = ports.sound.play(cue);
+        instance.own(() => handle.stop());
       },
       confirm: (question, answer) => {
         if (!alive() || this.modal) return;

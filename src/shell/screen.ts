@@ -1,6 +1,7 @@
 import type { AudioCue } from './audio';
 import type { Cancel } from './clock';
-import type { FieldName, MeaningColour, Part, ScreenRecord } from './content';
+import type { ButtonAction, FieldName, Inline, MeaningColour, Part } from './content';
+import type { ChainRole, ScreenKind } from './kind';
 import type { ScreenId, ScreenLink } from './links';
 
 /** The picture on the pause/resume button: play while paused, pause while running. */
@@ -56,7 +57,7 @@ export interface ScreenContext {
   /** Goes to another screen; a link written relative to this screen's folder. */
   follow(written: string): void;
   navigate(link: ScreenLink): void;
-  /** `playAudio`: the new player becomes `my_media`; an older one sounds on to its end. */
+  /** Plays a cue; it stops when the screen is left. */
   playAudio(cue: AudioCue): void;
   confirm(question: string, answer: (ok: boolean) => void): void;
   message(text: string, closed?: () => void): void;
@@ -64,10 +65,65 @@ export interface ScreenContext {
   exit(): void;
 }
 
-/** The life of one screen instance: start on creation, enter once on show, end when left. */
+/**
+ * The life of one screen instance: start on creation, enter once on show, end when left; and the
+ * operations that the page and the system call on it.
+ */
 export interface ScreenBehaviour {
   start?(): void;
   enter?(): void;
   end?(): void;
-  readonly actions?: Readonly<Record<string, () => void>>;
+  /** The system back key, where the screen's way back is more than a link. */
+  back?(): void;
+  pauseResume?(): void;
+  abandon?(): void;
+  readonly actions?: Partial<Readonly<Record<ButtonAction, () => void>>>;
+}
+
+/** A screen's catalogue record. The same record may serve several ids: its links are relative. */
+export interface ScreenRecord {
+  readonly kind: ScreenKind;
+  readonly parts: readonly Part[];
+  readonly sound?: AudioCue;
+  /** The screen that a kind moves on to by itself or through its set count, written relative. */
+  readonly next?: string;
+  /** Where the screen's own way back leads, written relative; the back key goes there too. */
+  readonly back?: string;
+  /** The screen's place in a guided chain. */
+  readonly role?: ChainRole;
+  /** Behaviour of the kind; plain screens have none. */
+  readonly behaviour?: BehaviourFactory;
+}
+
+/** Builds the behaviour of one screen instance; called afresh on every entry. */
+export type BehaviourFactory = (ctx: ScreenContext) => ScreenBehaviour;
+
+/** Every link written on a record: its text buttons and its next screen. */
+export function linksOf(record: ScreenRecord): string[] {
+  const links: string[] = [];
+  for (const part of record.parts)
+    if (part.kind === 'button' && part.link !== undefined) links.push(part.link);
+  if (record.next !== undefined) links.push(record.next);
+  return links;
+}
+
+/** Every picture a record shows, in its content and on its buttons. */
+export function picturesOf(record: ScreenRecord): string[] {
+  const names: string[] = [];
+  const inlines = (list: readonly Inline[]) => {
+    for (const i of list) if (i.kind === 'picture') names.push(i.picture.name);
+  };
+  for (const part of record.parts) {
+    if (part.kind === 'button' && part.icon !== undefined) names.push(part.icon);
+    if (part.kind === 'imageButtons') {
+      if (part.buttons.includes('abandon')) names.push('x');
+      if (part.buttons.includes('pauseResume')) names.push('onlyplay', 'onlypause');
+    }
+    if (part.kind !== 'content') continue;
+    for (const block of part.blocks) {
+      if (block.kind === 'paragraph') inlines(block.inlines);
+      if (block.kind === 'list') block.items.forEach(inlines);
+    }
+  }
+  return names;
 }

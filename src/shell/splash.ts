@@ -1,12 +1,15 @@
 import { br, centred, content, pic, screen, text, timeField } from './build';
-import type { ScreenRecord } from './content';
+import { defineKind } from './kind';
+import type { ScreenRecord } from './screen';
+
+export const SplashKind = defineKind('SplashScreen');
 
 /**
  * The start-up screen: three ticks, then the main menu. The counter starts at 2 and the tick that
  * finds it at 0 moves on, so the menu comes on the third tick, three seconds after start.
  */
 export const SplashScreen: ScreenRecord = screen(
-  'SplashScreen',
+  SplashKind,
   [
     content(
       centred(

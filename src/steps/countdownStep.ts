@@ -1,7 +1,11 @@
 import type { AudioCue } from '../shell/audio';
 import { br, content, imageButtons, para, pic, screen, text, timeField, title } from '../shell/build';
-import type { Inline, ScreenRecord } from '../shell/content';
+import type { Inline } from '../shell/content';
+import { defineKind, lastFiveSeconds, type ChainRole } from '../shell/kind';
+import type { ScreenRecord } from '../shell/screen';
 import { ExerciseTimer } from './exerciseTimer';
+
+export const CountdownKind = defineKind('CountdownStep', { keepsScreenOn: true, announces: lastFiveSeconds });
 
 export interface CountdownSpec {
   readonly title: string;
@@ -11,6 +15,7 @@ export interface CountdownSpec {
   /** The next screen, written relative to the step's folder. */
   readonly next: string;
   readonly sound?: AudioCue;
+  readonly role?: ChainRole;
 }
 
 /** Content of an exercise step: its picture alone. */
@@ -31,28 +36,29 @@ export const getReady = (first: string, exercise: string, picture: string, width
  */
 export function countdownStep(spec: CountdownSpec): ScreenRecord {
   return screen(
-    'CountdownStep',
+    CountdownKind,
     [title(spec.title), content(para(...spec.content)), imageButtons('pauseResume', 'abandon'), timeField()],
     {
       next: spec.next,
       ...(spec.sound === undefined ? {} : { sound: spec.sound }),
+      ...(spec.role === undefined ? {} : { role: spec.role }),
       behaviour: (ctx) => {
-        let t = spec.seconds;
+        let left = spec.seconds;
         const timer: ExerciseTimer = new ExerciseTimer(ctx, () => {
           ctx.view.setPauseButton('onlypause');
-          timer.change('green');
-          if (t < 11) timer.change('orange');
-          if (t < 6) timer.change('red');
-          if (t === 0) {
+          timer.colour('green');
+          if (left < 11) timer.colour('orange');
+          if (left < 6) timer.colour('red');
+          if (left === 0) {
             ctx.view.setText('time', '0');
-            timer.cancel();
+            timer.stop();
             ctx.follow(spec.next);
             return;
           }
-          ctx.view.setText('time', String(t));
-          t -= 1;
+          ctx.view.setText('time', String(left));
+          left -= 1;
         });
-        return { start: () => timer.start(), end: () => timer.cancel(), actions: timer.actions };
+        return timer.behaviour();
       },
     },
   );

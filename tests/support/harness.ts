@@ -1,7 +1,8 @@
-import { createApp } from '../../src/app';
-import type { AudioCue, SoundHandle, SoundPort } from '../../src/shell/audio';
+import { LatestCuePerBatch, type AudioCue, type SoundHandle, type SoundPort } from '../../src/shell/audio';
 import type { ScreenCatalogue } from '../../src/shell/catalogue';
 import { VirtualClock } from '../../src/shell/clock';
+import { Navigator } from '../../src/shell/navigator';
+import { buildCatalogue } from './catalogue';
 import type { FieldName } from '../../src/shell/content';
 import { resolveLink, type ScreenId } from '../../src/shell/links';
 import type { DialogPort } from '../../src/shell/screen';
@@ -57,13 +58,20 @@ export class SoundRecorder implements SoundPort {
 }
 
 /** The whole app on a virtual clock, an in-memory host, scripted dialogs and a sound recorder. */
-export function harness(catalogue?: ScreenCatalogue) {
-  const clock = new VirtualClock();
+export function harness(catalogue: ScreenCatalogue = buildCatalogue()) {
   const host = new MemoryHost();
   const dialogs = new ScriptedDialogs();
   let exits = 0;
-  const sound = new SoundRecorder(() => ({ at: clock.now(), screen: nav.screen?.id }));
-  const nav = createApp({ host, clock, dialogs, sound, app: { exit: () => (exits += 1) } }, catalogue);
+  const sound: SoundRecorder = new SoundRecorder(() => ({ at: clock.now(), screen: nav.screen?.id }));
+  const cues = new LatestCuePerBatch(sound);
+  const clock = new VirtualClock(cues.batch);
+  const nav: Navigator = new Navigator(catalogue, {
+    host,
+    clock,
+    dialogs,
+    sound: cues,
+    app: { exit: () => (exits += 1) },
+  });
   return {
     clock,
     host,

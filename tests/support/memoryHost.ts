@@ -1,6 +1,12 @@
-import type { FieldName, MeaningColour, Part, ScreenRecord } from '../../src/shell/content';
+import type { FieldName, MeaningColour, Part } from '../../src/shell/content';
 import type { ScreenId } from '../../src/shell/links';
-import type { PauseButtonPicture, PreparedScreen, ScreenHost, TapHandlers } from '../../src/shell/screen';
+import type {
+  PauseButtonPicture,
+  PreparedScreen,
+  ScreenHost,
+  ScreenRecord,
+  TapHandlers,
+} from '../../src/shell/screen';
 
 type ButtonPart = Extract<Part, { kind: 'button' }>;
 

@@ -6,7 +6,7 @@ import { programmesScreens } from './programmes';
 import type { CatalogueEntry } from './shell/catalogue';
 
 /** The screens of every section below the main menu. The page loads them while the splash is on. */
-export const contentScreens: CatalogueEntry[] = [
+export const sectionScreens: CatalogueEntry[] = [
   ...programmesScreens,
   ...cardsScreens,
   ...hiitScreens,

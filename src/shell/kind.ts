@@ -1,0 +1,43 @@
+/** Fields that a screen kind writes while the screen is on show. */
+export type FieldName = 'time' | 'intensity';
+
+/** Every kind of screen there is; the name is shown on the page as `data-kind`. */
+export type KindName =
+  | 'SplashScreen'
+  | 'menu'
+  | 'plain'
+  | 'CountdownStep'
+  | 'RepStep'
+  | 'WarmUpScreen'
+  | 'FinishScreen'
+  | 'SetCounterScreen'
+  | 'IntervalRunScreen'
+  | 'CalculatorScreen';
+
+/** What a step is in a guided chain: the get-ready step, an exercise or a rest. */
+export type ChainRole = 'ready' | 'exercise' | 'rest';
+
+/**
+ * What the rest of the app needs to know of a kind, whatever the screen. Each kind's module
+ * declares it beside the builder of its records and its behaviour.
+ */
+export interface ScreenKind {
+  readonly name: KindName;
+  /** The display stays on while a screen of this kind is shown. */
+  readonly keepsScreenOn: boolean;
+  /** Whether a new text of a field is worth a screen-reader announcement. */
+  announces(field: FieldName, text: string): boolean;
+}
+
+export function defineKind(
+  name: KindName,
+  traits: { keepsScreenOn?: boolean; announces?: (field: FieldName, text: string) => boolean } = {},
+): ScreenKind {
+  return { name, keepsScreenOn: traits.keepsScreenOn ?? false, announces: traits.announces ?? (() => false) };
+}
+
+/** The last five seconds of a count: said aloud one by one, never every second of a count. */
+export const lastFiveSeconds = (field: FieldName, text: string): boolean => {
+  const value = Number(text);
+  return field === 'time' && text !== '' && value >= 1 && value <= 5;
+};
