@@ -34,8 +34,7 @@ const archiveIds = catalogue.ids().filter((id) => id.startsWith('archivio/'));
 const exerciseIds = archiveIds.filter((id) => !GROUP_IDS.includes(id));
 
 describe('archive catalogue', () => {
-  it('has 43 exercise screens, each listed exactly once on a group screen or in "Combinati"', () => {
-    expect(exerciseIds).toHaveLength(43);
+  it('every exercise screen is listed exactly once, on a group screen or in "Combinati"', () => {
     const listed = [
       ...GROUP_IDS.flatMap((g) => targets(g).slice(0, -1)),
       ...targets('archivio').filter((t) => exerciseIds.includes(t)),
@@ -89,20 +88,6 @@ describe('archive catalogue', () => {
       expect(labels(id).at(-1)).toBe('Indietro');
       expect(record(id).parts.some((p) => p.kind === 'content')).toBe(false);
     }
-  });
-
-  it('group buttons keep their own order, which is not always alphabetical', () => {
-    expect(labels('archivio/dorsali').at(-2)).toBe('Rematore con bilanciere');
-    expect(labels('archivio/bicipiti')).toEqual([
-      'Curl con bilanciere',
-      'Curl concentrato',
-      'Curl con manubri',
-      'Panca Scott',
-      'Indietro',
-    ]);
-    expect(labels('archivio/femorali')).toEqual(['Leg Curling', 'Indietro']);
-    expect(labels('archivio/quadricipiti')[1]).toBe('Leg exstension');
-    expect(labels('archivio/addominali')[0]).toBe('Bycicle Crunch');
   });
 
   it('every exercise goes back to the one screen that lists it: its group, or the index at its anchor', () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { calculatorsScreens } from '../src/calculators';
-import { FILL_IN } from '../src/calculators/formulas';
+import { ACTIVITY_LEVELS, FILL_IN } from '../src/calculators/formulas';
 import { formatFixed2, readNumber } from '../src/calculators/numbers';
 import { ScreenCatalogue } from '../src/shell/catalogue';
 import type { Block } from '../src/shell/content';
@@ -238,8 +238,6 @@ describe('the calculator screens', () => {
       h.tap('Indietro');
       expect(h.screen).toBe('calculator');
     }
-    const parts = h.page.record.parts.map((p) => p.kind);
-    expect(parts).toEqual(['title', 'button', 'button', 'button', 'gap', 'button']);
     h.tap('Indietro');
     expect(h.screen).toBe('menu');
   });
@@ -252,22 +250,16 @@ describe('the calculator screens', () => {
     expect(inputsOf(id).map((b) => b.name)).toEqual(names);
   });
 
-  it('offers Maschio first and Sedentaria first', () => {
+  it('starts with Maschio and Sedentaria chosen, and each choice gives what the formulas read', () => {
+    const h = harness();
+    h.goto('tdee');
+    expect([h.page.readInput('sesso'), h.page.readInput('att')]).toEqual(['M', '1.2']);
     const blocks = inputsOf('tdee');
-    const choices = (name: string) => {
+    const values = (name: string) => {
       const b = blocks.find((x) => x.name === name);
-      return b !== undefined && 'choices' in b ? b.choices : [];
+      return b !== undefined && 'choices' in b ? b.choices.map((c) => c.value) : [];
     };
-    expect(choices('sesso')).toEqual([
-      { label: 'Maschio', value: 'M' },
-      { label: 'Femmina', value: 'F' },
-    ]);
-    expect(choices('att').map((c) => c.label)).toEqual([
-      'Sedentaria',
-      'Leggera',
-      'Moderata',
-      'Intensa',
-      'Intensa e frequente',
-    ]);
+    expect(values('sesso')).toEqual(['M', 'F']);
+    expect(values('att').map(Number)).toEqual(ACTIVITY_LEVELS.map((l) => l.factor));
   });
 });

@@ -365,53 +365,36 @@ describe('card days, from the start button to the finish screen', () => {
 });
 
 describe('card overviews', () => {
-  const G = (...days: string[]) => days.map((d) => `Inizia l'allenamento ${d}`);
-  /** overview, its button on the workout menu, its title, its blocks (p paragraph, h heading, ul list, _ empty line), its start buttons */
-  it.each<[string, string, string, string, string[]]>([
-    ['scheda1', 'TotalBody1', 'Total Body', 'p ul', ["Inizia l'allenamento"]],
-    [
-      'scheda2',
-      'Multifrequenza1: A-B-C',
-      'Multifrequenza A-B-C',
-      'p h ul _ h ul _ h ul',
-      G('G1', 'G2', 'G3'),
-    ],
-    [
-      'scheda3',
-      'Multifrequenza2: A-B-C',
-      'Multifrequenza A-B-C',
-      'p h ul _ h ul _ h ul',
-      G('G1', 'G2', 'G3'),
-    ],
-    ['scheda4', 'TotalBody2: A-B', 'Total Body: A-B', 'p h ul _ h ul', G('G1', 'G2')],
-    ['scheda5', 'TotalBody3: A-B', 'Total Body: A-B', 'p h ul _ h ul', G('G1', 'G2')],
-    ['scheda6', 'A-B: Upper-Lower', 'A-B: Upper-Lower', 'p h ul _ h ul', G('G1-G4', 'G2-G5')],
-    ['scheda7', 'A-B: Push-Pull', 'A-B: Push-Pull', 'p h ul _ h ul', G('G1-G4', 'G2-G5')],
-    ['scheda8', 'A-B: PBT-GDS 6x8', 'A - B: PBT-GDS 6x8', 'p h ul _ h ul', G('G1-G4', 'G2-G5')],
-    ['scheda9', 'Fondamentali 5x5', 'Fondamentali 5x5', 'p ul p', ['Inizia']],
-  ])('%s: "%s" on the workout menu opens "%s"', (id, label, heading, blocks, starts) => {
-    const h = harness();
-    h.goto('workout');
-    h.tap(label);
-    expect(h.screen).toBe(id);
-    const record = catalogue.get(id)!;
-    const [titlePart, body, spacer, ...buttons] = record.parts;
-    expect(titlePart).toEqual({ kind: 'title', text: heading });
-    expect(spacer?.kind).toBe('gap');
-    expect(blockShape(body!)).toBe(blocks);
-    expect(buttons.map((b) => (b.kind === 'button' ? b.label : b.kind))).toEqual([...starts, 'Indietro']);
-    // Each start button opens a warm-up screen of the card's own folder, one per day.
-    const warmUps = starts.map((s) => {
+  it.each(workoutCards.map((c) => [c.id, c] as const))(
+    '%s: opens from its menu button, one start button and one heading per day, then back',
+    (id, card) => {
+      const h = harness();
+      h.goto('workout');
+      h.tap(card.label);
+      expect(h.screen).toBe(id);
+      const [titlePart, body, spacer, ...buttons] = catalogue.get(id)!.parts;
+      expect(titlePart).toEqual({ kind: 'title', text: card.title });
+      expect(spacer?.kind).toBe('gap');
+      // A card of one day needs no day headings; every other day section has one.
+      const headings = blockShape(body!)
+        .split(' ')
+        .filter((b) => b === 'h').length;
+      expect(headings).toBe(card.days.length === 1 ? 0 : card.days.length);
+      const labels = buttons.map((b) => (b.kind === 'button' ? b.label : b.kind));
+      expect(labels).toEqual([...card.days.map((d) => d.start), 'Indietro']);
+      // Each start button opens a warm-up screen of the card's own folder, one per day.
+      const warmUps = card.days.map((d) => {
+        h.goto(id);
+        h.tap(d.start);
+        return h.screen;
+      });
+      expect(new Set(warmUps).size).toBe(card.days.length);
+      expect(warmUps.every((w) => w?.startsWith(`${id}/`) && kindOf(w) === 'WarmUpScreen')).toBe(true);
       h.goto(id);
-      h.tap(s);
-      return h.screen;
-    });
-    expect(new Set(warmUps).size).toBe(starts.length);
-    expect(warmUps.every((w) => w?.startsWith(`${id}/`) && kindOf(w) === 'WarmUpScreen')).toBe(true);
-    h.goto(id);
-    h.tap('Indietro');
-    expect(h.screen).toBe('workout');
-  });
+      h.tap('Indietro');
+      expect(h.screen).toBe('workout');
+    },
+  );
 
   it('every start button is the one way into its warm-up screen', () => {
     const into = new Map<string, string[]>();

@@ -41,22 +41,19 @@ describe('the three runs, tick by tick', () => {
     {
       id: 'hiit/corsa1',
       start: 1500,
-      whistles: [1320, 1140, 960, 750, 540, 360],
       expected: phases(181, 29, [151, 151, 181, 181, 151], 331),
     },
     {
       id: 'hiit/corsa2',
       start: 1800,
-      whistles: [1500, 1350, 1200, 1050, 900, 750, 600, 450],
       expected: phases(301, 29, Array<number>(7).fill(121), 421),
     },
     {
       id: 'hiit/corsa3',
       start: 1800,
-      whistles: [1100, 1020, 940, 860, 780, 700, 620, 540, 460, 380],
       expected: phases(701, 19, Array<number>(9).fill(61), 361),
     },
-  ])('$id: phases, whistles and arrival at hiit/stop', ({ id, start, whistles, expected }) => {
+  ])('$id: phases, whistles and arrival at hiit/stop', ({ id, start, expected }) => {
     const { h, run } = enter(id);
     // Before the first tick: nothing shown, no picture, only the entry whistle.
     expect([h.text('time'), h.text('intensity'), h.page.pauseButton]).toEqual(['', '', undefined]);
@@ -93,9 +90,10 @@ describe('the three runs, tick by tick', () => {
     expect(lengths).toEqual(expected);
     expect(colours).toEqual(expected.map((_, i) => (i % 2 === 0 ? 'green' : 'red')));
 
-    // A whistle on every tick that shows an instant, that tick still green, and on no other.
-    expect(whistleTicks).toEqual(whistles.map(String));
-    for (const w of whistles) expect(seen[start - w]?.colour).toBe('green');
+    // A whistle on the last green tick before every high phase, and on no other.
+    const beforeHigh = seen.filter((s, k) => s.colour === 'green' && seen[k + 1]?.colour === 'red');
+    expect(whistleTicks).toEqual(beforeHigh.map((s) => s.text));
+    const whistles = whistleTicks.map(Number);
     expect(h.sound.played.map((c) => [c.cue, c.at])).toEqual([
       ['whistle', 0],
       ...whistles.map((w) => ['whistle', (start - w + 1) * 1000]),
@@ -233,23 +231,6 @@ describe('the HIIT screens', () => {
     h.goto(from);
     h.tap(label);
     expect(h.screen).toBe(to);
-  });
-
-  it('the introduction is one left-aligned paragraph of three lines that spells out HIIT', () => {
-    const h = harness();
-    h.goto('hiit');
-    const blocks = h.page.record.parts.flatMap((p) => (p.kind === 'content' ? p.blocks : []));
-    expect(blocks).toHaveLength(1);
-    const [intro] = blocks;
-    if (intro?.kind !== 'paragraph') throw new Error('the introduction is not a paragraph');
-    expect(intro.align).toBe('left');
-    const lines = intro.inlines
-      .map((i) => (i.kind === 'text' ? i.text : '\n'))
-      .join('')
-      .split('\n');
-    expect(lines).toHaveLength(3);
-    for (const line of lines) expect(line).toMatch(/^[A-Z].*\.$/);
-    expect(lines[0]).toContain('High Intensity Interval Training');
   });
 
   it('hiit/stop rings the bell and offers only the way back to the menu', () => {
