@@ -35,8 +35,12 @@ document.addEventListener('visibilitychange', () => {
 });
 
 const screenOn = new ScreenOn();
-app.onScreenChange = (screen) => screenOn.set(screen?.record.kind.keepsScreenOn ?? false);
-installBackKey(() => app.back());
+const releaseBackKey = installBackKey(() => app.back());
+app.onScreenChange = (screen) => {
+  screenOn.set(screen?.record.kind.keepsScreenOn ?? false);
+  // Closed, with the window still open: the back key is the browser's again.
+  if (screen === undefined) releaseBackKey();
+};
 
 app.start();
 

@@ -451,22 +451,28 @@ describe('card screens', () => {
   it.each([
     [
       'scheda1/scheda1_pectoral',
-      'SetCounterScreen | # Pectoral Machine | left(12 ripetizioni / / [pectoral_down 100%]) | {abandon} | =time | <Fatto> | silent',
+      'SetCounterScreen | # Pectoral Machine | left(12 ripetizioni / / [pectoral_down 100%]) | {abandon} | =time | =progress | =rest | <Fatto> | silent',
     ],
     [
       'scheda1/scheda1_bilanciere',
-      'SetCounterScreen | # Bicipiti con bilanciere | left(10 ripetizioni / [bilanciere_inpiedi 100%]) | {abandon} | =time | <Fatto> | silent',
+      'SetCounterScreen | # Bicipiti con bilanciere | left(10 ripetizioni / [bilanciere_inpiedi 100%]) | {abandon} | =time | =progress | =rest | <Fatto> | silent',
     ],
     [
       'scheda4/scheda4g2_abs',
-      'SetCounterScreen | # Crunch | left([crunch_up 80%]) | {abandon} | =time | <Fatto> | silent',
+      'SetCounterScreen | # Crunch | left([crunch_up 80%]) | {abandon} | =time | =progress | =rest | <Fatto> | silent',
     ],
-    ['scheda9/scheda9_start', 'WarmUpScreen | # Riscaldamento | left([cardio 80%]) | <Fatto> | silent'],
-    ['scheda5/cardio', 'RepStep | # Cardio | left(25 minuti / / [cardio 80%]) | <Fatto> | silent'],
-    ['scheda7/stretching', 'RepStep | # Stretching | left([stretching 60%]) | <Fatto> | silent'],
+    [
+      'scheda9/scheda9_start',
+      'WarmUpScreen | # Riscaldamento | left([cardio 80%]) | {abandon} | <Fatto> | silent',
+    ],
+    [
+      'scheda5/cardio',
+      'RepStep | # Cardio | left(25 minuti / / [cardio 80%]) | {abandon} | <Fatto> | silent',
+    ],
+    ['scheda7/stretching', 'RepStep | # Stretching | left([stretching 60%]) | {abandon} | <Fatto> | silent'],
     [
       'scheda9/fine',
-      "FinishScreen | # Fine Allenamento | center(Complimenti!!! / / Hai completato l'allenamento) | gap | <Indietro> | silent",
+      "FinishScreen | # Fine Allenamento | center(Complimenti!!! / / Hai completato l'allenamento) | =summary | gap | <Indietro> | silent",
     ],
   ])('%s', (id, expected) => {
     expect(layout(catalogue.get(id)!)).toBe(expected);

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { buildCatalogue } from './support/catalogue';
 import type { MeaningColour } from '../src/shell/content';
-import { harness } from './support/harness';
+import { MESSAGES } from '../src/shell/messages';
+import { harness, type Harness } from './support/harness';
 
 type Seen = [text: string, colour: MeaningColour | undefined];
 
@@ -120,13 +121,14 @@ describe('warm-up screens', () => {
     ['wo1/wo1_start', 'wo1/wo1_begin'],
     ['wo2/wo2_start', 'wo2/wo2_begin'],
     ['wo3/wo3_start', 'wo3/wo3_begin'],
-  ])('%s neither counts nor sounds, and "Fatto" opens %s', (warmUp, first) => {
+  ])('%s neither counts nor sounds, asks before abandoning, and "Fatto" opens %s', (warmUp, first) => {
     const h = harness();
     h.goto(warmUp);
     h.seconds(600);
     expect([h.screen, h.text(), h.sound.played]).toEqual([warmUp, '', []]);
-    h.abandon(); // it has no abandon button: nothing is asked
-    expect(h.dialogs.open).toBeUndefined();
+    h.abandon();
+    expect(h.dialogs.open?.text).toBe(MESSAGES.abandonQuestion);
+    h.answer(false);
     h.tap('Fatto');
     expect(h.screen).toBe(first);
   });
@@ -144,11 +146,10 @@ describe('warm-up screens', () => {
 });
 
 describe('repetition steps', () => {
-  it('wait without limit, have no timer and no abandon, and move on with "Fatto"', () => {
+  it('wait without limit, have no timer, and move on with "Fatto"', () => {
     const h = harness();
     h.goto('wo_calist/wo1');
     h.seconds(3600);
-    h.abandon();
     h.pause();
     expect([h.screen, h.text(), h.dialogs.open, h.sound.played]).toEqual([
       'wo_calist/wo1',
@@ -158,6 +159,21 @@ describe('repetition steps', () => {
     ]);
     h.tap('Fatto');
     expect(h.screen).toBe('wo_calist/wo2');
+  });
+
+  it.each([
+    ['the abandon button', (h: Harness) => h.abandon()],
+    ['the back key', (h: Harness) => h.nav.back()],
+  ])('%s asks before leaving; OK goes to the menu', (_, leave) => {
+    const h = harness();
+    h.goto('wo_calist/wo3');
+    leave(h);
+    expect(h.dialogs.open?.text).toBe(MESSAGES.abandonQuestion);
+    h.answer(false);
+    expect(h.screen).toBe('wo_calist/wo3');
+    leave(h);
+    h.answer(true);
+    expect(h.screen).toBe('menu');
   });
 
   it('a stale tap on a rest that has already moved on does nothing', () => {
@@ -184,7 +200,15 @@ describe('finish screens', () => {
     expect(withSlot).toEqual(['wo_calist2/wo20']);
     const parts = catalogue.get('wo_calist2/wo20')!.parts;
     const labels = parts.map((p) => (p.kind === 'button' ? p.label : p.kind));
-    expect(labels).toEqual(['title', 'content', 'Ricomincia il Workout', 'Indietro', 'adSlot', 'gap']);
+    expect(labels).toEqual([
+      'title',
+      'content',
+      'field',
+      'Ricomincia il Workout',
+      'Indietro',
+      'adSlot',
+      'gap',
+    ]);
     expect(parts.at(-2)).toMatchObject({ width: 216, height: 36 });
   });
 });

@@ -60,7 +60,11 @@ interface Calculator {
 
 /** A screen that reads its inputs on the compute button and answers in a message box. */
 function calculatorScreen(c: Calculator): ScreenRecord {
-  const parts: Part[] = [title(c.title), content(...c.before), actionButton(c.compute.label, 'compute')];
+  const parts: Part[] = [
+    title(c.title),
+    content(...c.before),
+    actionButton(c.compute.label, 'compute', { tone: 'primary' }),
+  ];
   if (c.after !== undefined) parts.push(content(...c.after));
   parts.push(backTo('calculator'));
   return screen(CalculatorKind, parts, {

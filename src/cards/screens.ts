@@ -3,9 +3,9 @@ import {
   backTo,
   bold,
   br,
-  button,
   content,
   emptyLine,
+  forward,
   gap,
   list,
   para,
@@ -39,7 +39,7 @@ export function overviewScreen(card: WorkoutCard): ScreenRecord {
     title(card.title),
     content(...overviewBlocks(card.overview)),
     gap(1),
-    ...card.days.map((d) => button(d.start, d.chain[0]!)),
+    ...card.days.map((d) => forward(d.start, d.chain[0]!)),
     backTo('workout'),
   );
 }
@@ -68,7 +68,7 @@ function rowScreen(row: CardRow, next: string | undefined): ScreenRecord {
     case 'cardio':
       return repStep('Cardio', [text('25 minuti'), ...br(2), pic('cardio', 80)], onward());
     case 'stretching':
-      return repStep('Stretching', [pic('stretching', 60)], onward());
+      return repStep('Stretching', [pic('stretching', 60)], onward(), 'coolDown');
     case 'finish':
       return CardFinish;
   }

@@ -2,6 +2,7 @@ import {
   actionButton,
   br,
   content,
+  field,
   imageButtons,
   para,
   pic,
@@ -12,12 +13,16 @@ import {
 } from '../shell/build';
 import type { Inline } from '../shell/content';
 import { defineKind } from '../shell/kind';
-import { MESSAGES } from '../shell/messages';
+import { MESSAGES, minutesSeconds } from '../shell/messages';
 import type { ScreenRecord } from '../shell/screen';
 import { askToAbandon } from '../steps/exerciseTimer';
 
-/** Every set number is worth saying: it changes only on a tap. */
-export const SetCounterKind = defineKind('SetCounterScreen', { keepsScreenOn: true, announces: () => true });
+/** Every set number is worth saying: it changes only on a tap. The rest time is not. */
+export const SetCounterKind = defineKind('SetCounterScreen', {
+  keepsScreenOn: true,
+  fitsViewport: true,
+  announces: (name) => name === 'time',
+});
 
 export interface SetCounterSpec {
   readonly title: string;
@@ -48,16 +53,31 @@ export function setCounterScreen(spec: SetCounterSpec): ScreenRecord {
       content(para(...setContent(spec))),
       imageButtons('abandon'),
       timeField(),
-      actionButton('Fatto', 'countSet'),
+      field('progress'),
+      field('rest', MESSAGES.restLabel),
+      actionButton('Fatto', 'countSet', { tone: 'primary' }),
     ],
     {
       next: spec.next,
+      role: 'exercise',
       behaviour: (ctx) => {
         let set = 1;
+        let stopRest = () => {};
+        // The rest runs from each "Fatto" on its own one-second grid, with no limit.
+        const restFromNow = () => {
+          stopRest();
+          let rested = 0;
+          ctx.view.setText('rest', minutesSeconds(rested));
+          stopRest = ctx.every(() => {
+            rested += 1;
+            ctx.view.setText('rest', minutesSeconds(rested));
+          });
+        };
         return {
           start() {
             ctx.view.setText('time', MESSAGES.set(set));
             ctx.view.setColour('time', 'green');
+            ctx.view.setText('progress', MESSAGES.setsInAll(spec.sets));
           },
           back: () => askToAbandon(ctx),
           abandon: () => askToAbandon(ctx),
@@ -65,8 +85,9 @@ export function setCounterScreen(spec: SetCounterSpec): ScreenRecord {
             // The comparison comes after the increment, so N + 1 is never shown.
             countSet() {
               set += 1;
-              if (set === spec.sets + 1) ctx.follow(spec.next);
-              else ctx.view.setText('time', MESSAGES.set(set));
+              if (set === spec.sets + 1) return ctx.follow(spec.next);
+              ctx.view.setText('time', MESSAGES.set(set));
+              restFromNow();
             },
           },
         };

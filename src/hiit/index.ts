@@ -1,4 +1,4 @@
-import { backTo, bold, br, button, content, list, para, plain, text, title } from '../shell/build';
+import { backTo, bold, br, button, content, forward, list, para, plain, text, title } from '../shell/build';
 import type { CatalogueEntry } from '../shell/catalogue';
 import type { ScreenRecord } from '../shell/screen';
 import { finishScreen } from '../steps/untimedScreens';
@@ -25,7 +25,7 @@ const intro: ScreenRecord = plain(
       ),
     ),
   ),
-  button('Inizia', 'hiit/corsa'),
+  forward('Inizia', 'hiit/corsa'),
   backTo('menu'),
 );
 
@@ -42,7 +42,7 @@ const startScreen = (heading: string, low: string, high: string, duration: strin
   plain(
     title(heading),
     content(para('Questo allenamento prevede:'), list(low, high), para(bold(duration))),
-    button("Inizia l'allenamento", run),
+    forward("Inizia l'allenamento", run),
     backTo('corsa'),
   );
 

@@ -1,12 +1,14 @@
-import { gap, imageButtons, intensityField, screen, timeField, title } from '../shell/build';
+import { field, gap, imageButtons, intensityField, screen, timeField, title } from '../shell/build';
 import { defineKind, lastFiveSeconds } from '../shell/kind';
+import { MESSAGES, minutesSeconds } from '../shell/messages';
 import type { ScreenRecord } from '../shell/screen';
 import { ExerciseTimer } from '../steps/exerciseTimer';
 
 /** A change of phase is worth saying, and so are the last five seconds of the run. */
 export const IntervalRunKind = defineKind('IntervalRunScreen', {
   keepsScreenOn: true,
-  announces: (field, text) => field === 'intensity' || lastFiveSeconds(field, text),
+  fitsViewport: true,
+  announces: (name, text) => name === 'intensity' || lastFiveSeconds(name, text),
 });
 
 /** The schedule of one HIIT run. */
@@ -27,6 +29,13 @@ export const HIGH_LABEL = 'HIGH\nINTENSITY';
 export const isHigh = (level: HiitLevel, t: number): boolean =>
   level.highWindows.some(([lower, upper]) => lower < t && t < upper);
 
+/** Seconds from the count `t` to the next change of phase, or undefined in the last phase. */
+export function secondsToChange(level: HiitLevel, t: number): number | undefined {
+  const high = isHigh(level, t);
+  for (let d = 1; d <= t; d++) if (isHigh(level, t - d) !== high) return d;
+  return undefined;
+}
+
 /**
  * One continuous count of seconds with low and high phases, a whistle before each high one.
  * Colour and label come from `t` alone on every tick, so a pause or a late batch of ticks can
@@ -35,7 +44,14 @@ export const isHigh = (level: HiitLevel, t: number): boolean =>
 export function intervalRunScreen(level: HiitLevel): ScreenRecord {
   return screen(
     IntervalRunKind,
-    [title('HIIT'), intensityField(), gap(), imageButtons('pauseResume', 'abandon'), timeField()],
+    [
+      title('HIIT'),
+      intensityField(),
+      gap(),
+      imageButtons('pauseResume', 'abandon'),
+      timeField(),
+      field('remaining', MESSAGES.leftLabel),
+    ],
     {
       next: level.next,
       sound: 'whistle',
@@ -48,6 +64,7 @@ export function intervalRunScreen(level: HiitLevel): ScreenRecord {
           timer.colour(high ? 'red' : 'green');
           ctx.view.setText('intensity', high ? HIGH_LABEL : LOW_LABEL);
           ctx.view.setText('time', String(t));
+          ctx.view.setText('remaining', MESSAGES.runLeft(minutesSeconds(t), secondsToChange(level, t)));
           if (t === 0) {
             timer.stop();
             ctx.follow(level.next);

@@ -62,8 +62,15 @@ export class DomHost implements ScreenHost {
     }
   }
 
+  /** The app is closed but the window stays: a short notice, and a way to open it again. */
   close(): void {
-    this.root.replaceChildren();
+    const notice = el('div', 'closed');
+    notice.id = 'closed';
+    const reopen = el('button', 'classname primary', MESSAGES.reopen);
+    reopen.type = 'button';
+    reopen.addEventListener('click', () => location.reload());
+    notice.append(el('p', undefined, MESSAGES.closed), reopen);
+    this.root.replaceChildren(notice);
     document.title = MESSAGES.appName;
   }
 
@@ -72,19 +79,38 @@ export class DomHost implements ScreenHost {
     section.id = 'screen';
     section.dataset.screen = id;
     section.dataset.kind = record.kind.name;
+    if (record.kind.fitsViewport) section.dataset.fit = 'true';
+    if (record.role !== undefined) section.dataset.role = record.role;
     const titlePart = record.parts.find((p) => p.kind === 'title');
     const screenTitle = titlePart?.kind === 'title' ? titlePart.text : undefined;
     const altText = screenTitle ?? MESSAGES.appName;
     const fields = new Map<FieldName, HTMLElement>();
     let pauseButton: HTMLButtonElement | undefined;
+    // The count and what is written beside it share one panel.
+    let countPanel: HTMLElement | undefined;
+    let paused: HTMLElement | undefined;
 
     for (const part of record.parts) {
       const node = this.part(id, part, altText, taps);
       if (node === undefined) continue;
-      section.append(node);
-      if (part.kind === 'field') fields.set(part.name, node);
+      if (part.kind === 'field' && part.name === 'time') {
+        countPanel = el('div', 'count');
+        countPanel.append(node);
+        section.append(countPanel);
+      } else if (part.kind === 'field' && part.name !== 'intensity' && countPanel !== undefined) {
+        countPanel.append(node);
+      } else {
+        section.append(node);
+      }
+      if (part.kind === 'field') fields.set(part.name, node.querySelector<HTMLElement>('.field') ?? node);
       if (part.kind === 'imageButtons')
         pauseButton = node.querySelector<HTMLButtonElement>('#image') ?? undefined;
+    }
+    if (pauseButton !== undefined && countPanel !== undefined) {
+      paused = el('div', 'paused', MESSAGES.paused);
+      paused.id = 'paused';
+      paused.hidden = true;
+      countPanel.append(paused);
     }
 
     const field = (name: FieldName) => fields.get(name);
@@ -108,6 +134,12 @@ export class DomHost implements ScreenHost {
         }
         img.src = this.pictureUrl(picture);
         pauseButton.setAttribute('aria-label', PAUSE_NAMES[picture]);
+      },
+      setPaused: (isPaused) => {
+        if (isPaused) section.dataset.paused = 'true';
+        else delete section.dataset.paused;
+        if (paused !== undefined) paused.hidden = !isPaused;
+        if (isPaused) this.announce(MESSAGES.paused);
       },
       readInput: (name) => readInput(section, name),
       present: (anchor, shown) => {
@@ -145,8 +177,13 @@ export class DomHost implements ScreenHost {
         for (const block of part.blocks) div.append(this.block(block, alt));
         return div;
       }
+      case 'heading': {
+        return el('h2', 'group-heading', part.text);
+      }
       case 'button': {
         const b = el('button', 'classname');
+        if (part.goesBack === true) b.classList.add('secondary');
+        else if (part.tone === 'primary') b.classList.add('primary');
         b.type = 'button';
         if (part.icon !== undefined) {
           b.classList.add('with-icon');
@@ -180,7 +217,10 @@ export class DomHost implements ScreenHost {
       case 'field': {
         const f = el('div', `field field-${part.name}`);
         f.id = part.name;
-        return f;
+        if (part.label === undefined) return f;
+        const line = el('div', `field-line field-line-${part.name}`);
+        line.append(el('span', 'field-label', part.label), f);
+        return line;
       }
       case 'gap': {
         const g = el('div', 'gap');
@@ -188,11 +228,14 @@ export class DomHost implements ScreenHost {
         return g;
       }
       case 'adSlot': {
+        const box = el('div', 'ad-box');
         const slot = el('div', 'ad-slot');
         slot.style.width = `${part.width}px`;
         slot.style.height = `${part.height}px`;
         mountAdBanner(slot, part.width, part.height);
-        return slot;
+        // The label shows only once a banner does.
+        box.append(el('p', 'ad-label', MESSAGES.advertising), slot);
+        return box;
       }
     }
   }

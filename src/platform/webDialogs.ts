@@ -41,12 +41,14 @@ export class WebDialogs implements DialogPort {
       dialog.remove();
       answer(ok);
     };
+    let safe: HTMLButtonElement | undefined;
     for (const [label, value] of choices) {
       const b = document.createElement('button');
       b.type = 'button';
       b.textContent = label;
       b.addEventListener('click', () => finish(value));
       row.append(b);
+      if (value === onEscape) safe = b;
     }
     // The Escape key answers as the safe choice: Cancel, or OK where OK is the only answer.
     dialog.addEventListener('cancel', (event) => {
@@ -56,5 +58,7 @@ export class WebDialogs implements DialogPort {
     dialog.append(p, row);
     document.body.append(dialog);
     dialog.showModal();
+    // The focus starts on the safe answer, so that Enter never abandons or exits by mistake.
+    safe?.focus();
   }
 }

@@ -1,4 +1,4 @@
-import { backTo, bold, button, content, emptyLine, list, para, plain, title } from '../shell/build';
+import { backTo, bold, content, emptyLine, forward, list, para, plain, title } from '../shell/build';
 import type { Block } from '../shell/content';
 import type { ScreenRecord } from '../shell/screen';
 
@@ -7,7 +7,7 @@ function overview(name: string, blocks: Block[], start: string): ScreenRecord {
   return plain(
     title(name),
     content(para('Questo Workout prevede:'), ...blocks),
-    button('Inizia il Workout', start),
+    forward('Inizia il Workout', start),
     backTo('workout'),
   );
 }

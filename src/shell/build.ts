@@ -3,7 +3,7 @@
  * `plain(title('Hiit'), content(para(text('...'))), backTo('../menu'))`.
  */
 import type { AudioCue } from './audio';
-import type { ButtonAction, Block, Choice, ImageButtonRole, Inline, Part } from './content';
+import type { ButtonAction, Block, Choice, FieldName, ImageButtonRole, Inline, Part } from './content';
 import { defineKind, type ChainRole, type ScreenKind } from './kind';
 import { MESSAGES } from './messages';
 import type { BehaviourFactory, ScreenRecord } from './screen';
@@ -76,6 +76,13 @@ export const button = (
   link,
   ...extra,
 });
+/** The action that takes the user forward: "Fatto", "Inizia il Workout". */
+export const forward = (label: string, link: string): Part => ({
+  kind: 'button',
+  label,
+  link,
+  tone: 'primary',
+});
 /** The screen's own way back: "Indietro" to a fixed screen; the back key follows it too. */
 export const backTo = (link: string, extra: { anchor?: string } = {}): Part => ({
   kind: 'button',
@@ -85,7 +92,11 @@ export const backTo = (link: string, extra: { anchor?: string } = {}): Part => (
   ...extra,
 });
 /** A text button that runs one of the screen kind's named actions. */
-export const actionButton = (label: string, action: ButtonAction, extra: { icon?: string } = {}): Part => ({
+export const actionButton = (
+  label: string,
+  action: ButtonAction,
+  extra: { icon?: string; tone?: 'primary' } = {},
+): Part => ({
   kind: 'button',
   label,
   action,
@@ -95,6 +106,10 @@ export const imageButtons = (...buttons: ImageButtonRole[]): Part => ({ kind: 'i
 export const timeField = (): Part => ({ kind: 'field', name: 'time' });
 export const intensityField = (): Part => ({ kind: 'field', name: 'intensity' });
 export const gap = (lines = 1): Part => ({ kind: 'gap', lines });
+/** A field beside the count, with its label if it has one. */
+export const field = (name: FieldName, label?: string): Part =>
+  label === undefined ? { kind: 'field', name } : { kind: 'field', name, label };
+export const heading = (text: string): Part => ({ kind: 'heading', text });
 
 export interface ScreenOptions {
   sound?: AudioCue;

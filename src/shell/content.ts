@@ -72,11 +72,16 @@ export type Part =
       readonly action?: ButtonAction;
       /** The screen's own way back, which the back key follows too. */
       readonly goesBack?: true;
+      /** The action that takes the user forward is the one that stands out. */
+      readonly tone?: 'primary';
       readonly anchor?: string;
       readonly icon?: string;
     }
   | { readonly kind: 'imageButtons'; readonly buttons: readonly ImageButtonRole[] }
-  | { readonly kind: 'field'; readonly name: FieldName }
+  /** A text that the kind writes; `label` is shown before it, if given. */
+  | { readonly kind: 'field'; readonly name: FieldName; readonly label?: string }
+  /** A short heading that groups the buttons below it. */
+  | { readonly kind: 'heading'; readonly text: string }
   /** Extra empty lines beyond the usual spacing between parts. */
   | { readonly kind: 'gap'; readonly lines: number }
   | { readonly kind: 'adSlot'; readonly width: number; readonly height: number };

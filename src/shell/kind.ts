@@ -1,5 +1,8 @@
-/** Fields that a screen kind writes while the screen is on show. */
-export type FieldName = 'time' | 'intensity';
+/**
+ * Fields that a screen kind writes while the screen is on show: the count and the phase, and
+ * beside them the set counter's total and rest time, the run's time left and the finish summary.
+ */
+export type FieldName = 'time' | 'intensity' | 'progress' | 'rest' | 'remaining' | 'summary';
 
 /** Every kind of screen there is; the name is shown on the page as `data-kind`. */
 export type KindName =
@@ -25,15 +28,26 @@ export interface ScreenKind {
   readonly name: KindName;
   /** The display stays on while a screen of this kind is shown. */
   readonly keepsScreenOn: boolean;
+  /** Everything needed during a set fits the viewport: the picture gives way to the controls. */
+  readonly fitsViewport: boolean;
   /** Whether a new text of a field is worth a screen-reader announcement. */
   announces(field: FieldName, text: string): boolean;
 }
 
 export function defineKind(
   name: KindName,
-  traits: { keepsScreenOn?: boolean; announces?: (field: FieldName, text: string) => boolean } = {},
+  traits: {
+    keepsScreenOn?: boolean;
+    fitsViewport?: boolean;
+    announces?: (field: FieldName, text: string) => boolean;
+  } = {},
 ): ScreenKind {
-  return { name, keepsScreenOn: traits.keepsScreenOn ?? false, announces: traits.announces ?? (() => false) };
+  return {
+    name,
+    keepsScreenOn: traits.keepsScreenOn ?? false,
+    fitsViewport: traits.fitsViewport ?? false,
+    announces: traits.announces ?? (() => false),
+  };
 }
 
 /** The last five seconds of a count: said aloud one by one, never every second of a count. */

@@ -15,6 +15,29 @@ export const MESSAGES = {
   advertising: 'Pubblicità',
   /** The set counter's text: "Serie 3". */
   set: (set: number): string => `Serie ${set}`,
+  paused: 'In pausa',
+  /** Beside "Serie 2": how many sets there are. */
+  setsInAll: (sets: number): string => `di ${sets}`,
+  /** The label of the time since the last set was done. */
+  restLabel: 'Recupero',
+  /** The label of the run's time left. */
+  leftLabel: 'Mancano',
+  /** The run's time left, and when the intensity changes next. */
+  runLeft: (left: string, nextChange: number | undefined): string =>
+    nextChange === undefined ? left : `${left} · cambio tra ${nextChange} s`,
+  /** What a finished workout took. */
+  summary: (clock: string, exercises: number): string =>
+    exercises === 0
+      ? `Tempo totale ${clock}`
+      : `Tempo totale ${clock} · ${exercises} ${exercises === 1 ? 'esercizio' : 'esercizi'}`,
+  closed: 'Vortena è chiusa.',
+  reopen: 'Riapri Vortena',
   /** The page title while a screen with a title is on show. */
   pageTitle: (screenTitle: string): string => `${screenTitle} - Vortena`,
 } as const;
+
+/** Whole seconds as minutes and seconds: 1314 → "21:54", 75 → "1:15". */
+export function minutesSeconds(seconds: number): string {
+  const whole = Math.max(0, Math.floor(seconds));
+  return `${Math.floor(whole / 60)}:${String(whole % 60).padStart(2, '0')}`;
+}

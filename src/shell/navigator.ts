@@ -10,7 +10,14 @@ import type {
   ScreenHost,
   ScreenRecord,
   ScreenView,
+  WorkoutSoFar,
 } from './screen';
+
+/**
+ * A text button ignores a tap this soon after its screen came on (a tap meant for the screen
+ * before) or after its own previous tap (a hurried double tap on "Fatto" counts once).
+ */
+export const STRAY_TAP_MS = 400;
 
 export interface Ports {
   readonly host: ScreenHost;
@@ -31,6 +38,8 @@ export interface CurrentScreen {
 class Instance implements CurrentScreen {
   live = true;
   behaviour: ScreenBehaviour = {};
+  /** When each text button last took a tap, on the app's clock. */
+  readonly lastTaps = new Map<object, number>();
   /** Ticks that fell due while a dialog was open; each runs once after the answer. */
   readonly heldTicks = new Set<() => void>();
   private readonly disposers = new Set<() => void>();
@@ -38,6 +47,7 @@ class Instance implements CurrentScreen {
   constructor(
     readonly id: ScreenId,
     readonly record: ScreenRecord,
+    readonly enteredAt: number,
   ) {}
 
   /** Registers what ends with the screen; the function returned ends it earlier, once. */
@@ -69,6 +79,8 @@ export class Navigator {
   loading: Promise<unknown> | undefined;
   /** Told of every change of screen (undefined once the app is closed), e.g. to hold the screen on. */
   onScreenChange: (screen: CurrentScreen | undefined) => void = () => {};
+  /** The workout being followed step by step: when it started and the exercises entered. */
+  private workout: { startedAt: number; exercises: number } | undefined;
 
   constructor(
     private readonly catalogue: ScreenCatalogue,
@@ -95,13 +107,20 @@ export class Navigator {
       });
       return;
     }
+    const now = this.ports.clock.now();
+    this.trackWorkout(link.target, record, now);
     this.leave();
 
-    const instance = new Instance(link.target, record);
+    const instance = new Instance(link.target, record, now);
     this.current = instance;
     const page = this.ports.host.build(link.target, record, {
       button: (part) =>
         this.whenTakingInput(instance, () => {
+          const tapAt = this.ports.clock.now();
+          const last = instance.lastTaps.get(part);
+          if (tapAt - instance.enteredAt < STRAY_TAP_MS) return;
+          if (last !== undefined && tapAt - last < STRAY_TAP_MS) return;
+          instance.lastTaps.set(part, tapAt);
           if (part.link !== undefined) this.navigate(resolveLink(instance.id, part.link));
           else if (part.action !== undefined) instance.behaviour.actions?.[part.action]?.();
         }),
@@ -142,6 +161,25 @@ export class Navigator {
       else if (instance.record.back !== undefined)
         this.navigate(resolveLink(instance.id, instance.record.back));
     });
+  }
+
+  /**
+   * A workout is followed while each change of screen goes to the screen's own next one. Entering
+   * a screen of a chain any other way starts a new one; anything else ends it.
+   */
+  private trackWorkout(target: ScreenId, record: ScreenRecord, now: number): void {
+    const from = this.current;
+    const next = from?.record.next;
+    const stepsOn = from !== undefined && next !== undefined && resolveLink(from.id, next).target === target;
+    if (!stepsOn || this.workout === undefined)
+      this.workout = record.next === undefined ? undefined : { startedAt: now, exercises: 0 };
+    if (this.workout !== undefined && record.role === 'exercise') this.workout.exercises += 1;
+  }
+
+  private workoutSoFar(): WorkoutSoFar | undefined {
+    const workout = this.workout;
+    if (workout === undefined) return undefined;
+    return { elapsed: this.ports.clock.now() - workout.startedAt, exercises: workout.exercises };
   }
 
   private leave(): void {
@@ -213,6 +251,7 @@ export class Navigator {
           release();
         });
       },
+      workoutSoFar: () => (alive() ? this.workoutSoFar() : undefined),
       preload: (pictures) => ports.host.preload(pictures),
       exit: () => {
         if (alive()) this.exit();

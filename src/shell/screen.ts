@@ -12,6 +12,8 @@ export interface ScreenView {
   setText(field: FieldName, text: string): void;
   setColour(field: FieldName, colour: MeaningColour): void;
   setPauseButton(picture: PauseButtonPicture): void;
+  /** Shows the screen as paused (count dimmed, "In pausa") or running. */
+  setPaused(paused: boolean): void;
   /** The current text of a text field, or the value of the chosen radio or option. */
   readInput(name: string): string;
 }
@@ -38,6 +40,14 @@ export interface ScreenHost {
   close(): void;
 }
 
+/** A workout followed step by step from its first screen. */
+export interface WorkoutSoFar {
+  /** Milliseconds on the app's clock since its first screen came on, pauses included. */
+  readonly elapsed: number;
+  /** Exercise screens entered on the way, this one included. */
+  readonly exercises: number;
+}
+
 /** Modal dialogs. The answer comes through the callback; until then the screen takes no input. */
 export interface DialogPort {
   confirm(question: string, answer: (ok: boolean) => void): void;
@@ -59,6 +69,8 @@ export interface ScreenContext {
   navigate(link: ScreenLink): void;
   /** Plays a cue; it stops when the screen is left. */
   playAudio(cue: AudioCue): void;
+  /** The workout that led here step by step, if any: how long it has run and its exercises. */
+  workoutSoFar(): WorkoutSoFar | undefined;
   confirm(question: string, answer: (ok: boolean) => void): void;
   message(text: string, closed?: () => void): void;
   preload(pictures: readonly string[]): void;

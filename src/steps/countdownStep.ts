@@ -5,7 +5,11 @@ import { defineKind, lastFiveSeconds, type ChainRole } from '../shell/kind';
 import type { ScreenRecord } from '../shell/screen';
 import { ExerciseTimer } from './exerciseTimer';
 
-export const CountdownKind = defineKind('CountdownStep', { keepsScreenOn: true, announces: lastFiveSeconds });
+export const CountdownKind = defineKind('CountdownStep', {
+  keepsScreenOn: true,
+  fitsViewport: true,
+  announces: lastFiveSeconds,
+});
 
 export interface CountdownSpec {
   readonly title: string;

@@ -46,6 +46,7 @@ export class ExerciseTimer {
       this.cancelTick = this.ctx.every(this.onTick);
       this.ctx.view.setPauseButton('onlypause');
     }
+    this.ctx.view.setPaused(this.paused);
   }
 
   /** Gives every coloured field the colour that says how near the end is. */

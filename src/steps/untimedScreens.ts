@@ -1,31 +1,65 @@
 import type { AudioCue } from '../shell/audio';
-import { backTo, br, button, centred, content, gap, para, pic, screen, text, title } from '../shell/build';
+import {
+  backTo,
+  br,
+  centred,
+  content,
+  field,
+  forward,
+  gap,
+  imageButtons,
+  para,
+  pic,
+  screen,
+  text,
+  title,
+} from '../shell/build';
 import type { Inline, Part } from '../shell/content';
 import { defineKind } from '../shell/kind';
-import type { ScreenRecord } from '../shell/screen';
+import { MESSAGES, minutesSeconds } from '../shell/messages';
+import type { ScreenBehaviour, ScreenContext, ScreenRecord } from '../shell/screen';
+import { askToAbandon } from './exerciseTimer';
 import { AD_HEIGHT, AD_WIDTH } from './adSlot';
 
-export const WarmUpKind = defineKind('WarmUpScreen');
-export const RepKind = defineKind('RepStep');
+export const WarmUpKind = defineKind('WarmUpScreen', { fitsViewport: true });
+export const RepKind = defineKind('RepStep', { fitsViewport: true });
 export const FinishKind = defineKind('FinishScreen');
+
+/** A step of a workout that waits for "Fatto": the abandon button and the back key ask first. */
+const leavesByAsking = (ctx: ScreenContext): ScreenBehaviour => ({
+  back: () => askToAbandon(ctx),
+  abandon: () => askToAbandon(ctx),
+});
 
 /** Opens every chain: the warm-up picture and "Fatto" to the chain's first step. */
 export function warmUpScreen(next: string): ScreenRecord {
   return screen(
     WarmUpKind,
-    [title('Riscaldamento'), content(para(pic('cardio', 80))), button('Fatto', next)],
-    {
-      next,
-    },
+    [
+      title('Riscaldamento'),
+      content(para(pic('cardio', 80))),
+      imageButtons('abandon'),
+      forward('Fatto', next),
+    ],
+    { next, behaviour: leavesByAsking },
   );
 }
 
-/** An untimed step: the user does the exercise and taps "Fatto". */
-export function repStep(heading: string, inlines: readonly Inline[], next: string): ScreenRecord {
-  return screen(RepKind, [title(heading), content(para(...inlines)), button('Fatto', next)], {
-    next,
-    role: 'exercise',
-  });
+/**
+ * An untimed step: the user does the exercise and taps "Fatto". A cool-down such as the
+ * stretching is not counted among the exercises.
+ */
+export function repStep(
+  heading: string,
+  inlines: readonly Inline[],
+  next: string,
+  counts: 'exercise' | 'coolDown' = 'exercise',
+): ScreenRecord {
+  return screen(
+    RepKind,
+    [title(heading), content(para(...inlines)), imageButtons('abandon'), forward('Fatto', next)],
+    { next, ...(counts === 'exercise' ? { role: 'exercise' as const } : {}), behaviour: leavesByAsking },
+  );
 }
 
 /** Content of a calisthenics repetition step: "5 Reps", a line break, the picture at 90%. */
@@ -51,9 +85,20 @@ export function finishScreen(spec: FinishSpec): ScreenRecord {
     content(centred(text('Complimenti!!!'), ...br(2), text(spec.message))),
   ];
   if (spec.gapLines !== undefined) parts.push(gap(spec.gapLines));
-  if (spec.restart !== undefined) parts.push(button(spec.restart.label, spec.restart.link));
+  if (spec.restart !== undefined) parts.push(forward(spec.restart.label, spec.restart.link));
   parts.push(backTo(spec.back));
   // The banner sits under the buttons, with an empty line below it.
   if (spec.adSlot === true) parts.push({ kind: 'adSlot', width: AD_WIDTH, height: AD_HEIGHT }, gap());
-  return screen(FinishKind, parts, spec.sound === undefined ? {} : { sound: spec.sound });
+  parts.splice(2, 0, field('summary'));
+  return screen(FinishKind, parts, {
+    ...(spec.sound === undefined ? {} : { sound: spec.sound }),
+    // Only a workout followed to its end has something to sum up.
+    behaviour: (ctx) => ({
+      start() {
+        const done = ctx.workoutSoFar();
+        if (done !== undefined)
+          ctx.view.setText('summary', MESSAGES.summary(minutesSeconds(done.elapsed / 1000), done.exercises));
+      },
+    }),
+  });
 }

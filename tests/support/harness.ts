@@ -1,7 +1,7 @@
 import { LatestCuePerBatch, type AudioCue, type SoundHandle, type SoundPort } from '../../src/shell/audio';
 import type { ScreenCatalogue } from '../../src/shell/catalogue';
 import { VirtualClock } from '../../src/shell/clock';
-import { Navigator } from '../../src/shell/navigator';
+import { Navigator, STRAY_TAP_MS } from '../../src/shell/navigator';
 import { buildCatalogue } from './catalogue';
 import type { FieldName } from '../../src/shell/content';
 import { resolveLink, type ScreenId } from '../../src/shell/links';
@@ -94,7 +94,13 @@ export function harness(catalogue: ScreenCatalogue = buildCatalogue()) {
     seconds: (s: number) => clock.advance(s * 1000),
     text: (field: FieldName = 'time') => host.page().fields[field].text,
     colour: (field: FieldName = 'time') => host.page().fields[field].colour,
-    tap: (label: string, nth = 0) => host.tap(label, nth),
+    /** Taps a text button as a user would: not in the instant the screen came on. */
+    tap: (label: string, nth = 0) => {
+      clock.advance(STRAY_TAP_MS + 50);
+      host.tap(label, nth);
+    },
+    /** Taps a text button at once, with no time passing since the last change. */
+    tapNow: (label: string, nth = 0) => host.tap(label, nth),
     pause: () => host.page().taps.pauseResume(),
     abandon: () => host.page().taps.abandon(),
     answer: (ok: boolean) => dialogs.answer(ok),

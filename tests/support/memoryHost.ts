@@ -20,8 +20,13 @@ export class MemoryPage implements PreparedScreen {
   readonly fields: Record<FieldName, Field> = {
     time: { text: '', colour: undefined },
     intensity: { text: '', colour: undefined },
+    progress: { text: '', colour: undefined },
+    rest: { text: '', colour: undefined },
+    remaining: { text: '', colour: undefined },
+    summary: { text: '', colour: undefined },
   };
   pauseButton: PauseButtonPicture | undefined;
+  paused = false;
   anchor: string | undefined;
   readonly inputs = new Map<string, string>();
   onShow = false;
@@ -50,6 +55,9 @@ export class MemoryPage implements PreparedScreen {
   }
   setPauseButton(picture: PauseButtonPicture): void {
     this.pauseButton = picture;
+  }
+  setPaused(paused: boolean): void {
+    this.paused = paused;
   }
   readInput(name: string): string {
     return this.inputs.get(name) ?? '';
