@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { buildCatalogue } from '../tests/support/catalogue';
-import { openMenu } from './support/app';
+import { openMenu, TAP_SETTLE_MS } from './support/app';
 
 /** A way to a screen from the main menu: the labels of the buttons to tap, with their position. */
 type Route = readonly { label: string; nth: number }[];
@@ -32,6 +32,7 @@ async function scan(page: Page, found: string[]): Promise<void> {
 async function follow(page: Page, route: Route): Promise<void> {
   await openMenu(page);
   for (const step of route) {
+    await page.clock.runFor(TAP_SETTLE_MS);
     await page.locator('#screen button.classname').filter({ hasText: step.label }).nth(step.nth).click();
   }
 }
@@ -42,8 +43,10 @@ async function moveOn(page: Page, id: string): Promise<void> {
   const kind = await screen.getAttribute('data-kind');
   const fatto = screen.locator('button.classname', { hasText: 'Fatto' });
   for (let i = 0; i < 2000 && (await screen.getAttribute('data-screen')) === id; i++) {
-    if ((await fatto.count()) > 0) await fatto.click();
-    else await page.clock.runFor(kind === 'IntervalRunScreen' ? 60_000 : 1000);
+    if ((await fatto.count()) > 0) {
+      await page.clock.runFor(TAP_SETTLE_MS);
+      await fatto.click();
+    } else await page.clock.runFor(kind === 'IntervalRunScreen' ? 60_000 : 1000);
   }
 }
 
@@ -101,6 +104,7 @@ test.describe('every screen passes an accessibility scan', () => {
     const found: string[] = [];
     await openMenu(page);
     await scan(page, found);
+    await page.clock.runFor(TAP_SETTLE_MS);
     await page.locator('#screen button.classname', { hasText: 'Esci' }).click();
     await scan(page, found);
     await page.getByRole('button', { name: 'Annulla' }).click();

@@ -99,10 +99,11 @@ test('the banner frame: empty without its loader, and a hostile loader cannot re
   await expect.poll(() => loaderRequests.length).toBe(1);
   await expect(slot(page)).toHaveText('');
   await expect(page.frameLocator('#screen .ad-slot iframe').locator('body')).toHaveText('');
-  const buttons = page.locator('#screen > *');
-  await expect(buttons.nth(2)).toHaveText('Ricomincia il Workout');
-  await expect(buttons.nth(3)).toHaveText('Indietro');
-  await expect(buttons.nth(4)).toHaveClass(/ad-slot/);
+  // The banner sits under the buttons, with its label hidden while nothing shows in it.
+  const parts = page.locator('#screen > button, #screen > .ad-box');
+  await expect(parts.nth(0)).toHaveText('Ricomincia il Workout');
+  await expect(parts.nth(1)).toHaveText('Indietro');
+  await expect(parts.nth(2).locator('.ad-slot')).toHaveCount(1);
   const box = await slot(page).boundingBox();
   expect([box?.width, box?.height]).toEqual([216, 36]);
 
@@ -122,6 +123,15 @@ test('the banner frame: empty without its loader, and a hostile loader cannot re
     top: 'SecurityError',
   });
   await expect(frame).toBeVisible();
+  await expect(page.locator('#screen .ad-label')).toHaveText('Pubblicità');
+  await expect(page.locator('#screen .ad-label')).toBeVisible();
+  // No button within 24 px of the banner.
+  const banner = (await slot(page).boundingBox())!;
+  for (const b of await page.locator('#screen button').all()) {
+    const r = (await b.boundingBox())!;
+    const apart = Math.max(banner.y - (r.y + r.height), r.y - (banner.y + banner.height));
+    expect(apart).toBeGreaterThanOrEqual(24);
+  }
 
   // The app is where it was and still answers.
   await expectScreen(page, 'wo_calist2/wo20');

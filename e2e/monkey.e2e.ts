@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openMenu } from './support/app';
+import { openMenu, TAP_SETTLE_MS } from './support/app';
 
 /** A small seeded generator, so that a failing walk can be replayed exactly. */
 function mulberry32(seed: number): () => number {
@@ -79,11 +79,13 @@ for (const seed of [7, 2026, 31337]) {
           const labels = await buttons.allTextContents();
           const forward = labels.map((l, i) => (l === 'Indietro' ? -1 : i)).filter((i) => i >= 0);
           const index = forward.length > 0 && random() < 0.85 ? pick(forward) : Math.floor(random() * count);
+          // Mostly a user's pace; now and then a hurried tap that the app must ignore.
+          if (step % 7 !== 0) await page.clock.runFor(TAP_SETTLE_MS);
           await buttons.nth(index).click();
         }
       }
 
-      if (page.isClosed() || (await page.locator('#app > *').count()) === 0) {
+      if (page.isClosed() || (await page.locator('#closed').count()) > 0) {
         // The user left the app: nothing may be on show and nothing may run. Start it again.
         if (!page.isClosed()) {
           await expect(page.locator('#screen')).toHaveCount(0);

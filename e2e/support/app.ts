@@ -48,8 +48,12 @@ export async function expectScreen(page: Page, id: string): Promise<void> {
   await expect(page.locator('#screen')).toHaveAttribute('data-screen', id);
 }
 
-/** Taps the text button with this label on the screen on show. */
+/** A text button ignores taps this soon after a change of screen or its own previous tap. */
+export const TAP_SETTLE_MS = 450;
+
+/** Taps the text button with this label on the screen on show, as a user would: not at once. */
 export async function tap(page: Page, label: string): Promise<void> {
+  await page.clock.runFor(TAP_SETTLE_MS);
   await page
     .locator('#screen button.classname', { hasText: new RegExp(`^${escape(label)}$`) })
     .first()
