@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, type Route } from '@playwright/test';
 import { expectScreen, openMenu, seenCues, tap } from './support/app';
 
 async function startLevel1(page: Page): Promise<void> {
@@ -70,5 +70,102 @@ test.describe('screen on', () => {
     await page.locator('dialog[open]').getByRole('button', { name: 'OK' }).click();
     await expectScreen(page, 'menu');
     await expect.poll(wakeLog).toEqual(['request', 'release']);
+  });
+});
+
+test.describe('cues on entry', () => {
+  for (const picture of ['slow by 3 s', 'never there'] as const) {
+    test(`a step rings on entry when its picture is ${picture}`, async ({ page }) => {
+      const held: Route[] = [];
+      await page.route('**/img/flex_down.png', (route) => {
+        held.push(route);
+      });
+      await openMenu(page);
+      await tap(page, 'Workout e schede');
+      await tap(page, 'Workout 3 - Esperto');
+      await tap(page, 'Inizia il Workout');
+      await tap(page, 'Fatto');
+      await expectScreen(page, 'wo3/wo3_begin');
+      const entered = await page.evaluate(() => Date.now());
+      await expect
+        .poll(async () => (await seenCues(page)).map(({ cue, screen, at }) => [cue, screen, at - entered]))
+        .toEqual([['bell', 'wo3/wo3_begin', 0]]);
+      if (picture === 'slow by 3 s') {
+        await page.clock.runFor(3000);
+        await Promise.all(held.map((r) => r.fulfill({ status: 404 }).catch(() => {})));
+      }
+      // The step counts on as ever, and its cue sounded once.
+      await page.clock.runFor(6000);
+      await expectScreen(page, 'wo3/wo3_flex');
+      expect((await seenCues(page)).filter((c) => c.screen === 'wo3/wo3_begin')).toHaveLength(1);
+    });
+  }
+});
+
+test.describe('one wake lock at most', () => {
+  test('leaving and coming back before the lock arrives leaves exactly one held, and none on the menu', async ({
+    page,
+  }) => {
+    // A wake lock whose requests resolve only when the test says so.
+    await page.addInitScript(() => {
+      const state = { pending: [] as (() => void)[], held: 0, requests: 0 };
+      (window as unknown as { __lock: typeof state }).__lock = state;
+      Object.defineProperty(navigator, 'wakeLock', {
+        configurable: true,
+        value: {
+          request: () =>
+            new Promise((resolve) => {
+              state.requests += 1;
+              state.pending.push(() => {
+                const sentinel = new EventTarget() as EventTarget & { release(): Promise<void> };
+                let released = false;
+                sentinel.release = async () => {
+                  if (released) return;
+                  released = true;
+                  state.held -= 1;
+                  sentinel.dispatchEvent(new Event('release'));
+                };
+                state.held += 1;
+                resolve(sentinel);
+              });
+            }),
+        },
+      });
+    });
+    type Lock = { pending: (() => void)[]; held: number; requests: number };
+    const lock = () => page.evaluate(() => (window as unknown as { __lock: Lock }).__lock);
+    const resolveAll = () =>
+      page.evaluate(() =>
+        (window as unknown as { __lock: Lock }).__lock.pending.splice(0).forEach((r) => r()),
+      );
+    const abandon = async () => {
+      await page.getByRole('button', { name: 'Abbandona' }).click();
+      await page.locator('dialog[open]').getByRole('button', { name: 'OK' }).click();
+      await expectScreen(page, 'menu');
+    };
+
+    await startLevel1(page);
+    await abandon();
+    await tap(page, 'HIIT - Corsa');
+    await tap(page, 'Inizia');
+    await tap(page, 'Principiante');
+    await tap(page, "Inizia l'allenamento");
+    await expectScreen(page, 'hiit/corsa1');
+    await resolveAll();
+    await expect.poll(async () => (await lock()).held).toBe(1);
+    await resolveAll();
+    expect((await lock()).held).toBe(1);
+
+    await abandon();
+    await expect.poll(async () => (await lock()).held).toBe(0);
+
+    // Asked for, then left before it arrives: it is given back as soon as it comes.
+    await tap(page, 'HIIT - Corsa');
+    await tap(page, 'Inizia');
+    await tap(page, 'Principiante');
+    await tap(page, "Inizia l'allenamento");
+    await abandon();
+    await resolveAll();
+    await expect.poll(async () => (await lock()).held).toBe(0);
   });
 });

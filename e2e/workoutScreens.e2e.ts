@@ -277,3 +277,18 @@ test.describe('leaving and going back', () => {
     expect(await page.evaluate(() => window.scrollY)).toBeGreaterThan(100);
   });
 });
+
+test('without their pictures, pause and abandon still look different', async ({ page }) => {
+  await page.route(/\/img\/(onlypause|onlyplay|x)\.png$/, (route) => route.fulfill({ status: 404 }));
+  await openMenu(page);
+  await ROUTES.countdown(page);
+  const pause = page.locator('#image');
+  const abandon = page.locator('button.im[aria-label="Abbandona"]');
+  await expect(pause.locator('img')).toHaveClass(/missing/);
+  await expect(abandon.locator('img')).toHaveClass(/missing/);
+  const [a, b] = [await pause.screenshot(), await abandon.screenshot()];
+  expect(a.equals(b)).toBe(false);
+  const drawn = (l: typeof pause) => l.evaluate((e) => getComputedStyle(e, '::before').content);
+  expect(await drawn(pause)).not.toBe('none');
+  expect(await drawn(abandon)).not.toBe('none');
+});

@@ -88,6 +88,7 @@ export class DomHost implements ScreenHost {
     let pauseButton: HTMLButtonElement | undefined;
     // The count and what is written beside it share one panel.
     let countPanel: HTMLElement | undefined;
+    let countValue: HTMLElement | undefined;
     let paused: HTMLElement | undefined;
 
     for (const part of record.parts) {
@@ -95,7 +96,9 @@ export class DomHost implements ScreenHost {
       if (node === undefined) continue;
       if (part.kind === 'field' && part.name === 'time') {
         countPanel = el('div', 'count');
-        countPanel.append(node);
+        countValue = el('div', 'count-value');
+        countValue.append(node);
+        countPanel.append(countValue);
         section.append(countPanel);
       } else if (part.kind === 'field' && part.name !== 'intensity' && countPanel !== undefined) {
         countPanel.append(node);
@@ -106,11 +109,12 @@ export class DomHost implements ScreenHost {
       if (part.kind === 'imageButtons')
         pauseButton = node.querySelector<HTMLButtonElement>('#image') ?? undefined;
     }
-    if (pauseButton !== undefined && countPanel !== undefined) {
+    if (pauseButton !== undefined && countValue !== undefined) {
+      // Over the count, which dims beneath it, never inside it.
       paused = el('div', 'paused', MESSAGES.paused);
       paused.id = 'paused';
       paused.hidden = true;
-      countPanel.append(paused);
+      countValue.append(paused);
     }
 
     const field = (name: FieldName) => fields.get(name);
@@ -134,6 +138,7 @@ export class DomHost implements ScreenHost {
         }
         img.src = this.pictureUrl(picture);
         pauseButton.setAttribute('aria-label', PAUSE_NAMES[picture]);
+        pauseButton.dataset.symbol = picture === 'onlyplay' ? 'play' : 'pause';
       },
       setPaused: (isPaused) => {
         if (isPaused) section.dataset.paused = 'true';
@@ -142,7 +147,7 @@ export class DomHost implements ScreenHost {
         if (isPaused) this.announce(MESSAGES.paused);
       },
       readInput: (name) => readInput(section, name),
-      present: (anchor, shown) => {
+      present: (anchor) => {
         // Keyboard and screen-reader users carry on from the new screen's title, not from nowhere.
         const hadFocus = this.root.contains(document.activeElement);
         this.root.replaceChildren(section);
@@ -151,15 +156,9 @@ export class DomHost implements ScreenHost {
         window.scrollTo(0, 0);
         const target = anchor === undefined ? null : section.querySelector(`#${CSS.escape(anchor)}`);
         target?.scrollIntoView({ block: 'start' });
-        const anchored = target === null ? undefined : keepAnchored(target);
-        whenPicturesIn(
-          section,
-          () => {
-            anchored?.stop();
-            shown();
-          },
-          () => anchored?.arrived(),
-        );
+        if (target === null) return;
+        const anchored = keepAnchored(target);
+        whenPicturesIn(section, anchored.stop, anchored.arrived);
       },
     };
   }
@@ -207,6 +206,7 @@ export class DomHost implements ScreenHost {
             b.addEventListener('click', () => taps.pauseResume());
           } else {
             b.setAttribute('aria-label', MESSAGES.abandon);
+            b.dataset.symbol = 'abandon';
             b.append(this.picture('x', undefined, ''));
             b.addEventListener('click', () => taps.abandon());
           }
@@ -351,8 +351,10 @@ export class DomHost implements ScreenHost {
       img.classList.add('picture');
       img.style.width = `${width}%`;
     }
-    // A missing picture keeps its place quietly; everything else on the screen works on.
-    img.addEventListener('error', () => img.classList.add('missing'), { once: true });
+    // A missing picture keeps its place quietly; everything else on the screen works on. The
+    // image buttons then draw their symbol themselves, so that pause and abandon still differ.
+    img.addEventListener('error', () => img.classList.add('missing'));
+    img.addEventListener('load', () => img.classList.remove('missing'));
     return img;
   }
 }

@@ -24,7 +24,7 @@ export const MESSAGES = {
   leftLabel: 'Mancano',
   /** The run's time left, and when the intensity changes next. */
   runLeft: (left: string, nextChange: number | undefined): string =>
-    nextChange === undefined ? left : `${left} · cambio tra ${nextChange} s`,
+    nextChange === undefined ? left : `${left} · cambio tra ${nextChange}\u00a0s`,
   /** What a finished workout took. */
   summary: (clock: string, exercises: number): string =>
     exercises === 0

@@ -131,11 +131,10 @@ export class Navigator {
     instance.behaviour = record.behaviour?.(ctx) ?? {};
     instance.behaviour.start?.();
     this.onScreenChange(instance);
-    page.present(link.anchor, () => {
-      if (!instance.live) return;
-      if (record.sound !== undefined) ctx.playAudio(record.sound);
-      instance.behaviour.enter?.();
-    });
+    page.present(link.anchor);
+    // The cue belongs to the moment of entry: a picture that is slow or never comes must not hold it.
+    if (record.sound !== undefined) ctx.playAudio(record.sound);
+    instance.behaviour.enter?.();
   }
 
   /** Closes the app: the screen ends, nothing stays on show and nothing runs any more. */

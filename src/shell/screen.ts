@@ -20,8 +20,8 @@ export interface ScreenView {
 
 /** A built page, not yet on show. */
 export interface PreparedScreen extends ScreenView {
-  /** Puts the page on show (scrolled to `anchor` if given) and calls `shown` once its pictures are in. */
-  present(anchor: string | undefined, shown: () => void): void;
+  /** Puts the page on show, scrolled to `anchor` if given (and kept there as its pictures come in). */
+  present(anchor: string | undefined): void;
 }
 
 /** What the host reports: a tap on a text button, or on one of the image buttons. */

@@ -62,11 +62,10 @@ export class MemoryPage implements PreparedScreen {
   readInput(name: string): string {
     return this.inputs.get(name) ?? '';
   }
-  present(anchor: string | undefined, shown: () => void): void {
+  present(anchor: string | undefined): void {
     this.anchor = anchor;
     this.host.current = this;
     this.onShow = true;
-    shown();
   }
 
   buttons(): ButtonPart[] {
