@@ -16,6 +16,7 @@ import {
 } from '../shell/build';
 import type { Block, Part, ScreenRecord } from '../shell/content';
 import { ACTIVITY_LEVELS, calcolabmi, calcolabmr, calcolatdee, type ReadInput } from './formulas';
+import { NUMBER_FIELD_LENGTH } from './numbers';
 
 export const CalculatorMenu = plain(
   title('Calculator'),
@@ -28,13 +29,15 @@ export const CalculatorMenu = plain(
 
 // The full keyboard: a decimal keypad follows the phone's locale and in Italian may offer only
 // the comma, which these fields do not read. The full keyboard always has the point, the signs
-// and the "e" of an exponent.
+// and the "e" of an exponent. The length is bounded so that nothing pasted makes a field
+// unwieldy; any number the fields read fits.
 const numberField = (name: string, prompt: string, label: string): Block => ({
   kind: 'textInput',
   name,
   prompt,
   label,
   keyboard: 'text',
+  maxLength: NUMBER_FIELD_LENGTH,
 });
 
 const peso = numberField('peso', 'Inserisci il tuo peso', 'Kg');
