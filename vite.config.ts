@@ -105,6 +105,8 @@ export default defineConfig(({ mode }) => ({
       },
       workbox: {
         globPatterns: ['**/*.{js,css,html,png,mp3}'],
+        // The first installation takes control of the open page; a later version waits.
+        importScripts: ['sw-claim.js'],
         navigateFallback: 'index.html',
         cleanupOutdatedCaches: true,
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,

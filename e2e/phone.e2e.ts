@@ -34,6 +34,47 @@ test.describe('installed and offline', () => {
   });
 });
 
+test.describe('offline in the first session', () => {
+  test('the first visit takes control at once: with the network gone, unseen pictures still show', async ({
+    page,
+    context,
+  }) => {
+    await openMenu(page);
+    // No reload: the worker that this very page installed takes it over once every file is stored.
+    const controlled = await page.evaluate(
+      () =>
+        navigator.serviceWorker.controller !== null ||
+        new Promise<boolean>((resolve) =>
+          navigator.serviceWorker.addEventListener('controllerchange', () => resolve(true), { once: true }),
+        ),
+    );
+    expect(controlled).toBe(true);
+    const requested = new Set<string>();
+    page.on('request', (r) => {
+      if (r.url().includes('/img/')) requested.add(new URL(r.url()).pathname.split('/').pop()!);
+    });
+
+    await context.setOffline(true);
+    await tap(page, 'Archivio esercizi');
+    await tap(page, 'Pettorali');
+    await tap(page, 'Pushups');
+    await expectScreen(page, 'archivio/piegamenti');
+    const pictures = page.locator('#screen .esercizio img');
+    await expect(pictures).toHaveCount(4);
+    for (const img of await pictures.all()) {
+      await expect(img).toHaveJSProperty('complete', true);
+      expect(await img.evaluate((i: HTMLImageElement) => i.naturalWidth)).toBeGreaterThan(0);
+    }
+    // They were fetched for the first time now, with no network, and came from the worker.
+    expect(requested.size).toBeGreaterThanOrEqual(4);
+    const fetched = await page.evaluate(async () => {
+      const response = await fetch('img/squat_up.png');
+      return [response.ok, (await response.blob()).type];
+    });
+    expect(fetched).toEqual([true, 'image/png']);
+  });
+});
+
 test.describe('security', () => {
   test('the page runs under a strict policy with no violation', async ({ page }) => {
     const violations: string[] = [];
