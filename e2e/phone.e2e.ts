@@ -49,9 +49,9 @@ test.describe('offline in the first session', () => {
         ),
     );
     expect(controlled).toBe(true);
-    const requested = new Set<string>();
-    page.on('request', (r) => {
-      if (r.url().includes('/img/')) requested.add(new URL(r.url()).pathname.split('/').pop()!);
+    const fromWorker = new Set<string>();
+    page.on('response', (r) => {
+      if (r.url().includes('/img/') && r.fromServiceWorker()) fromWorker.add(new URL(r.url()).pathname);
     });
 
     await context.setOffline(true);
@@ -66,7 +66,10 @@ test.describe('offline in the first session', () => {
       expect(await img.evaluate((i: HTMLImageElement) => i.naturalWidth)).toBeGreaterThan(0);
     }
     // They were fetched for the first time now, with no network, and came from the worker.
-    expect(requested.size).toBeGreaterThanOrEqual(4);
+    const shown = await pictures.evaluateAll((imgs) =>
+      imgs.map((i) => new URL((i as HTMLImageElement).src).pathname),
+    );
+    expect(shown.every((p) => fromWorker.has(p))).toBe(true);
     const fetched = await page.evaluate(async () => {
       const response = await fetch('img/squat_up.png');
       return [response.ok, (await response.blob()).type];
