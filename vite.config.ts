@@ -3,7 +3,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { readAdSettings } from './src/steps/adSlot.ts';
+import { AD_FRAME_PAGE, adFramePage, readAdSettings } from './src/shell/adSettings.ts';
 
 const THEME = '#14171c';
 
@@ -45,25 +45,30 @@ function contentSecurityPolicy(): Plugin {
 }
 
 /**
- * The banner frame page may load scripts from the configured loader's origin and nowhere else
- * (besides its own script); without settings it loads nothing but its own.
+ * The banner frame page, written from its template with the settings checked once, here: its
+ * policy admits scripts from the configured loader's origin and nowhere else (besides its own
+ * script), and its script element carries the values the loader is given. Without settings it
+ * loads nothing but its own script, which then does nothing.
  */
-function bannerFramePolicy(env: Record<string, string>): Plugin {
+function bannerFramePage(env: Record<string, string>): Plugin {
+  const settings = readAdSettings(env);
   let outDir = 'dist';
   return {
-    name: 'vortena-banner-frame-policy',
-    apply: 'build',
+    name: 'vortena-banner-frame-page',
+    configureServer(server) {
+      const template = join(server.config.publicDir, AD_FRAME_PAGE);
+      server.middlewares.use((request, response, next) => {
+        if (request.url?.split(/[?#]/)[0] !== `/${AD_FRAME_PAGE}`) return next();
+        response.setHeader('Content-Type', 'text/html; charset=utf-8');
+        response.end(adFramePage(readFileSync(template, 'utf8'), settings));
+      });
+    },
     configResolved(config) {
       outDir = config.build.outDir;
     },
     writeBundle() {
-      const settings = readAdSettings(env);
-      const file = join(outDir, 'ad', 'frame.html');
-      const page = readFileSync(file, 'utf8');
-      const origin = settings === undefined ? '' : ` ${new URL(settings.loader).origin}`;
-      const tightened = page.replace(/script-src [^;"]*/, `script-src 'self'${origin}`);
-      if (tightened === page) throw new Error('The banner frame page has no script-src to tighten');
-      writeFileSync(file, tightened);
+      const file = join(outDir, AD_FRAME_PAGE);
+      writeFileSync(file, adFramePage(readFileSync(file, 'utf8'), settings));
     },
   };
 }
@@ -77,7 +82,7 @@ export default defineConfig(({ mode }) => ({
   preview: { host: '127.0.0.1' },
   plugins: [
     contentSecurityPolicy(),
-    bannerFramePolicy(loadEnv(mode, process.cwd(), 'VITE_')),
+    bannerFramePage(loadEnv(mode, process.cwd(), 'VITE_')),
     VitePWA({
       // A new version waits until the app is next started, so the screen in use is never lost.
       registerType: 'prompt',
@@ -92,7 +97,8 @@ export default defineConfig(({ mode }) => ({
         start_url: './',
         scope: './',
         display: 'standalone',
-        orientation: 'portrait',
+        // Workout screens are laid out for a phone on its side too.
+        orientation: 'any',
         theme_color: THEME,
         background_color: THEME,
         categories: ['health', 'fitness', 'sports'],
@@ -105,6 +111,8 @@ export default defineConfig(({ mode }) => ({
       },
       workbox: {
         globPatterns: ['**/*.{js,css,html,png,mp3}'],
+        // The first installation takes control of the open page; a later version waits.
+        importScripts: ['sw-claim.js'],
         navigateFallback: 'index.html',
         cleanupOutdatedCaches: true,
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,

@@ -1,5 +1,6 @@
 // Core speed: navigations across the whole catalogue on the virtual clock, with no browser.
 import { buildCatalogue } from '../tests/support/catalogue';
+import { readNumber } from '../src/calculators/numbers';
 import { VirtualClock } from '../src/shell/clock';
 import { Navigator } from '../src/shell/navigator';
 import { MemoryHost } from '../tests/support/memoryHost';
@@ -41,5 +42,25 @@ export function runCoreBench(count = 100_000): Record<string, string> {
     'heap before': `${(before / 1024 / 1024).toFixed(2)} MiB`,
     'heap after': `${(after / 1024 / 1024).toFixed(2)} MiB`,
     'heap growth': `${((after - before) / 1024).toFixed(0)} KiB`,
+    ...numberReaderBench(),
   };
+}
+
+/** The slowest texts for a backtracking reader: long runs of digits that fail at the very end. */
+function numberReaderBench(): Record<string, string> {
+  const rows: Record<string, string> = {};
+  for (const [size, label] of [
+    [64 * 1024, '64 KiB'],
+    [1024 * 1024, '1 MiB'],
+  ] as const) {
+    const texts = ['1'.repeat(size) + 'x', '1'.repeat(size / 2) + '.' + '1'.repeat(size / 2) + 'x'];
+    let worst = 0;
+    for (const text of texts) {
+      const start = performance.now();
+      readNumber(text);
+      worst = Math.max(worst, performance.now() - start);
+    }
+    rows[`read a number field of ${label}, worst case`] = `${worst.toFixed(2)} ms`;
+  }
+  return rows;
 }

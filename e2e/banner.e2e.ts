@@ -6,7 +6,10 @@ import { expectScreen, openMenu, seenCues, tap } from './support/app';
  * The test build's advertising settings (see the webServer env in playwright.config.ts) point the
  * loader at this port on the loopback; the test serves it itself, once it chooses to.
  */
-const loaderPort = Number(process.env.E2E_PORT ?? 4180) + 1000;
+const appPort = Number(process.env.E2E_PORT ?? 4180);
+const loaderPort = appPort + 1000;
+/** Another site on the loopback, that frames the app's banner page for its own ends. */
+const foreignPort = appPort + 1001;
 const LOADER_PATH = '/simply/loader.js';
 
 /** A hostile loader: it reports what it was given and tries to get out of its frame. */
@@ -164,4 +167,47 @@ test('offline, the finish screen keeps an empty slot, rings its bell and its but
     .toEqual(['bell@wo_calist2/wo20']);
   await tap(page, 'Ricomincia il Workout');
   await expectScreen(page, 'wo_calist2/wo1');
+});
+
+test('another site that frames the banner page does not get the loader to run', async ({ page }) => {
+  const framePage = `http://127.0.0.1:${appPort}/ad/frame.html`;
+  // Sandboxed as the app does it, sandboxed with no referrer, and not sandboxed at all; one also
+  // offers settings of its own in the address.
+  const foreign = `<!doctype html>
+<html lang="it"><head><meta charset="utf-8"><title>Un altro sito</title>
+<script>window.heard = []; addEventListener('message', function (e) { heard.push(String(e.data)); });</script>
+</head><body>
+<iframe sandbox="allow-scripts allow-popups" src="${framePage}"></iframe>
+<iframe sandbox="allow-scripts" referrerpolicy="no-referrer" src="${framePage}#publisher=1&domain=2&space=3&width=216&height=36&loader=http://127.0.0.1:${loaderPort}${LOADER_PATH}"></iframe>
+<iframe src="${framePage}"></iframe>
+</body></html>`;
+  const site = createServer((_request, response) => {
+    response.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' }).end(foreign);
+  });
+  await new Promise<void>((resolve, reject) => {
+    site.once('error', reject);
+    site.listen(foreignPort, '127.0.0.1', () => resolve());
+  });
+  try {
+    const loaderRequests: string[] = [];
+    const frameScripts: number[] = [];
+    page.on('request', (r) => {
+      if (r.url().endsWith(LOADER_PATH)) loaderRequests.push(r.url());
+    });
+    page.on('response', (r) => {
+      if (r.url().endsWith('/ad/frame.js')) frameScripts.push(r.status());
+    });
+    // The load event waits for the three frames, their script and anything that script adds.
+    await page.goto(`http://127.0.0.1:${foreignPort}/`, { waitUntil: 'load' });
+    expect(page.frames()).toHaveLength(4);
+    expect(frameScripts).toEqual([200, 200, 200]);
+    expect(loaderRequests).toEqual([]);
+    expect(await page.evaluate(() => (window as unknown as { heard: string[] }).heard)).toEqual([]);
+    for (const frame of page.frames().slice(1))
+      expect(
+        await frame.evaluate(() => typeof (window as unknown as Record<string, unknown>).simply_publisher),
+      ).toBe('undefined');
+  } finally {
+    await new Promise<void>((resolve) => site.close(() => resolve()));
+  }
 });

@@ -97,3 +97,41 @@ test('the three calculators answer in a message box and keep what was typed', as
   await expectScreen(page, 'menu');
   expect(errors).toEqual([]);
 });
+
+test('a long figure wraps inside the message box, and a field takes no more than a number needs', async ({
+  page,
+}) => {
+  await openMenu(page);
+  await tap(page, 'Calcolatori BMI, BMR, TDEE');
+  await tap(page, 'BMI calculator');
+  const peso = page.locator('input[name="peso"]');
+  await expect(peso).toHaveAttribute('maxlength', '32');
+  await expect(page.locator('input[name="altezza"]')).toHaveAttribute('maxlength', '32');
+
+  // A paste of 1 MiB is cut to the field's length, and the calculator answers at once.
+  await peso.fill('7'.repeat(1 << 20));
+  await expect(peso).toHaveValue('7'.repeat(32));
+
+  // 1e300 kg at 100 cm: a BMI of 301 digits, no space and no point to break at before the end.
+  await peso.fill('1e300');
+  await page.locator('input[name="altezza"]').fill('100');
+  await tap(page, 'Calcola BMI');
+  const dialog = page.locator('dialog[open]');
+  const text = dialog.locator('#dialog-text');
+  await expect(text).toHaveText(/^Il tuo BMI è 1\d{300}\.00$/);
+  const [box, inner] = await Promise.all([dialog.boundingBox(), text.boundingBox()]);
+  expect(box).not.toBeNull();
+  expect(inner).not.toBeNull();
+  expect(inner!.x).toBeGreaterThanOrEqual(box!.x);
+  expect(inner!.x + inner!.width).toBeLessThanOrEqual(box!.x + box!.width);
+  expect(box!.x + box!.width).toBeLessThanOrEqual(page.viewportSize()!.width);
+  // Nothing runs out sideways, inside the text or the box.
+  const overflow = await text.evaluate((p) => [
+    p.scrollWidth - p.clientWidth,
+    p.parentElement!.scrollWidth - p.parentElement!.clientWidth,
+  ]);
+  expect(overflow).toEqual([0, 0]);
+  await expect(dialog.getByRole('button', { name: 'OK' })).toBeInViewport();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(page.locator('dialog[open]')).toHaveCount(0);
+});

@@ -16,15 +16,41 @@ const base = import.meta.env.BASE_URL;
 const root = document.getElementById('app');
 if (root === null) throw new Error('The page has no #app element');
 
+/**
+ * Resolves once the page has first painted (at once where the browser does not report paints), so
+ * that what the splash does not need is fetched after the splash, not beside its picture.
+ */
+function afterFirstPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    if (
+      typeof PerformanceObserver === 'undefined' ||
+      !PerformanceObserver.supportedEntryTypes.includes('paint') ||
+      performance.getEntriesByType('paint').length > 0
+    ) {
+      resolve();
+      return;
+    }
+    const observer = new PerformanceObserver(() => {
+      observer.disconnect();
+      resolve();
+    });
+    observer.observe({ type: 'paint' });
+  });
+}
+
 const output = new WebSound(base);
-void output.load();
 const sound = new LatestCuePerBatch(output);
 const clock = new WebClock(sound.batch);
-// The splash and the menu come with the page; the sections load while the splash is on show.
+// The splash and the menu come with the page; the sections and the sounds load while the splash
+// is on show. A link into a section still loading waits for it.
+const painted = afterFirstPaint();
+void painted.then(() => output.load());
 const catalogue = new ScreenCatalogue(shellScreens);
 const ports = { host: new DomHost(root, base), clock, dialogs: new WebDialogs(), sound, app: webApp };
 const app = new Navigator(catalogue, ports);
-app.loading = import('./sections').then(({ sectionScreens }) => catalogue.add(sectionScreens));
+app.loading = painted
+  .then(() => import('./sections'))
+  .then(({ sectionScreens }) => catalogue.add(sectionScreens));
 
 // Audio may start only after a gesture: every tap is a chance to unlock it.
 for (const type of ['pointerdown', 'keydown'] as const)
@@ -44,5 +70,7 @@ app.onScreenChange = (screen) => {
 
 app.start();
 
-// Offline use: every file is precached. A new version is taken up at the next start.
-if ('serviceWorker' in navigator && import.meta.env.PROD) registerSW({ immediate: true });
+// Offline use: every file is precached. A new version is taken up at the next start. The worker
+// is registered once the splash is painted, so that its script does not hold up the picture.
+if ('serviceWorker' in navigator && import.meta.env.PROD)
+  void painted.then(() => registerSW({ immediate: true }));

@@ -48,8 +48,62 @@ describe('reading a typed number', () => {
     ['+', NaN],
     ['++5', NaN],
     ['٧٠', NaN],
+    ['1.e2', 100],
+    ['-.5', -0.5],
+    ['1e05', 100000],
+    ['.e5', NaN],
+    ['1 e5', NaN],
+    ['1e 5', NaN],
+    ['+-5', NaN],
+    ['5-', NaN],
+    ['1,000.5', NaN],
+    ['１', NaN],
   ])('%j reads as %s', (typed, expected) => {
     expect(readNumber(typed)).toBe(expected);
+  });
+
+  it('reads every short text exactly as the first, backtracking pattern did', () => {
+    // The pattern the fields were first read with: the same notation, but quadratic in the
+    // length of a run of digits. On short texts it is the reference for the grammar.
+    const FIRST = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
+    const reference = (typed: string) => {
+      const trimmed = typed.trim();
+      if (trimmed === '') return 0;
+      return FIRST.test(trimmed) ? Number(trimmed) : NaN;
+    };
+    const alphabet = ['0', '7', '.', 'e', 'E', '+', '-', ' ', 'x'];
+    let texts = [''];
+    const differing: string[] = [];
+    for (let length = 0; length <= 5; length++) {
+      for (const typed of texts) if (!Object.is(readNumber(typed), reference(typed))) differing.push(typed);
+      texts = texts.flatMap((t) => alphabet.map((c) => t + c));
+    }
+    expect(differing).toEqual([]);
+  });
+
+  // A field holds at most NUMBER_FIELD_LENGTH characters, but the reader must not depend on it:
+  // these texts of 1 MiB took the first pattern over a minute. A bound of a second per text still
+  // leaves room for a slow machine while catching any return of time that grows with the square
+  // of the length (a linear reader takes a few milliseconds).
+  const MIB = 1 << 20;
+  const run = (c: string, n = MIB) => c.repeat(n);
+  it.each([
+    ['digits and a letter', run('1') + 'x', NaN],
+    ['digits, a point, digits and a letter', run('1', MIB / 2) + '.' + run('1', MIB / 2) + 'x', NaN],
+    ['a point, digits and a letter', '.' + run('1') + 'x', NaN],
+    ['an exponent of digits and a letter', '1e' + run('1') + 'x', NaN],
+    ['digits and a second point', run('1') + '.1.', NaN],
+    ['spaces around a letter', run(' ', MIB / 2) + 'x' + run(' ', MIB / 2), NaN],
+    ['a number between spaces', run(' ', MIB / 2) + '5' + run(' ', MIB / 2), 5],
+    ['all digits', run('1'), Infinity],
+    ['a long fraction', '0.' + run('0'), 0],
+    ['a long negative exponent', '1e-' + run('9'), 0],
+  ])('judges 1 MiB of %s at once', (_case, typed, expected) => {
+    const start = performance.now();
+    const read = readNumber(typed);
+    const elapsed = performance.now() - start;
+    expect(read).toBe(expected);
+    expect(elapsed).toBeLessThan(1000);
   });
 });
 

@@ -1,5 +1,8 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { adFrameAddress, loaderAddress, readAdSettings } from '../src/steps/adSlot';
+import { adFrameAddress, adFramePage, loaderAddress, readAdSettings } from '../src/shell/adSettings';
+
+const TEMPLATE = readFileSync(new URL('../assets/ad/frame.html', import.meta.url), 'utf8');
 
 const valid = {
   VITE_SIMPLY_PUBLISHER: '1234',
@@ -44,25 +47,71 @@ describe('advertising settings', () => {
     ['data:text/javascript,alert(1)', undefined],
     ['https://user:secret@ads.example.net/l.js', undefined],
     ['ftp://ads.example.net/l.js', undefined],
+    // hosts the URL parser lets through, that would end or bend the frame page's policy
+    ["https://ads.example.net;script-src 'unsafe-inline'/l.js", undefined],
+    ['https://ads.example.net"/l.js', undefined],
+    ["https://ads'example.net/l.js", undefined],
+    ['https://*.example.net/l.js', undefined],
+    ['https://ADS.Example.NET:8443/l.js', 'https://ads.example.net:8443/l.js'],
   ])('take the loader %s as %s', (written, expected) => {
     expect(loaderAddress(written)).toBe(expected);
   });
 
-  it('hand the frame exactly its six values, whatever the loader address holds', () => {
-    const settings = readAdSettings({
-      ...valid,
-      VITE_SIMPLY_LOADER_URL: 'https://ads.example.net/l.js?publisher=9&space=1#loader=https://evil.example',
-    })!;
-    const address = adFrameAddress('./', settings, 216, 36);
-    expect(address.startsWith('./ad/frame.html#')).toBe(true);
-    const given = new URLSearchParams(address.slice(address.indexOf('#') + 1));
-    expect(Object.fromEntries(given)).toEqual({
-      publisher: '1234',
-      domain: '56',
-      space: '7890',
-      width: '216',
-      height: '36',
-      loader: 'https://ads.example.net/l.js?publisher=9&space=1#loader=https://evil.example',
+  it('leave the frame page as it is without settings: its own script only, and no values', () => {
+    expect(adFramePage(TEMPLATE, undefined)).toBe(TEMPLATE);
+    expect(TEMPLATE).toContain("script-src 'self';");
+    expect(TEMPLATE).not.toContain('data-');
+  });
+
+  it('write exactly the six checked values into the frame page, and admit only the loader origin', () => {
+    const loader =
+      'https://ads.example.net/l.js?publisher=9&space=1&x="><script>$&#loader=https://evil.example';
+    const settings = readAdSettings({ ...valid, VITE_SIMPLY_LOADER_URL: loader })!;
+    const page = adFramePage(TEMPLATE, settings);
+
+    const policy = /http-equiv="Content-Security-Policy"\s+content="([^"]*)"/.exec(page)?.[1] ?? '';
+    expect(policy.split('; ').filter((d) => d.startsWith('script-src'))).toEqual([
+      "script-src 'self' https://ads.example.net",
+    ]);
+    // One script element, the page's own, with the values as attributes that nothing can break out of.
+    const scripts = [...page.matchAll(/<script\b([^>]*)>/g)].map((m) => m[1]!);
+    expect(scripts).toHaveLength(1);
+    const attributes = Object.fromEntries(
+      [...scripts[0]!.matchAll(/ ([a-z-]+)="([^"]*)"/g)].map((m) => [
+        m[1],
+        m[2]!
+          .replace(/&quot;/g, '"')
+          .replace(/&lt;/g, '<')
+          .replace(/&gt;/g, '>')
+          .replace(/&amp;/g, '&'),
+      ]),
+    );
+    expect(attributes).toEqual({
+      src: 'frame.js',
+      'data-publisher': '1234',
+      'data-domain': '56',
+      'data-space': '7890',
+      'data-width': '216',
+      'data-height': '36',
+      'data-loader': settings.loader,
     });
+    expect(settings.loader).toBe(
+      'https://ads.example.net/l.js?publisher=9&space=1&x=%22%3E%3Cscript%3E$&#loader=https://evil.example',
+    );
+    // Everything else is the template's own.
+    expect(page.replace(/ data-[a-z]+="[^"]*"/g, '').replace(/script-src [^;]*;/, "script-src 'self';")).toBe(
+      TEMPLATE,
+    );
+  });
+
+  it('point the slot at the frame page alone: no setting travels in its address', () => {
+    expect(adFrameAddress('./')).toBe('./ad/frame.html');
+    expect(adFrameAddress('/app/')).toBe('/app/ad/frame.html');
+  });
+
+  it('refuse a frame template the build could not fill', () => {
+    const settings = readAdSettings(valid);
+    expect(() => adFramePage(TEMPLATE.replace("script-src 'self';", ''), settings)).toThrow();
+    expect(() => adFramePage(TEMPLATE.replace('<script src="frame.js"></script>', ''), settings)).toThrow();
   });
 });

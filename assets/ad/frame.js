@@ -1,40 +1,44 @@
-// The banner frame's only script: checks the settings it was given, sets the globals the
-// network's loader reads and adds the loader. It refuses to run outside its sandbox.
+// The banner frame's only script: sets the globals the network's loader reads and adds the loader.
+// The values are the ones the build checked and wrote on this script's element; nothing is taken
+// from the address, so whoever frames the page cannot change them.
+//
+// It runs only in its sandbox (an opaque origin, inside a frame) and only when every page around
+// it is the app's own: any site may frame this page, but must not get the loader to run there with
+// the app's account values.
 (function () {
   'use strict';
   if (self.origin !== 'null' || window.parent === window) return;
+  if (!framedByTheApp()) return;
 
-  var given = new URLSearchParams(location.hash.slice(1));
-  var whole = function (name) {
-    var value = given.get(name);
-    return value !== null && /^[0-9]{1,15}$/.test(value) ? Number(value) : undefined;
-  };
-  var settings = {
-    simply_publisher: whole('publisher'),
-    simply_domain: whole('domain'),
-    simply_space: whole('space'),
-    simply_ad_width: whole('width'),
-    simply_ad_height: whole('height'),
-  };
-
-  var loader;
-  try {
-    loader = new URL(given.get('loader') || '');
-  } catch (e) {
-    return;
-  }
-  var loopback = /^(127\.0\.0\.1|localhost|\[::1\])$/.test(loader.hostname);
-  if (loader.protocol !== 'https:' && !(loader.protocol === 'http:' && loopback)) return;
-  if (loader.username !== '' || loader.password !== '') return;
-
-  for (var name in settings) {
-    if (settings[name] === undefined) return;
-  }
-  for (name in settings) window[name] = settings[name];
+  var given = document.currentScript && document.currentScript.dataset;
+  if (!given || given.loader === undefined) return; // built without settings: no banner
+  window.simply_publisher = Number(given.publisher);
+  window.simply_domain = Number(given.domain);
+  window.simply_space = Number(given.space);
+  window.simply_ad_width = Number(given.width);
+  window.simply_ad_height = Number(given.height);
 
   parent.postMessage('vortena:ad-frame', '*');
   var script = document.createElement('script');
-  script.src = loader.href;
+  script.src = given.loader;
   script.async = true;
   document.body.appendChild(script);
+
+  // The sandbox makes this document's own origin opaque; its address still names the app's origin.
+  function framedByTheApp() {
+    var own = location.origin;
+    var ancestors = location.ancestorOrigins;
+    if (ancestors !== undefined) {
+      if (ancestors.length === 0) return false;
+      for (var i = 0; i < ancestors.length; i++) if (ancestors[i] !== own) return false;
+      return true;
+    }
+    // Where ancestors are not listed, the page that set the frame's address is known by the
+    // referrer: a site that sends none, or one of its own, is not the app.
+    try {
+      return new URL(document.referrer).origin === own;
+    } catch (e) {
+      return false;
+    }
+  }
 })();

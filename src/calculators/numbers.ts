@@ -7,8 +7,24 @@
  * misreading.
  */
 
-// ASCII digits only: `\d` without the `u` flag matches [0-9] and nothing else.
-const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
+/**
+ * The notation, written so that a text is judged in time proportional to its length.
+ *
+ * Every run of digits is taken by one quantifier and ends at a character that is not a digit (a
+ * point, an "e", the end), so a failed match has only one way to go back and each step back fails
+ * at once. The shorter `\d+\.?\d*` reads the same numbers, but splits a run of n digits between
+ * its two quantifiers in n ways before giving up: a field of 64 Ki digits and a letter held the
+ * page for seconds. `\d+(?:\.\d*)?` is the same set of texts, as `\.?` empty leaves `\d+\d*`.
+ *
+ * ASCII digits only: `\d` without the `u` flag matches [0-9] and nothing else.
+ */
+const DECIMAL = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?$/;
+
+/**
+ * The most characters a number field takes. The longest double written in full with an exponent
+ * needs 24; the rest of the room is for spaces around it.
+ */
+export const NUMBER_FIELD_LENGTH = 32;
 
 /** The number typed in a field: empty reads as 0, anything outside the notation as NaN. */
 export function readNumber(typed: string): number {

@@ -20,6 +20,7 @@ import type { Block, Part } from '../shell/content';
 import { defineKind } from '../shell/kind';
 import type { ScreenRecord } from '../shell/screen';
 import { ACTIVITY_LEVELS, bmiAnswer, bmrAnswer, tdeeAnswer, type ReadInput } from './formulas';
+import { NUMBER_FIELD_LENGTH } from './numbers';
 
 export const CalculatorKind = defineKind('CalculatorScreen');
 
@@ -34,9 +35,10 @@ export const CalculatorMenu = plain(
 
 // The full keyboard: a decimal keypad follows the phone's locale and in Italian may offer only
 // the comma, which these fields do not read. The full keyboard always has the point, the signs
-// and the "e" of an exponent.
+// and the "e" of an exponent. The length is bounded so that nothing pasted makes a field
+// unwieldy; any number the fields read fits.
 const numberField = (name: string, prompt: string, label: string): Block =>
-  textInput(name, prompt, label, 'text');
+  textInput(name, prompt, label, { keyboard: 'text', maxLength: NUMBER_FIELD_LENGTH });
 
 const peso = numberField('peso', 'Inserisci il tuo peso', 'Kg');
 const altezza = numberField('altezza', 'Inserisci la tua altezza', 'cm');

@@ -1,4 +1,4 @@
-import { adFrameAddress, readAdSettings } from '../steps/adSlot';
+import { adFrameAddress, readAdSettings } from '../shell/adSettings';
 
 const settings = readAdSettings(import.meta.env);
 
@@ -14,7 +14,7 @@ const FRAME_READY = 'vortena:ad-frame';
 /**
  * Fills the advertising slot with a sandboxed frame that fetches the network's loader. Without the
  * deployment settings, or offline, the slot stays empty. Each entry builds a new frame, so the
- * loader is fetched again.
+ * loader is fetched again. The frame page holds its settings itself, written there by the build.
  */
 export function mountAdBanner(slot: HTMLElement, width: number, height: number): void {
   if (settings === undefined || navigator.onLine === false) return;
@@ -37,6 +37,6 @@ export function mountAdBanner(slot: HTMLElement, width: number, height: number):
     }
   };
   window.addEventListener('message', ready);
-  frame.src = adFrameAddress(import.meta.env.BASE_URL, settings, width, height);
+  frame.src = adFrameAddress(import.meta.env.BASE_URL);
   slot.append(frame);
 }

@@ -42,13 +42,13 @@ export const textInput = (
   name: string,
   prompt: string,
   label: string,
-  keyboard?: 'text' | 'decimal' | 'numeric',
+  options: { keyboard?: 'text' | 'decimal' | 'numeric'; maxLength?: number } = {},
 ): Block => ({
   kind: 'textInput',
   name,
   prompt,
   label,
-  ...(keyboard === undefined ? {} : { keyboard }),
+  ...options,
 });
 export const radio = (name: string, prompt: string, choices: Choice[]): Block => ({
   kind: 'radio',

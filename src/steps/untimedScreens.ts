@@ -19,7 +19,7 @@ import { defineKind } from '../shell/kind';
 import { MESSAGES, minutesSeconds } from '../shell/messages';
 import type { ScreenBehaviour, ScreenContext, ScreenRecord } from '../shell/screen';
 import { askToAbandon } from './exerciseTimer';
-import { AD_HEIGHT, AD_WIDTH } from './adSlot';
+import { AD_HEIGHT, AD_WIDTH } from '../shell/adSettings';
 
 export const WarmUpKind = defineKind('WarmUpScreen', { fitsViewport: true });
 export const RepKind = defineKind('RepStep', { fitsViewport: true });
