@@ -196,11 +196,10 @@ export class Navigator {
       this.modal = false;
       const instance = this.current;
       if (instance === undefined) return;
-      // A tick may end the screen or cancel another held tick; both leave the set as they go.
-      for (const tick of instance.heldTicks) {
-        instance.heldTicks.delete(tick);
-        tick();
-      }
+      // Each held tick runs once; one that an earlier one cancelled or whose screen ended does not.
+      const due = [...instance.heldTicks];
+      instance.heldTicks.clear();
+      for (const tick of due) tick();
     };
   }
 
@@ -212,13 +211,15 @@ export class Navigator {
       view,
       every: (run) => {
         if (!alive()) return () => {};
+        let cancelled = false;
         const tick = () => {
-          if (!alive()) return;
+          if (cancelled || !alive()) return;
           if (this.modal) instance.heldTicks.add(tick);
           else run();
         };
         const cancelSchedule = ports.clock.every(tick);
         return instance.own(() => {
+          cancelled = true;
           cancelSchedule();
           instance.heldTicks.delete(tick);
         });
