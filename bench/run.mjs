@@ -43,7 +43,7 @@ function sizes() {
   const all = readdirSync(join(out, 'assets')).map((f) => `assets/${f}`);
   const startJs = named.filter((f) => f.endsWith('.js')).reduce((n, f) => n + gz(f), 0);
   const startCss = named.filter((f) => f.endsWith('.css')).reduce((n, f) => n + gz(f), 0);
-  const content = all.filter((f) => /\/content-.*\.js$/.test(f)).reduce((n, f) => n + gz(f), 0);
+  const content = all.filter((f) => /\/sections-.*\.js$/.test(f)).reduce((n, f) => n + gz(f), 0);
   const later = all.filter((f) => f.endsWith('.js') && !named.includes(f)).reduce((n, f) => n + gz(f), 0);
   const sw = readFileSync(join(out, 'sw.js'), 'utf8');
   const urls = [...sw.matchAll(/url:"([^"]+)"/g)].map((m) => m[1]);
@@ -144,10 +144,15 @@ async function browserBench() {
     });
     await page.goto(url);
     await page.waitForSelector('#screen[data-screen="menu"]', { timeout: 10_000 });
-    await page.click('button[data-link="workout"]');
-    await page.click('button[data-link="workout1"]');
-    await page.click('button[data-link="wo1/wo1_start"]');
-    await page.click('button.classname:has-text("Fatto")');
+    // A text button ignores a tap in the first 400 ms after a change of screen, as a user's would.
+    const tapSettled = async (selector) => {
+      await page.waitForTimeout(450);
+      await page.click(selector);
+    };
+    await tapSettled('button[data-link="workout"]');
+    await tapSettled('button[data-link="workout1"]');
+    await tapSettled('button[data-link="wo1/wo1_start"]');
+    await tapSettled('button.classname:has-text("Fatto")');
     await page.waitForFunction(() => window.__bench.left !== undefined, undefined, {
       timeout: 90_000,
       polling: 500,
