@@ -4,7 +4,25 @@
 // `_down` differ exactly where the body moves, and both carry the same arrow:
 // the working phase, from its start to its end.
 import { C } from './style.mjs';
-import { side, front, pol, add, sub, lerp, mul, angle, dist, dir, line, circle, poly, ellipse, r1, L, LW, sideOf } from './figure.mjs';
+import {
+  side,
+  front,
+  pol,
+  add,
+  sub,
+  lerp,
+  mul,
+  angle,
+  dist,
+  dir,
+  line,
+  circle,
+  poly,
+  r1,
+  L,
+  LW,
+  sideOf,
+} from './figure.mjs';
 import * as E from './equipment.mjs';
 
 const F = E.FLOOR;
@@ -13,13 +31,25 @@ const HIP = F - 190; // hip height standing straight
 const ON_FLOOR = { on: F };
 
 // Ground shadow (left out of the framing), then the layers from back to front.
-function scene({ fig, figs = [], sx, sw, back = '', mid = '', top = '', faults = [], track, noShadow = false }) {
+function scene({
+  fig,
+  figs = [],
+  sx,
+  sw,
+  back = '',
+  mid = '',
+  over = '',
+  top = '',
+  faults = [],
+  track,
+  noShadow = false,
+}) {
   const isSide = fig && fig.farLeg !== undefined;
   const body =
     back +
     (isSide ? fig.farLeg + fig.farArm : '') +
     mid +
-    (fig ? (isSide ? fig.torso + fig.nearLeg + fig.nearArm : fig.all) : '') +
+    (fig ? (isSide ? fig.torso + fig.nearLeg + over + fig.nearArm : fig.all + over) : over) +
     top;
   return {
     body,
@@ -53,8 +83,12 @@ const rest = (label, y, surface) =>
   Math.abs(y - surface) > 3 ? [`contact: ${label} is ${r1(y - surface)} px off its surface`] : [];
 function onSide(label, a, b, p, wanted, toward, r) {
   const faults = [];
-  if (sideOf(a, b, p) !== sideOf(a, b, toward) * wanted) faults.push(`contact: ${label} sits on the wrong side of the limb`);
-  const t = Math.max(0, Math.min(1, ((p[0] - a[0]) * (b[0] - a[0]) + (p[1] - a[1]) * (b[1] - a[1])) / dist(a, b) ** 2));
+  if (sideOf(a, b, p) !== sideOf(a, b, toward) * wanted)
+    faults.push(`contact: ${label} sits on the wrong side of the limb`);
+  const t = Math.max(
+    0,
+    Math.min(1, ((p[0] - a[0]) * (b[0] - a[0]) + (p[1] - a[1]) * (b[1] - a[1])) / dist(a, b) ** 2),
+  );
   const gap = dist(p, lerp(a, b, t)) - r;
   if (gap > 6) faults.push(`contact: ${label} floats ${r1(gap)} px off the limb`);
   return faults;
@@ -75,8 +109,15 @@ function pair(base, draw, { from = 'down', shift = [0, 0], bow = 0.25, sep = '_'
     pics[`${base}${sep}${end}`] = () => {
       const me = draw(ends[end]);
       const other = draw(!ends[end]);
-      const start = end === from ? me.track : other.track;
-      const stop = end === from ? other.track : me.track;
+      let start = end === from ? me.track : other.track;
+      let stop = end === from ? other.track : me.track;
+      // a short movement still gets an arrow long enough to read
+      const grow = Math.max(0, 90 - dist(start, stop)) / 2;
+      if (grow) {
+        const u = dir(angle(start, stop));
+        start = sub(start, mul(u, grow));
+        stop = add(stop, mul(u, grow));
+      }
       return withArrow(me, add(start, shift), add(stop, shift), bow);
     };
 }
@@ -208,12 +249,12 @@ pair('inclinata', (up) => benchPress(up, true), { shift: [70, 10], bow: -0.2 });
 function croci(up) {
   const hipX = 470;
   const sh = [hipX - L.torso, BENCH_TOP - 27];
-  const near = up ? add(sh, [16, -112]) : add(sh, [30, 26]);
+  const near = up ? add(sh, [16, -112]) : add(sh, [30, 42]);
   const far = up ? add(sh, [18, -118]) : add(sh, [24, -30]);
   const fig = supine(
     {
-      armN: { to: near, len: up ? [L.upper, L.fore] : [30, 26], grip: 'neutral', spread: !up },
-      armF: { to: far, len: up ? [L.upper, L.fore] : [26, 22], grip: 'neutral' },
+      armN: { to: near, len: up ? [L.upper, L.fore] : [34, 30], grip: 'neutral', spread: !up },
+      armF: up ? { to: far, grip: 'neutral' } : { to: near, len: [34, 30], grip: 'neutral', spread: true },
     },
     ['pettorali'],
     hipX,
@@ -222,7 +263,7 @@ function croci(up) {
     fig,
     sx: 420,
     sw: 340,
-    back: E.dumbbell(far, 0, 0.85),
+    back: up ? E.dumbbell(far, 0, 0.85) : '',
     mid: E.flatBench(230, 520, BENCH_TOP),
     top: E.dumbbell(near, 0, 0.9),
     track: near,
@@ -405,7 +446,9 @@ function lunge(weights) {
     sx: 380,
     sw: 280,
     back: weights ? E.dumbbell(fig.j.handF, 90, 0.8) : '',
-    top: (weights ? E.dumbbell(fig.j.handN, 90, 0.85) : '') + arrow(add(hip, [-60, -80]), add(hip, [-60, 40]), 0),
+    top:
+      (weights ? E.dumbbell(fig.j.handN, 90, 0.85) : '') +
+      arrow(add(hip, [-60, -80]), add(hip, [-60, 40]), 0),
     faults: rest('rear toe', fig.j.toeF[1] + LW.foot / 2, F),
   });
 }
@@ -454,8 +497,8 @@ pair('frontale', frontRaise, { shift: [30, 0], bow: 0.3 });
 function uprightRow(up) {
   const fig = front({
     hip: [400, HIP],
-    armL: up ? { to: [372, HIP - 150], bend: 'out' } : { a: [96, 92] },
-    armR: up ? { to: [428, HIP - 150], bend: 'out' } : { a: [84, 88] },
+    armL: up ? { a: [200, 42], len: [66, 60] } : { a: [96, 92] },
+    armR: up ? { a: [-20, 138], len: [66, 60] } : { a: [84, 88] },
     legL: { to: [382, ANKLE] },
     legR: { to: [418, ANKLE] },
     support: ON_FLOOR,
@@ -492,7 +535,14 @@ function press({ up, bar, seated }) {
       E.post(470, hipY + 30, F, 16, C.steelDark) +
       E.rect(368, hipY - 160, 64, 170, C.accDark, 14)
     : '';
-  return scene({ fig, sx: 400, sw: seated ? 260 : 150, back: bench, top: held, track: [400 + w + 60, handY] });
+  return scene({
+    fig,
+    sx: 400,
+    sw: seated ? 260 : 150,
+    back: bench,
+    top: held,
+    track: [400 + w + 60, handY],
+  });
 }
 pair('lento_manubri', (up) => press({ up, seated: true }), { bow: -0.2 });
 pics.lento_up = () => {
@@ -500,29 +550,17 @@ pics.lento_up = () => {
   return withArrow(d, [560, press({ up: false, bar: true }).track[1]], [560, d.track[1]], -0.2);
 };
 
-// Overhead triceps extension, from the front: one dumbbell in both hands, the
-// upper arms beside the head; the forearms drop behind the head, then straighten.
+// Overhead triceps extension, from the side: one dumbbell in both hands, the
+// upper arms upright beside the head; the forearms drop behind the head, then
+// straighten overhead.
 function overheadExt(up) {
-  const hipY = HIP;
-  const shY = hipY - 0.93 * L.torso;
-  const top = up ? [400, shY - 116] : [400, shY - 40];
-  const elbowUp = { to: top, bend: 'out', overhead: true };
-  const fig = front({
-    hip: [400, hipY],
-    armL: up ? { to: add(top, [-10, 0]), bend: 'out' } : { ...elbowUp, to: add(top, [-10, 0]), len: [64, 40] },
-    armR: up ? { to: add(top, [10, 0]), bend: 'out' } : { ...elbowUp, to: add(top, [10, 0]), len: [64, 40] },
-    legL: { to: [382, ANKLE] },
-    legR: { to: [418, ANKLE] },
-    support: ON_FLOOR,
-    hi: ['tricipiti'],
-  });
-  const bell = E.dumbbell(add(top, [0, 16]), 90, 0.9);
-  // lowered, the dumbbell hangs behind the head
-  return up
-    ? scene({ fig, sx: 400, sw: 150, top: bell, track: [520, top[1]] })
-    : scene({ fig, sx: 400, sw: 150, back: bell, track: [520, top[1]] });
+  const arm = up ? { a: [-98, -92], grip: 'neutral' } : { a: [-104, 112], grip: 'neutral' };
+  const fig = standing(both(arm), { hi: ['tricipiti'] });
+  const h = fig.j.handN;
+  const bell = up ? E.dumbbell(add(h, [0, -14]), 90, 0.9) : E.dumbbell(add(h, [0, 14]), 90, 0.9);
+  return scene({ fig, sx: 410, sw: 130, mid: bell, track: add(h, [-56, 0]) });
 }
-pair('spinte', overheadExt, { bow: -0.25 });
+pair('spinte', overheadExt, { bow: 0.35 });
 
 // Bent-over barbell row: back flat, bar from under the shoulders to the belly.
 function row(up) {
@@ -558,8 +596,8 @@ pics.deadlift = () => {
   const R = 44;
   const bar = [420, F - R];
   const ankle = [bar[0] - 14, ANKLE];
-  const sh = [bar[0] + 4, bar[1] - L.upper - L.fore + 6];
-  const tA = -32;
+  const sh = [bar[0] + 6, bar[1] - L.upper - L.fore + 4];
+  const tA = -22;
   const hip = pol(sh, tA + 180, L.torso);
   const fig = side({
     hip,
@@ -631,7 +669,9 @@ function squat({ down, bar = true, jump = false }) {
     hi: ['quadricipiti', 'glutei'],
   });
   const faults =
-    air && F - Math.max(fig.j.toeN[1], fig.j.heelN[1]) - LW.foot / 2 < 30 ? ['contact: the jump does not leave the floor'] : [];
+    air && F - Math.max(fig.j.toeN[1], fig.j.heelN[1]) - LW.foot / 2 < 30
+      ? ['contact: the jump does not leave the floor']
+      : [];
   // the plate is drawn behind the figure so the hands and the head stay clear
   const plate = bar ? E.plateSide(barAt, 30) : '';
   const lines = air
@@ -657,7 +697,7 @@ function sumo(up) {
   const down = !up;
   const hipY = down ? F - 138 : F - 172;
   const shY = hipY - 0.93 * L.torso;
-  const hands = [400, shY + L.upper + L.fore - 8];
+  const hands = [400, shY + L.upper + L.fore - 14];
   const fig = front({
     hip: [400, hipY],
     armL: { to: add(hands, [-10, 0]), bend: 'out' },
@@ -668,7 +708,7 @@ function sumo(up) {
     hi: ['glutei', 'quadricipiti'],
   });
   // the top bell sits in the hands, the handle hangs below them
-  const bell = E.dumbbell(add(hands, [0, 26]), 90, 1);
+  const bell = E.dumbbell(add(hands, [0, 34]), 90, 1.35);
   return scene({ fig, sx: 400, sw: 300, back: bell, top: fig.armL + fig.armR, track: [560, hipY] });
 }
 pair('sumo_squat', sumo, { from: 'down', bow: -0.2 });
@@ -687,11 +727,11 @@ function calf(up) {
     legN: { to: ankle, foot: fA },
     legF: { to: add(ankle, [-8, 0]), foot: fA },
     armN: { a: [92, 90] },
-    armF: { to: [edge + 40, hip[1] - 30] },
+    armF: { to: [edge + 80, hip[1] - 40], grip: 'neutral' },
     hi: ['polpacci'],
   });
   const step = E.rect(edge, stepTop, 170, F - stepTop, C.accDark, 6);
-  const wall = E.post(edge + 130, 150, F, 16, C.steel);
+  const wall = E.post(edge + 80, 100, F, 16, C.steel);
   return scene({
     fig,
     sx: edge,
@@ -726,7 +766,9 @@ function concentration(up) {
     hi: ['bicipiti'],
   });
   const bench =
-    E.rect(210, 350, 180, 20, C.accDark, 8) + E.post(230, 368, F, 14, C.steelDark) + E.post(370, 368, F, 14, C.steelDark);
+    E.rect(210, 350, 180, 20, C.accDark, 8) +
+    E.post(230, 368, F, 14, C.steelDark) +
+    E.post(370, 368, F, 14, C.steelDark);
   return scene({
     fig,
     sx: 350,
@@ -763,7 +805,10 @@ function preacher(up) {
   const n = dir(armA + 90);
   const p0 = add(pol(sh, armA, 16), mul(n, LW.upper / 2 + 2));
   const p1 = add(pol(sh, armA, L.upper + 10), mul(n, LW.upper / 2 + 2));
-  const padSvg = E.pad(p0, p1, 18, C.acc) + E.post(p1[0] - 18, p1[1] + 24, F, 16, C.steel) + E.rect(p1[0] - 58, F - 10, 80, 10, C.steelDark, 3);
+  const padSvg =
+    E.pad(p0, p1, 18, C.acc) +
+    E.post(p1[0] - 18, p1[1] + 24, F, 16, C.steel) +
+    E.rect(p1[0] - 58, F - 10, 80, 10, C.steelDark, 3);
   const seat = E.rect(230, 336, 120, 20, C.accDark, 8) + E.post(290, 354, F, 14, C.steelDark);
   const h = fig.j.handN;
   return scene({
@@ -771,7 +816,7 @@ function preacher(up) {
     sx: 330,
     sw: 260,
     back: seat + E.plateSide(h, 24),
-    mid: padSvg,
+    over: padSvg,
     top: circle(h, 5, C.steelDark),
     faults: along('upper arm', lerp(sh, elbow, 0.35), elbow, p0, p1, LW.upper / 2 + 2),
     track: h,
@@ -819,8 +864,8 @@ function latMachine(pos) {
   const sh = pol(hip, tA, L.torso);
   let hand;
   if (!down) hand = add(sh, [10, -120]);
-  else if (reverse) hand = add(sh, [30, -6]);
-  else hand = add(sh, [36, -14]);
+  else if (reverse) hand = add(sh, [34, 12]);
+  else hand = add(sh, [38, 8]);
   const grip = reverse ? 'under' : 'over';
   const fig = side({
     hip,
@@ -851,7 +896,11 @@ function latMachine(pos) {
   return scene({ fig, sx: 420, sw: 260, back: frame + cab, mid: bar, top: close, track: add(hand, [40, 0]) });
 }
 pair('lat_avanti', (up) => latMachine(up ? 'up' : 'avanti'), { from: 'up', shift: [10, 0], bow: -0.2 });
-pair('lat_inversa', (up) => latMachine(up ? 'inversa_up' : 'inversa'), { from: 'up', shift: [10, 0], bow: -0.2 });
+pair('lat_inversa', (up) => latMachine(up ? 'inversa_up' : 'inversa'), {
+  from: 'up',
+  shift: [10, 0],
+  bow: -0.2,
+});
 
 // Lat machine behind the neck, seen from behind: the bar lowered to the base
 // of the skull, forearms upright under it, elbows pointing at the floor.
@@ -1020,11 +1069,18 @@ function pullFront({ up, narrow, fromBack }) {
   const shY = up ? barY + (fromBack ? 16 : 8) : barY + Math.sqrt((L.upper + L.fore - 3) ** 2 - (w - 40) ** 2);
   const hipY = shY + 0.93 * L.torso;
   const grip = narrow ? 'under' : 'over';
+  // narrow and up: elbows down by the ribs, just outside the chest, upper arms a little forward
+  const tucked = (s) => {
+    const shP = [400 + s * 40, shY];
+    const elbow = [400 + s * 58, shY + 50];
+    const hand = [400 + s * w, barY];
+    return { to: hand, len: [dist(shP, elbow), dist(elbow, hand)], bend: 'out', grip };
+  };
   const fig = front({
     hip: [400, hipY],
     back: fromBack,
-    armL: { to: [400 - w, barY], bend: 'down', grip },
-    armR: { to: [400 + w, barY], bend: 'down', grip },
+    armL: narrow && up ? tucked(-1) : { to: [400 - w, barY], bend: 'down', grip },
+    armR: narrow && up ? tucked(1) : { to: [400 + w, barY], bend: 'down', grip },
     legL: { a: [95, 93] },
     legR: { a: [85, 87] },
     support: { hang: true },
@@ -1032,19 +1088,21 @@ function pullFront({ up, narrow, fromBack }) {
   });
   const j = fig.j;
   // the bar passes in front of the neck seen from the front, behind it seen from behind
-  const barLine = line([150, barY], [650, barY], 12, C.accDark);
-  const posts = E.post(150, barY - 10, F, 18, C.steel) + E.post(650, barY - 10, F, 18, C.steel);
+  const barLine = line([230, barY], [570, barY], 12, C.accDark);
+  const posts = E.post(230, barY - 10, F, 18, C.steel) + E.post(570, barY - 10, F, 18, C.steel);
   const hands = [j.handL, j.handR]
-    .map((h) => circle(h, L.hand + 2, C.fig) + (narrow && !fromBack ? circle(add(h, [0, 3]), 6, C.figFar) : ''))
+    .map(
+      (h) => circle(h, L.hand + 2, C.fig) + (narrow && !fromBack ? circle(add(h, [0, 3]), 6, C.figFar) : ''),
+    )
     .join('');
-  const close = narrow ? inset([560, 60], 150, gripMark(false, 40)) : '';
+  const close = narrow ? inset([600, 40], 150, gripMark(false, 40)) : '';
   return scene({
     fig,
     sx: 400,
     sw: 140,
     back: posts + (fromBack ? '' : ''),
     top: barLine + hands + close,
-    track: [560, hipY + 40],
+    track: [510, hipY + 20],
   });
 }
 pair('trazioni', (up) => pullFront({ up }), { bow: -0.2 });
@@ -1172,7 +1230,7 @@ function pushup(down, extra = '') {
     back: E.mat(150, 650),
     top: extra,
     faults: rest('toes on the mat', fig.j.toeN[1] + LW.foot / 2, F - 6),
-    track: add(fig.j.sh, [40, -40]),
+    track: add(fig.j.sh, [110, -30]),
   });
 }
 pair('flex', (up) => pushup(!up), { bow: -0.25 });
@@ -1180,11 +1238,13 @@ pair('flex', (up) => pushup(!up), { bow: -0.25 });
 // Hands seen from above, for the push-up variants: the shoulders as a bar,
 // the hands placed under them.
 function handsFromAbove(diamond) {
-  let s = line([40, 60], [160, 60], 26, C.figFar) + circle([40, 60], 15, C.fig) + circle([160, 60], 15, C.fig);
+  let s =
+    line([40, 60], [160, 60], 26, C.figFar) + circle([40, 60], 15, C.fig) + circle([160, 60], 15, C.fig);
   const hand = (x, sg, turn) => {
     const g = `<g transform="translate(${x} 142) rotate(${turn})">`;
     let h = E.rect(-15, -14, 30, 32, C.fig, 10);
-    for (let i = 0; i < 4; i++) h += line([-11 + i * 7.3, -12], [-11 + i * 7.3, -34 + Math.abs(i - 1.5) * 3], 6, C.fig);
+    for (let i = 0; i < 4; i++)
+      h += line([-11 + i * 7.3, -12], [-11 + i * 7.3, -34 + Math.abs(i - 1.5) * 3], 6, C.fig);
     h += line([sg * 14, 4], [sg * 28, -10], 7, C.fig);
     return g + h + '</g>';
   };
@@ -1202,7 +1262,9 @@ function handsFromAbove(diamond) {
     );
   } else {
     s += hand(14, 1, -10) + hand(186, -1, 10);
-    s += line([40, 90], [40, 112], 4, C.hi, ' stroke-dasharray="2 6"') + line([160, 90], [160, 112], 4, C.hi, ' stroke-dasharray="2 6"');
+    s +=
+      line([40, 90], [40, 112], 4, C.hi, ' stroke-dasharray="2 6"') +
+      line([160, 90], [160, 112], 4, C.hi, ' stroke-dasharray="2 6"');
   }
   return s;
 }
@@ -1265,7 +1327,7 @@ function crunch(up, bike) {
   const tA = up ? 180 + 34 : 180 + 4;
   let legN = { to: [528, ANKLE - 2] };
   let legF = { to: [514, ANKLE - 2] };
-  const temple = (k) => ({ a: [tA + 100, tA - 40], len: [34 * k, 30 * k] });
+  const temple = (k) => ({ a: [tA - 6, tA - 62], len: [38 * k, 24 * k] });
   let armN = temple(1);
   let armF = temple(0.9);
   let cross = '';
@@ -1286,7 +1348,9 @@ function crunch(up, bike) {
     else armN = spec;
     cross = 'x';
   }
-  const fig = cross ? side({ hip, torso: tA, head: up ? 26 : 12, legN, legF, armN, armF, hi: ['addominali'] }) : fig0;
+  const fig = cross
+    ? side({ hip, torso: tA, head: up ? 26 : 12, legN, legF, armN, armF, hi: ['addominali'] })
+    : fig0;
   // the crossing far arm comes over the chest: drawn in front of the torso
   const body =
     bike === 'r'

@@ -26,8 +26,8 @@ export const L = {
   head: 27,
   neck: 16,
   torso: 112,
-  upper: 64,
-  fore: 58,
+  upper: 68,
+  fore: 63,
   thigh: 94,
   shin: 90,
   foot: 28,
@@ -140,7 +140,8 @@ export function sideOf(a, b, p, fallback = 1) {
 // own support (standing on a surface, or hanging clear of the floor).
 function footRules(faults, feet, support, floor = FLOOR) {
   const lowest = Math.max(...feet.map((f) => f.y));
-  if (lowest > floor + 2) faults.push(`feet-above-floor: a foot goes ${r1(lowest - floor)} px into the floor`);
+  if (lowest > floor + 2)
+    faults.push(`feet-above-floor: a foot goes ${r1(lowest - floor)} px into the floor`);
   if (!support) return;
   if (support.on !== undefined) {
     for (const f of feet.filter((x) => x.sole))
@@ -258,7 +259,15 @@ export function side(p) {
     if (cv) out += belly(k, an, W.shin, -sideOf(k, an, toe, 1), cv, 0.12, 0.55, 0.62);
     // lowest points of the foot, with the sole's half thickness
     const sole = [toe, heel, an].map((q2) => q2[1] + W.foot / 2);
-    return { svg: out, knee: k, ankle: an, toe, heel, low: Math.max(...sole), flat: Math.abs(toe[1] - heel[1]) < 3 };
+    return {
+      svg: out,
+      knee: k,
+      ankle: an,
+      toe,
+      heel,
+      low: Math.max(...sole),
+      flat: Math.abs(toe[1] - heel[1]) < 3,
+    };
   };
 
   const aN = arm(p.armN, false);
@@ -281,7 +290,8 @@ export function side(p) {
     ['near knee', lN.knee, W.shin / 2],
     ['head', head, L.head],
   ])
-    if (pt[1] + r > FLOOR + 3) faults.push(`above-floor: ${name} goes ${r1(pt[1] + r - FLOOR)} px into the floor`);
+    if (pt[1] + r > FLOOR + 3)
+      faults.push(`above-floor: ${name} goes ${r1(pt[1] + r - FLOOR)} px into the floor`);
 
   // torso outline in its own frame: s along hip→shoulder, back (-) / front (+) offsets
   const u = dir(tA);
@@ -387,10 +397,14 @@ export function front(p) {
   const arm = (spec, sideSign, root) => {
     const label = `${sideSign < 0 ? 'left' : 'right'} arm`;
     const [e, h] = outward(root, spec, sideSign, L.upper, L.fore, label);
-    if (!spec.overhead && h[1] < root[1] - 20 && e[1] < h[1] - 4)
+    // pressing or pulling at shoulder height and above, the elbow stays under the hand
+    const bent = Math.abs(within(angle(root, e) - angle(e, h), [-180, 180])) > 25;
+    if (!spec.overhead && bent && h[1] < root[1] + 10 && e[1] < h[1] - 4)
       faults.push(`joint-range: ${label} elbow points up above the hand it pushes or pulls with`);
     let out =
-      rim([root, e, h], [W.upper, W.fore]) + line(root, e, W.upper, col(spec)) + line(e, h, W.fore, col(spec));
+      rim([root, e, h], [W.upper, W.fore]) +
+      line(root, e, W.upper, col(spec)) +
+      line(e, h, W.fore, col(spec));
     out += circle(h, L.hand + 1.5, col(spec));
     let hiSvg = '';
     const b = hiColour(hi, p.back ? 'tricipiti' : 'bicipiti', false);
@@ -449,7 +463,8 @@ export function front(p) {
   const hd = dir(tA + (p.headTilt ?? 0));
   const ac = dir(tA + (p.headTilt ?? 0) + 90);
   // ears either side of the head
-  torso += circle(add(head, mul(ac, -L.head + 1)), 6.5, C.fig) + circle(add(head, mul(ac, L.head - 1)), 6.5, C.fig);
+  torso +=
+    circle(add(head, mul(ac, -L.head + 1)), 6.5, C.fig) + circle(add(head, mul(ac, L.head - 1)), 6.5, C.fig);
   if (p.back) torso += circle(add(head, mul(hd, 4)), L.head - 3, '#1C2740');
   if (!p.back && p.faceless !== true) {
     const eye = (s) => add(add(head, mul(ac, s * 10)), mul(hd, 4));
@@ -502,8 +517,7 @@ export function front(p) {
   // shoulder caps sit over the top of the arms, highlighted or not, so the
   // deltoid shows whichever way the arm points
   const sp = hiColour(hi, 'spalle', false);
-  const cap = (root, e) =>
-    ellipse(lerp(root, e, 0.12), 18, 15.5, angle(root, e), sp ?? C.fig);
+  const cap = (root, e) => ellipse(lerp(root, e, 0.12), 18, 15.5, angle(root, e), sp ?? C.fig);
   const caps = cap(shL, aL.elbow) + cap(shR, aR.elbow);
   Object.assign(j, {
     elbowL: aL.elbow,

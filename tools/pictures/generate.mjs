@@ -70,7 +70,9 @@ export function framingFaults(box, f) {
   const left = (box.x0 - f.x) / f.w;
   const right = (f.x + f.w - box.x1) / f.w;
   if (Math.min(top, left, right) < MIN_MARGIN)
-    faults.push(`framing: the drawing crosses the margin (top ${r2(top)}, left ${r2(left)}, right ${r2(right)})`);
+    faults.push(
+      `framing: the drawing crosses the margin (top ${r2(top)}, left ${r2(left)}, right ${r2(right)})`,
+    );
   if (box.y1 > f.y + f.h) faults.push('framing: the drawing runs off the bottom');
   const fillH = (FLOOR - box.y0) / f.above;
   const fillW = (box.x1 - box.x0) / f.w;
