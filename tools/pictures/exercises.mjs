@@ -79,9 +79,9 @@ const withArrow = (d, a, b, bow) => ({ ...d, body: d.body + arrow(a, b, bow) });
 
 // Contact rules the figure cannot know by itself: a point resting on a surface,
 // a pad or roller on the named side of a limb, a limb lying along a pad.
-const rest = (label, y, surface) =>
+export const rest = (label, y, surface) =>
   Math.abs(y - surface) > 3 ? [`contact: ${label} is ${r1(y - surface)} px off its surface`] : [];
-function onSide(label, a, b, p, wanted, toward, r) {
+export function onSide(label, a, b, p, wanted, toward, r) {
   const faults = [];
   if (sideOf(a, b, p) !== sideOf(a, b, toward) * wanted)
     faults.push(`contact: ${label} sits on the wrong side of the limb`);

@@ -47,7 +47,7 @@ function contentBox(body) {
 export function frameFor(box) {
   const ch = FLOOR - box.y0;
   const cw = box.x1 - box.x0;
-  const m = Math.max(14, 0.07 * Math.max(ch, cw * 0.6));
+  const m = 0.07 * Math.max(ch, cw * 0.6);
   let above = ch + m;
   let band = Math.max(34, 0.12 * above);
   let w = cw + 2 * m;
