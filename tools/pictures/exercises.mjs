@@ -652,7 +652,7 @@ function squat({ down, bar = true, jump = false }) {
   } else if (jump)
     arms = down
       ? { armN: { a: [128, 120] }, armF: { a: [124, 116] } }
-      : { armN: { a: [-66, -70] }, armF: { a: [-70, -74] } };
+      : { armN: { a: [-100, -104] }, armF: { a: [-97, -100] } };
   else
     arms = down
       ? { armN: { a: [-4, -6] }, armF: { a: [-6, -8] } }
@@ -1357,17 +1357,17 @@ function crunch(up, bike) {
       ? scene({ fig, sx: 400, sw: 340, back: E.mat(170, 640) })
       : scene({ fig, sx: 400, sw: 340, back: E.mat(170, 640) });
   if (bike === 'r') body.body = body.body.replace(fig.farArm, '') + fig.farArm;
-  body.track = add(fig.j.sh, [0, -30]);
+  body.track = add(fig.j.sh, [90, -40]);
   return body;
 }
-pair('crunch', crunch, { shift: [-10, -20], bow: 0.3 });
+pair('crunch', crunch, { bow: 0.3 });
 pics.bike_crunch_r = () => {
   const d = crunch(true, 'r');
-  return withArrow(d, add(d.track, [-30, 60]), add(fig0Knee('r'), [0, -40]), 0.3);
+  return withArrow(d, add(d.track, [-80, -20]), add(fig0Knee('r'), [0, -40]), 0.3);
 };
 pics.bike_crunch_l = () => {
   const d = crunch(true, 'l');
-  return withArrow(d, add(d.track, [-30, 60]), add(fig0Knee('l'), [0, -40]), 0.3);
+  return withArrow(d, add(d.track, [-80, -20]), add(fig0Knee('l'), [0, -40]), 0.3);
 };
 const fig0Knee = (b) => {
   const f = side({
@@ -1404,14 +1404,14 @@ pics.leg_raises = () => {
 function lombari(up) {
   const matTop = F - 8;
   const hip = [420, matTop - 24];
-  const tA = up ? -160 : 180;
+  const tA = up ? -156 : 180;
   const fig = side({
     hip,
     torso: tA,
     face: -1,
     head: up ? -6 : 4,
-    legN: up ? { a: [-12, -8], foot: 12 } : { a: [0, 0], foot: 22 },
-    legF: up ? { a: [-10, -6], foot: 14 } : { a: [2, 2], foot: 24 },
+    legN: up ? { a: [-16, -12], foot: 8 } : { a: [0, 0], foot: 22 },
+    legF: up ? { a: [-14, -10], foot: 10 } : { a: [2, 2], foot: 24 },
     armN: up ? { a: [12, 8], hand: 'flat', palm: 8 } : { a: [2, 2], hand: 'flat', palm: 2 },
     armF: up ? { a: [14, 10], hand: 'flat', palm: 10 } : { a: [4, 4], hand: 'flat', palm: 4 },
     hi: ['lombari', 'glutei'],
