@@ -126,9 +126,13 @@ function pair(base, draw, { from = 'down', shift = [0, 0], bow = 0.25, sep = '_'
 // hand placement that the main view cannot show. `at` is its top-left corner.
 function inset(at, size, body) {
   const [x, y] = at;
+  const id = `inset-${Math.round(x)}-${Math.round(y)}`;
+  const box = (extra) => `<rect x="${x}" y="${y}" width="${size}" height="${size}" rx="18"${extra}/>`;
   return (
-    `<rect x="${x}" y="${y}" width="${size}" height="${size}" rx="18" fill="${C.white}" stroke="${C.acc}" stroke-width="5"/>` +
-    `<g transform="translate(${x} ${y}) scale(${size / 200})">${body}</g>`
+    box(` fill="${C.white}"`) +
+    `<clipPath id="${id}">${box('')}</clipPath>` +
+    `<g clip-path="url(#${id})"><g transform="translate(${x} ${y}) scale(${size / 200})">${body}</g></g>` +
+    box(` fill="none" stroke="${C.acc}" stroke-width="5"`)
   );
 }
 
@@ -320,7 +324,7 @@ function pectoral(closed) {
     track: j.handR,
   });
 }
-pair('pectoral', pectoral, { shift: [60, -30], bow: 0.3 });
+pair('pectoral', pectoral, { shift: [40, 110], bow: -0.2 });
 
 // ------------------------------------------------------------ standing, free weights
 function standing(arms, opts = {}) {
@@ -365,7 +369,7 @@ pics.avambracci = () => {
       sx: 410,
       sw: 130,
       back: E.plateSide(h, 28),
-      top: circle(h, 5, C.steelDark) + inset([470, 70], 150, gripMark(true)),
+      top: circle(h, 5, C.steelDark) + inset([500, 250], 150, gripMark(true)),
     }),
     add(down.j.handN, [60, 0]),
     add(fig.j.handN, [60, -40]),
@@ -476,12 +480,12 @@ function lateral(deg) {
     track: j.handR,
   });
 }
-pair('alzate', (up) => lateral(up ? -2 : 80), { sep: '', shift: [30, 0], bow: 0.3 });
+pair('alzate', (up) => lateral(up ? -2 : 80), { sep: '', shift: [40, 44], bow: 0.3 });
 pics.alzate = () => {
   const d = lateral(36);
   const lo = lateral(80).track;
   const hi = lateral(-2).track;
-  return withArrow(d, add(lo, [30, 0]), add(hi, [30, -20]), 0.3);
+  return withArrow(d, add(lo, [40, 44]), add(hi, [40, 44]), 0.3);
 };
 
 // Front raise with a barbell, from the side: straight arms from the thighs to eye height.
@@ -491,7 +495,7 @@ function frontRaise(up) {
   const h = fig.j.handN;
   return scene({ fig, sx: 410, sw: 130, back: E.plateSide(h, 28), top: circle(h, 5, C.steelDark), track: h });
 }
-pair('frontale', frontRaise, { shift: [30, 0], bow: 0.3 });
+pair('frontale', frontRaise, { shift: [50, 16], bow: 0.3 });
 
 // Upright row, from the front: bar from the thighs up to the chin, elbows high.
 function uprightRow(up) {
@@ -547,7 +551,7 @@ function press({ up, bar, seated }) {
 pair('lento_manubri', (up) => press({ up, seated: true }), { bow: -0.2 });
 pics.lento_up = () => {
   const d = press({ up: true, bar: true });
-  return withArrow(d, [560, press({ up: false, bar: true }).track[1]], [560, d.track[1]], -0.2);
+  return withArrow(d, [525, press({ up: false, bar: true }).track[1]], [525, d.track[1] + 10], -0.2);
 };
 
 // Overhead triceps extension, from the side: one dumbbell in both hands, the
@@ -863,7 +867,7 @@ function latMachine(pos) {
   const tA = down ? -78 : -86;
   const sh = pol(hip, tA, L.torso);
   let hand;
-  if (!down) hand = add(sh, [10, -120]);
+  if (!down) hand = add(sh, [-22, -118]);
   else if (reverse) hand = add(sh, [34, 12]);
   else hand = add(sh, [38, 8]);
   const grip = reverse ? 'under' : 'over';
@@ -976,7 +980,7 @@ function pulleyRow(up) {
     back: frame,
     mid: E.cable([[660, 330], hand]) + E.pulley([660, 330], 12),
     top: line(add(hand, [0, -14]), add(hand, [0, 14]), 10, C.steelDark),
-    track: add(hand, [0, -40]),
+    track: add(hand, [10, -70]),
   });
 }
 pair('pulley_row', pulleyRow, { bow: 0.2 });
@@ -1014,7 +1018,7 @@ function legExt(up) {
     back: frame + lever,
     top: circle(roll, r, C.acc) + circle(roll, 5, C.accDark),
     faults: onSide('roller', knee, j.ankleN, roll, 1, j.toeN, LW.shin / 2 + r),
-    track: add(roll, [30, 0]),
+    track: add(roll, [46, 10]),
   });
 }
 pair('leg_exstension', legExt, { bow: 0.35 });
@@ -1053,10 +1057,10 @@ function legCurl(up) {
     back: frame,
     top: circle(roll, r, C.acc) + circle(roll, 5, C.accDark),
     faults: onSide('roller', knee, j.ankleN, roll, -1, j.toeN, LW.shin / 2 + r),
-    track: add(roll, [26, 0]),
+    track: add(roll, [62, -12]),
   });
 }
-pair('leg_curl', legCurl, { bow: 0.4 });
+pair('leg_curl', legCurl, { bow: 0.45 });
 
 // ------------------------------------------------------------ bars
 // Pull-ups from the front, the bar high enough that the feet hang well clear
@@ -1123,12 +1127,14 @@ pics.trazioni_inverse_up = () => {
 // Pull-ups from the side, hands forward on the bar, knees a little bent.
 function pullSide(up) {
   const bar = [430, PULL_BAR];
-  const hip = up ? [400, bar[1] + 134] : [404, bar[1] + L.upper + L.fore + L.torso - 4];
-  const tA = up ? -80 : -84;
+  // up: the bar in front of the neck; hanging: the arms pass behind the head
+  const tA = up ? -80 : -86;
+  const sh = up ? add(bar, [-24, 10]) : add(bar, [16, L.upper + L.fore - 4]);
+  const hip = pol(sh, tA + 180, L.torso);
   const fig = side({
     hip,
     torso: tA,
-    head: up ? -18 : -10,
+    head: up ? -8 : 6,
     legN: { a: [96, 130], foot: 60 },
     legF: { a: [100, 134], foot: 60 },
     armN: { to: bar, grip: 'over' },
@@ -1142,7 +1148,7 @@ function pullSide(up) {
     sw: 120,
     back: E.pullupSide(bar[0], bar[1], 600),
     top: circle(bar, 7, C.accDark),
-    track: add(hip, [-90, 0]),
+    track: add(hip, [-130, -30]),
   });
 }
 pair('trazioni_mani_avanti', pullSide, { bow: 0.2 });
@@ -1182,7 +1188,7 @@ function dips(up) {
     sw: 300,
     back: E.dipBars(250, 560, barY),
     top: near + circle(fig.j.handN, L.hand + 2, C.fig),
-    track: add(sh, [60, 0]),
+    track: add(sh, [110, 20]),
   });
 }
 pair('parallele', dips, { bow: -0.2 });
@@ -1208,7 +1214,7 @@ function plankLine(sh, surface = F - 6) {
 // Push-up, from the side, head to the right: hands flat under the shoulders.
 function pushupFig(down) {
   const handX = 540;
-  const sh = [handX - 4, down ? F - 62 : F - 128];
+  const sh = [handX + (down ? 14 : -4), down ? F - 66 : F - 128];
   const pl = plankLine(sh);
   return side({
     hip: pl.hip,
@@ -1216,8 +1222,9 @@ function pushupFig(down) {
     head: 6,
     legN: pl.leg,
     legF: { ...pl.leg, a: pl.leg.a.map((v) => v + 1) },
-    armN: { to: [handX, F - 9], hand: 'flat', palm: 0 },
-    armF: { to: [handX - 8, F - 9], hand: 'flat', palm: 0 },
+    // at the bottom the elbows flare out and back: the upper arm looks short, the forearm stays near upright
+    armN: { to: [handX, F - 9], hand: 'flat', palm: 0, ...(down ? { len: [38, 60] } : {}) },
+    armF: { to: [handX - 8, F - 9], hand: 'flat', palm: 0, ...(down ? { len: [38, 60] } : {}) },
     hi: ['pettorali', 'tricipiti'],
   });
 }
@@ -1261,7 +1268,7 @@ function handsFromAbove(diamond) {
       ` stroke="${C.hi}" stroke-width="4" stroke-linejoin="round"`,
     );
   } else {
-    s += hand(14, 1, -10) + hand(186, -1, 10);
+    s += hand(26, 1, -10) + hand(174, -1, 10);
     s +=
       line([40, 90], [40, 112], 4, C.hi, ' stroke-dasharray="2 6"') +
       line([160, 90], [160, 112], 4, C.hi, ' stroke-dasharray="2 6"');
@@ -1422,7 +1429,7 @@ function lombari(up) {
     sw: 380,
     back: E.mat(100, 700),
     faults: rest('belly', hip[1] + 24, matTop),
-    track: add(fig.j.head, [0, -50]),
+    track: add(fig.j.head, [-56, -40]),
   });
 }
 pair('lombari', lombari, { bow: -0.3 });
