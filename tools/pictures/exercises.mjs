@@ -231,7 +231,7 @@ function benchPress(up, incline) {
   }
   const hipX = 470;
   const sh = [hipX - L.torso, BENCH_TOP - 27];
-  const bar = up ? add(sh, [14, -118]) : add(sh, [30, -34]);
+  const bar = up ? add(sh, [22, -118]) : add(sh, [40, -34]);
   const arm = up ? { to: bar, grip: 'over' } : vertical(sh, bar, { grip: 'over' });
   const fig = supine({ armN: arm, armF: arm }, ['pettorali', 'tricipiti'], hipX);
   return scene({
@@ -253,8 +253,8 @@ pair('inclinata', (up) => benchPress(up, true), { shift: [70, 10], bow: -0.2 });
 function croci(up) {
   const hipX = 470;
   const sh = [hipX - L.torso, BENCH_TOP - 27];
-  const near = up ? add(sh, [16, -112]) : add(sh, [30, 42]);
-  const far = up ? add(sh, [18, -118]) : add(sh, [24, -30]);
+  const near = up ? add(sh, [40, -114]) : add(sh, [30, 42]);
+  const far = up ? add(sh, [44, -118]) : add(sh, [24, -30]);
   const fig = supine(
     {
       armN: { to: near, len: up ? [L.upper, L.fore] : [34, 30], grip: 'neutral', spread: !up },
@@ -273,7 +273,7 @@ function croci(up) {
     track: near,
   });
 }
-pair('croci', croci, { shift: [60, 0], bow: -0.35 });
+pair('croci', croci, { shift: [76, -70], bow: -0.3 });
 
 // Pec deck, seen from the front: upper arms level, forearms up against the
 // pads; the pads swing from wide open to meeting in front of the chest, each
@@ -1212,9 +1212,10 @@ function plankLine(sh, surface = F - 6) {
 }
 
 // Push-up, from the side, head to the right: hands flat under the shoulders.
-function pushupFig(down) {
-  const handX = 540;
-  const sh = [handX + (down ? 14 : -4), down ? F - 66 : F - 128];
+// `under` moves the hands back from under the shoulders (the diamond sits under the sternum).
+function pushupFig(down, under = 0) {
+  const handX = 540 - under;
+  const sh = [540 + (down ? 14 : -4), down ? F - 66 : F - 138];
   const pl = plankLine(sh);
   return side({
     hip: pl.hip,
@@ -1228,8 +1229,8 @@ function pushupFig(down) {
     hi: ['pettorali', 'tricipiti'],
   });
 }
-function pushup(down, extra = '') {
-  const fig = pushupFig(down);
+function pushup(down, extra = '', under = 0) {
+  const fig = pushupFig(down, under);
   return scene({
     fig,
     sx: 400,
@@ -1276,8 +1277,8 @@ function handsFromAbove(diamond) {
   return s;
 }
 pics.diamond_pushups = () => {
-  const d = pushup(false, inset([180, F - 350], 170, handsFromAbove(true)));
-  return withArrow(d, pushup(true).track, d.track, -0.25);
+  const d = pushup(false, inset([180, F - 350], 170, handsFromAbove(true)), 22);
+  return withArrow(d, pushup(true, '', 22).track, d.track, -0.25);
 };
 pics.wide_pushups = () => {
   const d = pushup(false, inset([180, F - 350], 170, handsFromAbove(false)));
