@@ -109,7 +109,9 @@ export function drawPicture(name, draw) {
   if (d.w) {
     if (d.faults?.length) throw new Error(`${name}: ${d.faults.join('; ')}`);
     const svg = svgDoc(d.w, d.h, d.body, d.bg === undefined ? undefined : d.bg);
-    return renderPng(svg, { width: d.width, colours: d.colours ?? 64 });
+    // full-width pictures (logo, anatomy, close-ups) are as sharp as the exercises; icons keep their size
+    const width = d.width ?? (d.w >= 800 ? PICTURE_WIDTH : undefined);
+    return renderPng(svg, { width, colours: d.colours ?? 64 });
   }
   const { svg, width } = framed(name, d);
   return renderPng(svg, { width, colours: 64 });
