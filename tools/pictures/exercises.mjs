@@ -49,7 +49,7 @@ function scene({
     back +
     (isSide ? fig.farLeg + fig.farArm : '') +
     mid +
-    (fig ? (isSide ? fig.torso + fig.nearLeg + over + fig.nearArm : fig.all + over) : over) +
+    (fig ? (isSide ? fig.torso + fig.nearLeg + fig.marks + over + fig.nearArm : fig.all + over) : over) +
     top;
   return {
     body,
@@ -1408,20 +1408,25 @@ pics.leg_raises = () => {
   );
 };
 
-// Back extension on the floor: face down, belly on the mat, chest and thighs lifted.
+// Back extension on the floor: face down, belly on the mat, arms along the
+// sides with the palms down, the chest lifted a few centimetres while the legs
+// stay on the floor and the gaze stays on it. The arms lie a little towards
+// the mat, so the lower back shows above them.
 function lombari(up) {
   const matTop = F - 8;
   const hip = [420, matTop - 24];
-  const tA = up ? -156 : 180;
+  const tA = up ? -162 : 180;
+  const down = tA + 180; // along the torso from the shoulders to the hips
+  const alongside = (k) => ({ a: [down + 8 * k, down + 6 * k], hand: 'flat', palm: down + 4 * k });
   const fig = side({
     hip,
     torso: tA,
     face: -1,
-    head: up ? -6 : 4,
-    legN: up ? { a: [-16, -12], foot: 8 } : { a: [0, 0], foot: 22 },
-    legF: up ? { a: [-14, -10], foot: 10 } : { a: [2, 2], foot: 24 },
-    armN: up ? { a: [12, 8], hand: 'flat', palm: 8 } : { a: [2, 2], hand: 'flat', palm: 2 },
-    armF: up ? { a: [14, 10], hand: 'flat', palm: 10 } : { a: [4, 4], hand: 'flat', palm: 4 },
+    head: up ? 4 : 0,
+    legN: { a: [0, 0], foot: 40 },
+    legF: { a: [2, 2], foot: 42 },
+    armN: alongside(1),
+    armF: alongside(0.8),
     hi: ['lombari', 'glutei'],
   });
   return scene({
@@ -1429,8 +1434,11 @@ function lombari(up) {
     sx: 410,
     sw: 380,
     back: E.mat(100, 700),
-    faults: rest('belly', hip[1] + 24, matTop),
-    track: add(fig.j.head, [-56, -40]),
+    faults: [
+      ...rest('belly', hip[1] + 24, matTop),
+      ...rest('toes', Math.max(fig.j.toeN[1], fig.j.heelN[1]) + LW.foot / 2, matTop + 2),
+    ],
+    track: add(fig.j.sh, [30, -60]),
   });
 }
 pair('lombari', lombari, { bow: -0.3 });

@@ -319,9 +319,12 @@ export function side(p) {
     circle(head, L.head, C.fig) +
     circle(add(add(head, mul(fd, L.head - 2)), mul(hd, -1)), 6, C.fig) +
     circle(add(add(head, mul(fd, 12)), mul(hd, 5)), 3.6, C.bg);
+  // torso muscles are laid over the near thigh's root, so the glutes and the
+  // lower back show whichever way the legs point
+  let marks = '';
   const tHi = (name, c, rx, ry) => {
     const col = hiColour(hi, name, false);
-    if (col) torso += ellipse(c, rx, ry, tA, col);
+    if (col) marks += ellipse(c, rx, ry, tA, col);
   };
   tHi('pettorali', at(0.76, 14), 17, 10);
   tHi('addominali', at(0.4, 9), 26, 8);
@@ -350,9 +353,10 @@ export function side(p) {
     farLeg: lF.svg,
     torso,
     nearLeg: lN.svg,
+    marks,
     nearArm: aN.svg,
     get all() {
-      return this.farLeg + this.farArm + this.torso + this.nearLeg + this.nearArm;
+      return this.farLeg + this.farArm + this.torso + this.nearLeg + this.marks + this.nearArm;
     },
   };
 }
