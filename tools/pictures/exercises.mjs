@@ -501,8 +501,8 @@ pair('frontale', frontRaise, { shift: [50, 16], bow: 0.3 });
 function uprightRow(up) {
   const fig = front({
     hip: [400, HIP],
-    armL: up ? { a: [200, 42], len: [66, 60] } : { a: [96, 92] },
-    armR: up ? { a: [-20, 138], len: [66, 60] } : { a: [84, 88] },
+    armL: up ? { a: [194, 42], len: [66, 60] } : { a: [96, 92] },
+    armR: up ? { a: [-14, 138], len: [66, 60] } : { a: [84, 88] },
     legL: { to: [382, ANKLE] },
     legR: { to: [418, ANKLE] },
     support: ON_FLOOR,
@@ -699,7 +699,7 @@ pair('squatjump', (up) => squat({ down: !up, bar: false, jump: true }), { shift:
 // hanging between the legs with both hands round its top end.
 function sumo(up) {
   const down = !up;
-  const hipY = down ? F - 138 : F - 172;
+  const hipY = down ? F - 126 : F - 172;
   const shY = hipY - 0.93 * L.torso;
   const hands = [400, shY + L.upper + L.fore - 14];
   const fig = front({
@@ -717,8 +717,8 @@ function sumo(up) {
 }
 pair('sumo_squat', sumo, { from: 'down', bow: -0.2 });
 
-// Calf raise on a step, knees straight: the ball of the foot on the edge, the
-// heel dropped below it, then up on the toes.
+// Single-leg calf raise on a step, knee straight: the ball of the foot on the
+// edge, the heel dropped below it, then up on the toes; a hand on a post.
 function calf(up) {
   const stepTop = F - 40;
   const edge = 420;
@@ -729,7 +729,8 @@ function calf(up) {
   const fig = side({
     hip,
     legN: { to: ankle, foot: fA },
-    legF: { to: add(ankle, [-8, 0]), foot: fA },
+    // one leg works; the other is bent up behind
+    legF: { a: [98, 172], foot: 150 },
     armN: { a: [92, 90] },
     armF: { to: [edge + 80, hip[1] - 40], grip: 'neutral' },
     hi: ['polpacci'],
@@ -1164,7 +1165,7 @@ function dips(up) {
     tA = -84;
     sh = [hand[0] + 4, hand[1] - L.upper - L.fore + 4];
   } else {
-    tA = -66;
+    tA = -70;
     const elbow = [hand[0] - 6, hand[1] - L.fore + 2];
     sh = add(elbow, [60, 4]);
   }
