@@ -554,22 +554,37 @@ pics.lento_up = () => {
   return withArrow(d, [525, press({ up: false, bar: true }).track[1]], [525, d.track[1] + 10], -0.2);
 };
 
-// Overhead triceps extension, from the side: one dumbbell in both hands, the
-// upper arms upright beside the head; the forearms drop behind the head, then
-// straighten overhead.
+// Overhead triceps extension, seated against an upright back rest, from the
+// side: one dumbbell held by its top plate in both hands, the upper arms
+// upright beside the head; the forearms drop behind the head, then straighten.
 function overheadExt(up) {
+  const hip = [380, BENCH_TOP - 27];
   const arm = up ? { a: [-98, -92], grip: 'neutral' } : { a: [-104, 112], grip: 'neutral' };
-  const fig = standing(both(arm), { hi: ['tricipiti'] });
+  const fig = side({
+    hip,
+    torso: -90,
+    legN: { to: [hip[0] + 96, ANKLE] },
+    legF: { to: [hip[0] + 82, ANKLE] },
+    armN: arm,
+    armF: arm,
+    support: ON_FLOOR,
+    hi: ['tricipiti'],
+  });
   const h = fig.j.handN;
   const bell = up ? E.dumbbell(add(h, [0, -14]), 90, 0.9) : E.dumbbell(add(h, [0, 14]), 90, 0.9);
-  return scene({ fig, sx: 410, sw: 130, mid: bell, track: add(h, [-56, 0]) });
+  const bench =
+    E.rect(hip[0] - 50, BENCH_TOP, 130, 20, C.accDark, 8) +
+    E.post(hip[0] - 30, BENCH_TOP + 18, F, 14, C.steelDark) +
+    E.post(hip[0] + 60, BENCH_TOP + 18, F, 14, C.steelDark) +
+    E.rect(hip[0] - 58, BENCH_TOP - 150, 22, 160, C.accDark, 10);
+  return scene({ fig, sx: 410, sw: 220, back: bench, mid: bell, track: add(h, [-70, 0]) });
 }
 pair('spinte', overheadExt, { bow: 0.35 });
 
 // Bent-over barbell row: back flat, bar from under the shoulders to the belly.
 function row(up) {
-  const hip = [330, F - 180];
-  const tA = -26;
+  const hip = [330, F - 176];
+  const tA = -38;
   const sh = pol(hip, tA, L.torso);
   const bar = up ? [sh[0] - 46, sh[1] + 62] : [sh[0] + 4, sh[1] + 118];
   const fig = side({
@@ -656,7 +671,7 @@ function squat({ down, bar = true, jump = false }) {
   } else if (jump)
     arms = down
       ? { armN: { a: [128, 120] }, armF: { a: [124, 116] } }
-      : { armN: { a: [-100, -104] }, armF: { a: [-97, -100] } };
+      : { armN: { a: [-38, -42] }, armF: { a: [-42, -46] } };
   else
     arms = down
       ? { armN: { a: [-4, -6] }, armF: { a: [-6, -8] } }
