@@ -1519,7 +1519,9 @@ pics.cardio = () => {
     line([560, beltY], [600, 170], 16, C.steel) +
     line([600, 170], [520, 210], 10, C.steel) +
     E.rect(580, 140, 70, 40, C.acc, 10);
-  return scene({ fig, sx: 400, sw: 420, back: mill });
+  // the running direction, ahead of the landing foot
+  const stride = arrow(add(fig.j.toeN, [34, -64]), add(fig.j.toeN, [140, -64]), 0.25);
+  return scene({ fig, sx: 400, sw: 420, back: mill, top: stride });
 };
 
 // Grip close-ups: two hands on a bar, seen from the front.
