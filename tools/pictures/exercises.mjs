@@ -340,7 +340,7 @@ function standing(arms, opts = {}) {
     head: opts.head,
   });
 }
-const both = (spec) => ({ armN: spec, armF: spec });
+const both = (limb) => ({ armN: limb, armF: limb });
 
 // Barbell curls: the bar end-on, a small plate behind the hands.
 function barCurl(deg, grip, hi) {
@@ -1367,9 +1367,9 @@ function crunch(up, bike) {
   if (bike) {
     const knee = bike === 'r' ? fig0.j.kneeN : fig0.j.kneeF;
     const meet = add(knee, [-16, 2]);
-    const spec = { to: meet, len: [L.upper, L.fore * 0.5] };
-    if (bike === 'r') armF = spec;
-    else armN = spec;
+    const limb = { to: meet, len: [L.upper, L.fore * 0.5] };
+    if (bike === 'r') armF = limb;
+    else armN = limb;
     cross = 'x';
   }
   const fig = cross

@@ -1,6 +1,6 @@
 // Types for the tests: the rig as the pictures use it.
 export type Point = [number, number];
-export interface LimbSpec {
+export interface Limb {
   a?: [number, number];
   to?: Point;
   len?: [number, number];
@@ -21,20 +21,20 @@ export interface SidePose {
   torso?: number;
   face?: 1 | -1;
   head?: number;
-  armN: LimbSpec;
-  armF?: LimbSpec;
-  legN: LimbSpec;
-  legF?: LimbSpec;
+  armN: Limb;
+  armF?: Limb;
+  legN: Limb;
+  legF?: Limb;
   support?: Support;
   hi?: string[];
 }
 export interface FrontPose {
   hip: Point;
   back?: boolean;
-  armL: LimbSpec;
-  armR: LimbSpec;
-  legL: LimbSpec;
-  legR: LimbSpec;
+  armL: Limb;
+  armR: Limb;
+  legL: Limb;
+  legR: Limb;
   support?: Support;
   hi?: string[];
 }

@@ -92,19 +92,19 @@ export function twoBone(root, target, l1, l2) {
 // The hand: a fist round a grip, a flat palm on the floor, or an open hand.
 // `over`/`under` put the knuckles on the side away from / towards the lifter's
 // front, so the two grips read differently even at phone size.
-function handShape(wrist, foreA, spec, col, frontDir) {
-  const kind = spec.hand ?? 'fist';
+function handShape(wrist, foreA, limb, col, frontDir) {
+  const kind = limb.hand ?? 'fist';
   if (kind === 'flat') {
-    const a = spec.palm ?? 0;
+    const a = limb.palm ?? 0;
     const tip = pol(wrist, a, 22);
     return line(wrist, tip, 13, col) + circle(wrist, 9, col);
   }
   const c = wrist;
   let s = circle(c, L.hand + 1.5, col);
-  if (kind === 'fist' && spec.grip) {
+  if (kind === 'fist' && limb.grip) {
     const n = dir(foreA + 90);
     const k = dot(n, frontDir) >= 0 ? 1 : -1;
-    const back = spec.grip === 'over' ? k : -k;
+    const back = limb.grip === 'over' ? k : -k;
     // knuckles: three small bumps along the back of the fist
     for (const t of [-0.55, 0, 0.55]) {
       const p = add(add(c, mul(n, back * (L.hand + 1))), mul(dir(foreA), t * 9));
@@ -179,17 +179,17 @@ export function side(p) {
 
   // Solves one limb; `flexOf(mid, end)` gives the middle joint's flexion, used
   // to pick the anatomical bend for a target.
-  const solve = (root, spec, l1, l2, middle, label, flexOf) => {
-    if (spec.len) [l1, l2] = spec.len;
-    if (!spec.to) {
-      const mid = pol(root, spec.a[0], l1);
-      return [mid, pol(mid, spec.a[1], l2)];
+  const solve = (root, limb, l1, l2, middle, label, flexOf) => {
+    if (limb.len) [l1, l2] = limb.len;
+    if (!limb.to) {
+      const mid = pol(root, limb.a[0], l1);
+      return [mid, pol(mid, limb.a[1], l2)];
     }
-    const { options, reach } = twoBone(root, spec.to, l1, l2);
+    const { options, reach } = twoBone(root, limb.to, l1, l2);
     if (reach > 1.5) faults.push(`reach: ${label} falls ${r1(reach)} px short of its contact`);
     // an arm spread out of the picture plane (a fly, a bar across the back)
     // cannot be judged on its side-view angles: its elbow points down
-    if (spec.spread) return options[0][0][1] > options[1][0][1] ? options[0] : options[1];
+    if (limb.spread) return options[0][0][1] > options[1][0][1] ? options[0] : options[1];
     const lim = LIMITS[middle];
     const score = (o) => {
       const f = within(flexOf(o[0], o[1]), lim);
@@ -198,12 +198,12 @@ export function side(p) {
     return score(options[0]) >= score(options[1]) ? options[0] : options[1];
   };
 
-  const arm = (spec, far) => {
+  const arm = (limb, far) => {
     const label = `${far ? 'far' : 'near'} arm`;
     const col = far ? C.figFar : C.fig;
     const elbowFlex = (e, h) => (angle(sh, e) - angle(e, h)) * face;
-    const [e, h] = solve(sh, spec, L.upper, L.fore, 'elbow', label, elbowFlex);
-    if (!spec.spread) {
+    const [e, h] = solve(sh, limb, L.upper, L.fore, 'elbow', label, elbowFlex);
+    if (!limb.spread) {
       check('shoulder', `${label} shoulder`, (down - angle(sh, e)) * face);
       check('elbow', `${label} elbow`, elbowFlex(e, h));
     }
@@ -212,7 +212,7 @@ export function side(p) {
       (far ? '' : rim([sh, e, h], [W.upper, W.fore])) +
       line(sh, e, W.upper, col) +
       line(e, h, W.fore, col) +
-      handShape(h, foreA, spec, col, front);
+      handShape(h, foreA, limb, col, front);
     // biceps lie on the inside of the elbow, triceps on the outside
     const inner = sideOf(sh, e, h, -sideOf(sh, e, add(sh, front), 1));
     let hiSvg = '';
@@ -229,18 +229,18 @@ export function side(p) {
     return { svg: out + hiSvg, elbow: e, hand: h };
   };
 
-  const leg = (spec, far) => {
+  const leg = (limb, far) => {
     const label = `${far ? 'far' : 'near'} leg`;
     const col = far ? C.figFar : C.fig;
     const kneeFlex = (k, a) => (angle(k, a) - angle(hip, k)) * face;
-    const [k, an] = solve(hip, spec, L.thigh, L.shin, 'knee', label, kneeFlex);
+    const [k, an] = solve(hip, limb, L.thigh, L.shin, 'knee', label, kneeFlex);
     check('hip', `${label} hip`, (down - angle(hip, k)) * face);
     check('knee', `${label} knee`, kneeFlex(k, an));
     const shinA = angle(k, an);
     const neutral = shinA - 90 * face;
     // a foot standing on the support lies flat on it unless told otherwise
     const onSupport = p.support?.on !== undefined && Math.abs(an[1] + W.foot / 2 - p.support.on) < 6;
-    const fA = spec.foot ?? (onSupport ? (face > 0 ? 0 : 180) : neutral);
+    const fA = limb.foot ?? (onSupport ? (face > 0 ? 0 : 180) : neutral);
     check('ankle', `${label} ankle`, (fA - neutral) * face);
     const toe = pol(an, fA, L.foot);
     const heel = pol(an, fA, -7);
@@ -384,32 +384,32 @@ export function front(p) {
   const j = { hip, sh, head, shL, shR };
   const col = (s) => (s.far ? C.figFar : C.fig);
 
-  const outward = (root, spec, sideSign, l1, l2, label) => {
-    if (spec.len) [l1, l2] = spec.len;
-    if (!spec.to) {
-      const mid = pol(root, spec.a[0], l1);
-      return [mid, pol(mid, spec.a[1], l2)];
+  const outward = (root, limb, sideSign, l1, l2, label) => {
+    if (limb.len) [l1, l2] = limb.len;
+    if (!limb.to) {
+      const mid = pol(root, limb.a[0], l1);
+      return [mid, pol(mid, limb.a[1], l2)];
     }
-    const { options, reach } = twoBone(root, spec.to, l1, l2);
+    const { options, reach } = twoBone(root, limb.to, l1, l2);
     if (reach > 1.5) faults.push(`reach: ${label} falls ${r1(reach)} px short of its contact`);
     const [a, b] = options;
     const out = (m) => dot(sub(m[0], hip), across) * sideSign;
-    let pick = spec.bend === 'in' ? (out(a) < out(b) ? a : b) : out(a) > out(b) ? a : b;
-    if (spec.bend === 'down') pick = a[0][1] > b[0][1] ? a : b;
+    let pick = limb.bend === 'in' ? (out(a) < out(b) ? a : b) : out(a) > out(b) ? a : b;
+    if (limb.bend === 'down') pick = a[0][1] > b[0][1] ? a : b;
     return pick;
   };
-  const arm = (spec, sideSign, root) => {
+  const arm = (limb, sideSign, root) => {
     const label = `${sideSign < 0 ? 'left' : 'right'} arm`;
-    const [e, h] = outward(root, spec, sideSign, L.upper, L.fore, label);
+    const [e, h] = outward(root, limb, sideSign, L.upper, L.fore, label);
     // pressing or pulling at shoulder height and above, the elbow stays under the hand
     const bent = Math.abs(within(angle(root, e) - angle(e, h), [-180, 180])) > 25;
-    if (!spec.overhead && bent && h[1] < root[1] + 10 && e[1] < h[1] - 4)
+    if (!limb.overhead && bent && h[1] < root[1] + 10 && e[1] < h[1] - 4)
       faults.push(`joint-range: ${label} elbow points up above the hand it pushes or pulls with`);
     let out =
       rim([root, e, h], [W.upper, W.fore]) +
-      line(root, e, W.upper, col(spec)) +
-      line(e, h, W.fore, col(spec));
-    out += circle(h, L.hand + 1.5, col(spec));
+      line(root, e, W.upper, col(limb)) +
+      line(e, h, W.fore, col(limb));
+    out += circle(h, L.hand + 1.5, col(limb));
     let hiSvg = '';
     const b = hiColour(hi, p.back ? 'tricipiti' : 'bicipiti', false);
     if (b) hiSvg += belly(root, e, W.upper, 0, b, 0.3, 0.82, 0.6);
@@ -417,16 +417,16 @@ export function front(p) {
     if (f && !p.back) hiSvg += belly(e, h, W.fore, 0, f, 0.12, 0.72, 0.6);
     return { svg: out + hiSvg, elbow: e, hand: h };
   };
-  const leg = (spec, sideSign, root) => {
+  const leg = (limb, sideSign, root) => {
     const label = `${sideSign < 0 ? 'left' : 'right'} leg`;
-    const [k, an] = outward(root, spec, sideSign, L.thigh, L.shin, label);
+    const [k, an] = outward(root, limb, sideSign, L.thigh, L.shin, label);
     const inside = dot(sub(k, lerp(root, an, 0.5)), across) * sideSign;
     if (inside < -6) faults.push(`joint-range: ${label} knee caves inwards by ${r1(-inside)} px`);
     const toe = add(an, [sideSign * 12, -1]);
     let out =
-      line(root, k, W.thigh, col(spec)) +
-      line(k, an, W.shin, col(spec)) +
-      line(add(an, [-sideSign * 4, -2]), toe, W.foot + 2, col(spec));
+      line(root, k, W.thigh, col(limb)) +
+      line(k, an, W.shin, col(limb)) +
+      line(add(an, [-sideSign * 4, -2]), toe, W.foot + 2, col(limb));
     const q = hiColour(hi, p.back ? 'femorali' : 'quadricipiti', false);
     if (q) out += belly(root, k, W.thigh, 0, q, 0.2, 0.8, 0.62);
     const cv = hiColour(hi, 'polpacci', false);

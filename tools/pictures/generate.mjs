@@ -143,10 +143,10 @@ export function writePictures(root) {
   for (const [name, png] of out) writeFileSync(join(dir, `${name}.png`), png);
   const iconDir = join(root, 'assets/icons');
   mkdirSync(iconDir, { recursive: true });
-  for (const [file, spec] of Object.entries(pwaIcons())) {
+  for (const [file, tile] of Object.entries(pwaIcons())) {
     writeFileSync(
       join(iconDir, file),
-      renderPng(svgDoc(spec.w, spec.h, spec.body, spec.bg), { width: spec.width }),
+      renderPng(svgDoc(tile.w, tile.h, tile.body, tile.bg), { width: tile.width }),
     );
   }
   return out.length;
