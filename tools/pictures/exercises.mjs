@@ -749,6 +749,7 @@ function calf(up) {
     armN: { a: [92, 90] },
     armF: { to: [edge + 80, hip[1] - 40], grip: 'neutral' },
     hi: ['polpacci'],
+    oneSided: true,
   });
   const step = E.rect(edge, stepTop, 170, F - stepTop, C.accDark, 6);
   const wall = E.post(edge + 80, 100, F, 16, C.steel);

@@ -27,6 +27,7 @@ export interface SidePose {
   legF?: Limb;
   support?: Support;
   hi?: string[];
+  oneSided?: boolean;
 }
 export interface FrontPose {
   hip: Point;
