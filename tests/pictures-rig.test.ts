@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { angle, side, type SidePose } from '../tools/pictures/figure.mjs';
+import { angle, front, side, type FrontPose, type SidePose } from '../tools/pictures/figure.mjs';
 import { drawPicture, frameFor, framingFaults, MIN_FILL } from '../tools/pictures/generate.mjs';
 import { onSide, pics } from '../tools/pictures/exercises.mjs';
 import { FLOOR } from '../tools/pictures/style.mjs';
@@ -66,6 +66,38 @@ describe('the rig keeps every joint in its range', () => {
     });
     expect(fig.faults).toEqual([]);
     expect(fig.j.elbowN![1]).toBeGreaterThan(bar[1] + 40);
+  });
+});
+
+describe('the front view keeps elbows and knees where they belong', () => {
+  // hanging from a bar at shoulder height, as at the top of a pull-up
+  const hang = (over: Partial<FrontPose> = {}): FrontPose => ({
+    hip: [400, 200],
+    armL: { to: [330, 95], bend: 'down' },
+    armR: { to: [470, 95], bend: 'down' },
+    legL: { a: [95, 93] },
+    legR: { a: [85, 87] },
+    ...over,
+  });
+
+  it('accepts elbows under the hands at the top of a pull-up', () => {
+    expect(front(hang()).faults).toEqual([]);
+  });
+
+  it.each([
+    [
+      'elbows raised over the hands they pull with',
+      hang({ armL: { to: [330, 95], bend: 'in' } }),
+      /left arm elbow points up/,
+    ],
+    ['a knee caving inwards', hang({ legR: { a: [105, 75] } }), /right leg knee caves inwards/],
+  ])('refuses %s', (_, pose, rule) => {
+    expect(front(pose).faults.join('; ')).toMatch(rule);
+  });
+
+  it('lets a pose declare the hands behind the head, elbows up', () => {
+    const overhead = hang({ armL: { to: [390, 60], bend: 'out', overhead: true, len: [68, 40] } });
+    expect(front(overhead).faults).toEqual([]);
   });
 });
 
