@@ -1,9 +1,9 @@
 // Gym equipment in the same flat style as the figure. Coordinates in pixels of
 // the 800×500 exercise frame; the floor is at FLOOR.
-import { C } from './style.mjs';
+import { C, FLOOR } from './style.mjs';
 import { r1, line, circle, poly, pol, angle, add, mul } from './figure.mjs';
 
-export const FLOOR = 440;
+export { FLOOR };
 export const W = 800;
 export const H = 500;
 

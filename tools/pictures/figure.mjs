@@ -1,10 +1,14 @@
-// A posable figure drawn as thick rounded strokes. Side view: the figure faces
-// `face` (1 = right, -1 = left); limbs on the far side are drawn lighter and
-// behind the body. Front/back view: shoulders and hips spread across the
-// picture. Limbs are given as absolute angles (degrees, 0 = right, 90 = down)
-// or as a target point solved with two-bone IK, so hands land on bars and feet
-// on the floor.
-import { C } from './style.mjs';
+// A posable figure drawn as thick rounded strokes, on a rig that knows which
+// way each joint bends.
+//
+// Side view: the figure faces `face` (1 = right, -1 = left); limbs on the far
+// side are drawn lighter and behind the body. Front/back view: shoulders and
+// hips spread across the picture. A limb is given as absolute angles
+// (degrees, 0 = right, 90 = down) or as a target point; for a target the rig
+// picks the elbow or knee that bends the anatomical way, never the mirror one.
+// Every joint is then measured in the body's own frame and a pose outside its
+// range is reported in `faults`, so a picture cannot ship a broken limb.
+import { C, FLOOR } from './style.mjs';
 
 const D = Math.PI / 180;
 export const r1 = (n) => Math.round(n * 10) / 10;
@@ -15,22 +19,43 @@ export const mul = (a, k) => [a[0] * k, a[1] * k];
 export const dist = (a, b) => Math.hypot(b[0] - a[0], b[1] - a[1]);
 export const angle = (a, b) => Math.atan2(b[1] - a[1], b[0] - a[0]) / D;
 export const lerp = (a, b, t) => [a[0] + (b[0] - a[0]) * t, a[1] + (b[1] - a[1]) * t];
-const dir = (a) => [Math.cos(a * D), Math.sin(a * D)];
+export const dir = (a) => [Math.cos(a * D), Math.sin(a * D)];
 const dot = (a, b) => a[0] * b[0] + a[1] * b[1];
 
 export const L = {
-  head: 29,
-  neck: 12,
+  head: 27,
+  neck: 16,
   torso: 112,
-  upper: 64,
-  fore: 58,
+  upper: 68,
+  fore: 63,
   thigh: 94,
   shin: 90,
   foot: 28,
   hand: 11,
 };
-export const LW = { upper: 26, fore: 22, thigh: 38, shin: 29, foot: 16, neck: 18 };
+export const LW = { upper: 26, fore: 22, thigh: 38, shin: 29, foot: 16, neck: 17 };
 const W = LW;
+
+// Range of each joint in degrees, measured the body's way: flexion positive.
+// Shoulder and hip: the limb forwards of the torso line; elbow and knee: the
+// joint folding; ankle: toes pointing down; neck: chin towards the chest.
+export const LIMITS = {
+  shoulder: [-75, 195],
+  elbow: [-6, 160],
+  hip: [-40, 150],
+  knee: [-4, 160],
+  ankle: [-35, 70],
+  neck: [-50, 55],
+};
+
+// `x` brought into the 360° window centred on the joint's range.
+const within = (x, [lo, hi]) => {
+  const c = (lo + hi) / 2;
+  let v = x;
+  while (v > c + 180) v -= 360;
+  while (v <= c - 180) v += 360;
+  return v;
+};
 
 export const line = (a, b, w, col, extra = '') =>
   `<line x1="${r1(a[0])}" y1="${r1(a[1])}" x2="${r1(b[0])}" y2="${r1(b[1])}" stroke="${col}" stroke-width="${w}" stroke-linecap="round"${extra}/>`;
@@ -38,32 +63,57 @@ export const circle = (c, r, col, extra = '') =>
   `<circle cx="${r1(c[0])}" cy="${r1(c[1])}" r="${r1(r)}" fill="${col}"${extra}/>`;
 export const poly = (pts, col, extra = '') =>
   `<polygon points="${pts.map((p) => `${r1(p[0])},${r1(p[1])}`).join(' ')}" fill="${col}"${extra}/>`;
-export const ellipse = (c, rx, ry, rot, col) =>
-  `<ellipse cx="${r1(c[0])}" cy="${r1(c[1])}" rx="${r1(rx)}" ry="${r1(ry)}" transform="rotate(${r1(rot)} ${r1(c[0])} ${r1(c[1])})" fill="${col}"/>`;
+export const ellipse = (c, rx, ry, rot, col, extra = '') =>
+  `<ellipse cx="${r1(c[0])}" cy="${r1(c[1])}" rx="${r1(rx)}" ry="${r1(ry)}" transform="rotate(${r1(rot)} ${r1(c[0])} ${r1(c[1])})" fill="${col}"${extra}/>`;
 
 // A thin paper-coloured rim drawn under a limb, so that a limb crossing the
 // body of the same colour still reads as a separate shape.
 const RIM = 6;
-const rim = (pts, widths, end) =>
+const rim = (pts, widths) =>
   pts
     .slice(1)
     .map((p, i) => line(pts[i], p, widths[i] + RIM, C.bg))
-    .join('') + (end ? circle(end[0], end[1] + RIM / 2, C.bg) : '');
+    .join('');
 
-// Two-bone IK: the joint lies on the side given by `bend` (+1 turns clockwise on screen).
-export function ik(root, target, l1, l2, bend) {
-  const d = Math.min(Math.max(dist(root, target), Math.abs(l1 - l2) + 0.01), l1 + l2 - 0.01);
+// Both solutions of a two-bone chain from root to target: [joint, end] pairs.
+// `reach` is how far the target lies beyond the limb's length (0 when it reaches).
+export function twoBone(root, target, l1, l2) {
+  const raw = dist(root, target);
+  const d = Math.min(Math.max(raw, Math.abs(l1 - l2) + 0.01), l1 + l2 - 0.01);
   const base = angle(root, target);
-  const a = Math.acos((l1 * l1 + d * d - l2 * l2) / (2 * l1 * d)) / D;
-  const mid = pol(root, base + bend * a, l1);
-  return [mid, pol(mid, angle(mid, target), l2)];
+  const a = Math.acos(Math.min(1, (l1 * l1 + d * d - l2 * l2) / (2 * l1 * d))) / D;
+  const sol = (s) => {
+    const mid = pol(root, base + s * a, l1);
+    return [mid, pol(mid, angle(mid, target), l2)];
+  };
+  return { options: [sol(1), sol(-1)], reach: Math.max(0, raw - (l1 + l2)) };
 }
 
-function chain(root, spec, l1, l2, bendFor) {
-  if (spec.len) [l1, l2] = spec.len;
-  if (spec.to) return [root, ...ik(root, spec.to, l1, l2, bendFor(spec))];
-  const mid = pol(root, spec.a[0], l1);
-  return [root, mid, pol(mid, spec.a[1], l2)];
+// The hand: a fist round a grip, a flat palm on the floor, or an open hand.
+// `over`/`under` put the knuckles on the side away from / towards the lifter's
+// front, so the two grips read differently even at phone size.
+function handShape(wrist, foreA, limb, col, frontDir) {
+  const kind = limb.hand ?? 'fist';
+  if (kind === 'flat') {
+    const a = limb.palm ?? 0;
+    const tip = pol(wrist, a, 22);
+    return line(wrist, tip, 13, col) + circle(wrist, 9, col);
+  }
+  const c = wrist;
+  let s = circle(c, L.hand + 1.5, col);
+  if (kind === 'fist' && limb.grip) {
+    const n = dir(foreA + 90);
+    const k = dot(n, frontDir) >= 0 ? 1 : -1;
+    const back = limb.grip === 'over' ? k : -k;
+    // knuckles: three small bumps along the back of the fist
+    for (const t of [-0.55, 0, 0.55]) {
+      const p = add(add(c, mul(n, back * (L.hand + 1))), mul(dir(foreA), t * 9));
+      s += circle(p, 3.4, col);
+    }
+    // the thumb wraps on the palm side
+    s += line(add(c, mul(n, -back * 6)), add(add(c, mul(n, -back * 11)), mul(dir(foreA), 7)), 7, col);
+  }
+  return s;
 }
 
 function hiColour(hi, name, far) {
@@ -80,10 +130,26 @@ function belly(a, b, w, side, col, from = 0.2, to = 0.78, k = 0.58) {
 }
 
 // Which side of segment a→b the point p lies on (+1/-1), `fallback` when on it.
-function sideOf(a, b, p, fallback) {
+export function sideOf(a, b, p, fallback = 1) {
   const n = dir(angle(a, b) + 90);
   const s = dot(n, sub(p, b));
-  return Math.abs(s) < 3 ? fallback : Math.sign(s);
+  return Math.abs(s) < 2 ? fallback : Math.sign(s);
+}
+
+// Feet rules shared by both views: nothing below the floor, and the pose's
+// own support (standing on a surface, or hanging clear of the floor).
+function footRules(faults, feet, support, floor = FLOOR) {
+  const lowest = Math.max(...feet.map((f) => f.y));
+  if (lowest > floor + 2)
+    faults.push(`feet-above-floor: a foot goes ${r1(lowest - floor)} px into the floor`);
+  if (!support) return;
+  if (support.on !== undefined) {
+    for (const f of feet.filter((x) => x.sole))
+      if (Math.abs(f.y - support.on) > 3)
+        faults.push(`feet-on-support: ${f.name} sole is ${r1(f.y - support.on)} px off its surface`);
+  }
+  if (support.hang && floor - lowest < 28)
+    faults.push(`feet-off-floor: hanging, yet a foot is ${r1(floor - lowest)} px above the floor`);
 }
 
 // ---------------------------------------------------------------- side view
@@ -91,51 +157,119 @@ export function side(p) {
   const face = p.face ?? 1;
   const hip = p.hip;
   const tA = p.torso ?? -90;
+  const faults = [];
   const sh = pol(hip, tA, L.torso);
   const front = dir(tA + 90 * face);
-  const hA = tA + (p.head ?? 0) * face;
+  const down = tA + 180; // along the torso, from the shoulders to the hips
+  const neckA = p.head ?? 0;
+  const hA = tA + neckA * face;
   const neckTop = pol(sh, hA, L.neck);
-  const head = add(pol(neckTop, hA, L.head - 4), mul(dir(hA + 90 * face), 5));
+  const head = add(pol(neckTop, hA, L.head - 6), mul(dir(hA + 90 * face), 4));
   const hi = p.hi;
-  const j = { hip, sh, head, front, face };
+  // a one-sided exercise (one leg working) lights the near limbs only
+  const hiFar = p.oneSided ? null : hi;
+  const j = { hip, sh, head, front, face, neckTop };
 
-  const arm = (spec, far) => {
-    const col = far ? C.figFar : C.fig;
-    const [s, e, h] = chain(sh, spec, L.upper, L.fore, (sp) => (sp.bend ?? 1) * face);
-    let out =
-      (far ? '' : rim([s, e, h], [W.upper, W.fore], [h, L.hand])) +
-      line(s, e, W.upper, col) +
-      line(e, h, W.fore, col) +
-      circle(h, L.hand, col);
-    // biceps lie on the inside of the elbow, triceps on the outside
-    const inner = sideOf(s, e, h, -sideOf(s, e, add(s, front), 1));
-    const b = hiColour(hi, 'bicipiti', far);
-    if (b) out += belly(s, e, W.upper, inner, b);
-    const t = hiColour(hi, 'tricipiti', far);
-    if (t) out += belly(s, e, W.upper, -inner, t);
-    const f = hiColour(hi, 'avambracci', far);
-    if (f) out += belly(e, h, W.fore, 0, f, 0.15, 0.7);
-    return { svg: out, elbow: e, hand: h };
+  const check = (joint, label, v) => {
+    const lim = LIMITS[joint];
+    const x = within(v, lim);
+    if (x < lim[0] - 0.5 || x > lim[1] + 0.5)
+      faults.push(`joint-range: ${label} at ${Math.round(x)}° (allowed ${lim[0]}..${lim[1]})`);
+    return x;
   };
-  const leg = (spec, far) => {
+  check('neck', 'neck', neckA);
+
+  // Solves one limb; `flexOf(mid, end)` gives the middle joint's flexion, used
+  // to pick the anatomical bend for a target.
+  const solve = (root, limb, l1, l2, middle, label, flexOf) => {
+    if (limb.len) [l1, l2] = limb.len;
+    if (!limb.to) {
+      const mid = pol(root, limb.a[0], l1);
+      return [mid, pol(mid, limb.a[1], l2)];
+    }
+    const { options, reach } = twoBone(root, limb.to, l1, l2);
+    if (reach > 1.5) faults.push(`reach: ${label} falls ${r1(reach)} px short of its contact`);
+    // an arm spread out of the picture plane (a fly, a bar across the back)
+    // cannot be judged on its side-view angles: its elbow points down
+    if (limb.spread) return options[0][0][1] > options[1][0][1] ? options[0] : options[1];
+    const lim = LIMITS[middle];
+    const score = (o) => {
+      const f = within(flexOf(o[0], o[1]), lim);
+      return f >= lim[0] - 0.5 && f <= lim[1] + 0.5 ? f : -1000;
+    };
+    return score(options[0]) >= score(options[1]) ? options[0] : options[1];
+  };
+
+  const arm = (limb, far) => {
+    const label = `${far ? 'far' : 'near'} arm`;
     const col = far ? C.figFar : C.fig;
-    const [hp, k, an] = chain(hip, spec, L.thigh, L.shin, (sp) => -(sp.bend ?? 1) * face);
-    const fA = spec.foot ?? angle(k, an) - 90 * face;
-    const toe = pol(an, fA, L.foot);
+    const elbowFlex = (e, h) => (angle(sh, e) - angle(e, h)) * face;
+    const [e, h] = solve(sh, limb, L.upper, L.fore, 'elbow', label, elbowFlex);
+    if (!limb.spread) {
+      check('shoulder', `${label} shoulder`, (down - angle(sh, e)) * face);
+      check('elbow', `${label} elbow`, elbowFlex(e, h));
+    }
+    const foreA = angle(e, h);
     let out =
-      (far ? '' : rim([hp, k, an, toe], [W.thigh, W.shin, W.foot])) +
-      line(hp, k, W.thigh, col) +
+      (far ? '' : rim([sh, e, h], [W.upper, W.fore])) +
+      line(sh, e, W.upper, col) +
+      line(e, h, W.fore, col) +
+      handShape(h, foreA, limb, col, front);
+    // biceps lie on the inside of the elbow, triceps on the outside
+    const inner = sideOf(sh, e, h, -sideOf(sh, e, add(sh, front), 1));
+    let hiSvg = '';
+    const b = hiColour(hi, 'bicipiti', far);
+    if (b) hiSvg += belly(sh, e, W.upper, inner, b, 0.3, 0.8);
+    const t = hiColour(hi, 'tricipiti', far);
+    if (t) hiSvg += belly(sh, e, W.upper, -inner, t, 0.3, 0.8);
+    const f = hiColour(hi, 'avambracci', far);
+    if (f) hiSvg += belly(e, h, W.fore, 0, f, 0.15, 0.7);
+    // the deltoid caps the shoulder and the top of the upper arm: drawn last,
+    // over the arm, so it shows whichever way the arm points
+    const sp = hiColour(hi, 'spalle', far);
+    if (sp) hiSvg += ellipse(lerp(sh, e, 0.14), 21, 15, angle(sh, e), sp);
+    return { svg: out + hiSvg, elbow: e, hand: h };
+  };
+
+  const leg = (limb, far) => {
+    const label = `${far ? 'far' : 'near'} leg`;
+    const col = far ? C.figFar : C.fig;
+    const kneeFlex = (k, a) => (angle(k, a) - angle(hip, k)) * face;
+    const [k, an] = solve(hip, limb, L.thigh, L.shin, 'knee', label, kneeFlex);
+    check('hip', `${label} hip`, (down - angle(hip, k)) * face);
+    check('knee', `${label} knee`, kneeFlex(k, an));
+    const shinA = angle(k, an);
+    const neutral = shinA - 90 * face;
+    // a foot standing on the support lies flat on it unless told otherwise
+    const onSupport = p.support?.on !== undefined && Math.abs(an[1] + W.foot / 2 - p.support.on) < 6;
+    const fA = limb.foot ?? (onSupport ? (face > 0 ? 0 : 180) : neutral);
+    check('ankle', `${label} ankle`, (fA - neutral) * face);
+    const toe = pol(an, fA, L.foot);
+    const heel = pol(an, fA, -7);
+    let out =
+      (far ? '' : rim([hip, k, an, toe], [W.thigh, W.shin, W.foot])) +
+      line(hip, k, W.thigh, col) +
       line(k, an, W.shin, col) +
-      line(an, toe, W.foot, col);
+      line(heel, toe, W.foot, col);
     // the knee folds backwards: quadriceps on the side away from the shin
-    const shinSide = sideOf(hp, k, an, -sideOf(hp, k, add(hp, front), 1));
-    const q = hiColour(hi, 'quadricipiti', far);
-    if (q) out += belly(hp, k, W.thigh, -shinSide, q, 0.22, 0.8);
-    const fm = hiColour(hi, 'femorali', far);
-    if (fm) out += belly(hp, k, W.thigh, shinSide, fm, 0.25, 0.8);
-    const cv = hiColour(hi, 'polpacci', far);
+    const shinSide = sideOf(hip, k, an, -sideOf(hip, k, add(hip, front), 1));
+    const q = hiColour(far ? hiFar : hi, 'quadricipiti', far);
+    if (q) out += belly(hip, k, W.thigh, -shinSide, q, 0.22, 0.8);
+    const fm = hiColour(far ? hiFar : hi, 'femorali', far);
+    if (fm) out += belly(hip, k, W.thigh, shinSide, fm, 0.25, 0.8);
+    const cv = hiColour(far ? hiFar : hi, 'polpacci', far);
     if (cv) out += belly(k, an, W.shin, -sideOf(k, an, toe, 1), cv, 0.12, 0.55, 0.62);
-    return { svg: out, knee: k, ankle: an, toe };
+    // lowest points of the foot, with the sole's half thickness
+    const sole = [toe, heel, an].map((q2) => q2[1] + W.foot / 2);
+    return {
+      svg: out,
+      knee: k,
+      ankle: an,
+      toe,
+      heel,
+      low: Math.max(...sole),
+      flat: Math.abs(toe[1] - heel[1]) < 3,
+    };
   };
 
   const aN = arm(p.armN, false);
@@ -143,150 +277,206 @@ export function side(p) {
   const lN = leg(p.legN, false);
   const lF = leg(p.legF ?? p.legN, true);
 
+  footRules(
+    faults,
+    [
+      { name: 'near foot', y: lN.low, sole: lN.flat || p.support?.toes },
+      { name: 'far foot', y: lF.low, sole: lF.flat || p.support?.toes },
+    ],
+    p.support,
+  );
+  // hands, knees and the head may rest on the floor but never sink into it
+  for (const [name, pt, r] of [
+    ['near hand', aN.hand, L.hand],
+    ['far hand', aF.hand, L.hand],
+    ['near knee', lN.knee, W.shin / 2],
+    ['head', head, L.head],
+  ])
+    if (pt[1] + r > FLOOR + 3)
+      faults.push(`above-floor: ${name} goes ${r1(pt[1] + r - FLOOR)} px into the floor`);
+
   // torso outline in its own frame: s along hip→shoulder, back (-) / front (+) offsets
   const u = dir(tA);
   const at = (s, o) => add(add(hip, mul(u, s * L.torso)), mul(front, o));
   const shape = [
-    at(-0.05, -24),
-    at(0.45, -20),
-    at(0.8, -23),
-    at(1.02, -16),
-    at(1.02, 15),
-    at(0.78, 26),
-    at(0.5, 21),
-    at(-0.05, 21),
+    at(-0.08, -23),
+    at(0.3, -19),
+    at(0.62, -21),
+    at(0.86, -22),
+    at(1.02, -13),
+    at(1.03, 12),
+    at(0.8, 25),
+    at(0.56, 19),
+    at(0.36, 16),
+    at(0.05, 19),
   ];
+  // the face: an eye and a nose on the front of the head
+  const hd = dir(hA);
+  const fd = dir(hA + 90 * face);
   let torso =
     line(sh, neckTop, W.neck, C.fig) +
     poly(shape, C.fig, ` stroke="${C.fig}" stroke-width="12" stroke-linejoin="round"`) +
-    circle(hip, 25, C.fig) +
+    // the pelvis: a broad rounded block where the thighs join
+    ellipse(at(-0.02, -1), 29, 24, tA, C.fig) +
     circle(head, L.head, C.fig) +
-    circle(add(add(head, mul(dir(hA + 90 * face), 13)), mul(dir(hA), 5)), 3.8, C.bg);
+    circle(add(add(head, mul(fd, L.head - 2)), mul(hd, -1)), 6, C.fig) +
+    circle(add(add(head, mul(fd, 12)), mul(hd, 5)), 3.6, C.bg);
+  // torso muscles are laid over the near thigh's root, so the glutes and the
+  // lower back show whichever way the legs point
+  let marks = '';
   const tHi = (name, c, rx, ry) => {
     const col = hiColour(hi, name, false);
-    if (col) torso += ellipse(c, rx, ry, tA, col);
+    if (col) marks += ellipse(c, rx, ry, tA, col);
   };
   tHi('pettorali', at(0.76, 14), 17, 10);
-  tHi('addominali', at(0.38, 11), 25, 8);
-  tHi('dorsali', at(0.66, -12), 24, 9);
+  tHi('addominali', at(0.4, 9), 26, 8);
+  tHi('dorsali', at(0.64, -12), 24, 9);
   tHi('lombari', at(0.24, -12), 16, 8);
-  tHi('glutei', at(-0.02, -14), 15, 12);
-  tHi('trapezi', at(1.04, -8), 11, 7);
-  const sp = hiColour(hi, 'spalle', false);
-  const shoulderCap = circle(pol(sh, tA, -6), 15, sp ?? C.fig);
-  j.elbowN = aN.elbow;
-  j.handN = aN.hand;
-  j.elbowF = aF.elbow;
-  j.handF = aF.hand;
-  j.kneeN = lN.knee;
-  j.ankleN = lN.ankle;
-  j.toeN = lN.toe;
-  j.kneeF = lF.knee;
-  j.ankleF = lF.ankle;
-  j.toeF = lF.toe;
+  tHi('glutei', at(-0.04, -15), 16, 13);
+  tHi('trapezi', at(1.02, -9), 12, 7);
+  Object.assign(j, {
+    elbowN: aN.elbow,
+    handN: aN.hand,
+    elbowF: aF.elbow,
+    handF: aF.hand,
+    kneeN: lN.knee,
+    ankleN: lN.ankle,
+    toeN: lN.toe,
+    heelN: lN.heel,
+    kneeF: lF.knee,
+    ankleF: lF.ankle,
+    toeF: lF.toe,
+    heelF: lF.heel,
+  });
   return {
     j,
+    faults,
     farArm: aF.svg,
     farLeg: lF.svg,
     torso,
     nearLeg: lN.svg,
-    nearArm: shoulderCap + aN.svg,
+    marks,
+    nearArm: aN.svg,
     get all() {
-      return this.farLeg + this.farArm + this.torso + this.nearLeg + this.nearArm;
+      return this.farLeg + this.farArm + this.torso + this.nearLeg + this.marks + this.nearArm;
     },
   };
 }
 
 // ------------------------------------------------------- front / back view
 // `left`/`right` are the viewer's. `back: true` draws the same figure seen from
-// behind (only the highlights differ).
+// behind (only the highlights differ). Arms bend outwards unless told `in`;
+// the rig refuses an elbow raised over a hand that holds something overhead
+// and a knee that falls inside the line from hip to ankle.
 export function front(p) {
   const hip = p.hip;
   const tA = p.torso ?? -90;
   const u = dir(tA);
   const across = dir(tA + 90); // towards the viewer's right when upright
   const at = (s, o) => add(add(hip, mul(u, s * L.torso)), mul(across, o));
+  const faults = [];
   const sh = at(1, 0);
   const shL = at(0.93, -40);
   const shR = at(0.93, 40);
   const hipL = at(0, -19);
   const hipR = at(0, 19);
-  const neckTop = pol(sh, tA + (p.headTilt ?? 0), L.neck);
+  const neckTop = pol(sh, tA + (p.headTilt ?? 0), L.neck - 2);
   const head = pol(neckTop, tA + (p.headTilt ?? 0), L.head - 4);
   const hi = p.hi;
   const j = { hip, sh, head, shL, shR };
   const col = (s) => (s.far ? C.figFar : C.fig);
 
-  const outward = (root, spec, sideSign, l1, l2) => {
-    if (spec.len) [l1, l2] = spec.len;
-    if (!spec.to) return chain(root, spec, l1, l2, () => 1);
-    const a = ik(root, spec.to, l1, l2, 1);
-    const b = ik(root, spec.to, l1, l2, -1);
+  const outward = (root, limb, sideSign, l1, l2, label) => {
+    if (limb.len) [l1, l2] = limb.len;
+    if (!limb.to) {
+      const mid = pol(root, limb.a[0], l1);
+      return [mid, pol(mid, limb.a[1], l2)];
+    }
+    const { options, reach } = twoBone(root, limb.to, l1, l2);
+    if (reach > 1.5) faults.push(`reach: ${label} falls ${r1(reach)} px short of its contact`);
+    const [a, b] = options;
     const out = (m) => dot(sub(m[0], hip), across) * sideSign;
-    let pick = spec.bend === 'in' ? (out(a) < out(b) ? a : b) : out(a) > out(b) ? a : b;
-    if (spec.bend === 'up') pick = a[0][1] < b[0][1] ? a : b;
-    return [root, ...pick];
+    let pick = limb.bend === 'in' ? (out(a) < out(b) ? a : b) : out(a) > out(b) ? a : b;
+    if (limb.bend === 'down') pick = a[0][1] > b[0][1] ? a : b;
+    return pick;
   };
-  const arm = (spec, sideSign, root) => {
-    const [s, e, h] = outward(root, spec, sideSign, L.upper, L.fore);
+  const arm = (limb, sideSign, root) => {
+    const label = `${sideSign < 0 ? 'left' : 'right'} arm`;
+    const [e, h] = outward(root, limb, sideSign, L.upper, L.fore, label);
+    // pressing or pulling at shoulder height and above, the elbow stays under the hand
+    const bent = Math.abs(within(angle(root, e) - angle(e, h), [-180, 180])) > 25;
+    if (!limb.overhead && bent && h[1] < root[1] + 10 && e[1] < h[1] - 4)
+      faults.push(`joint-range: ${label} elbow points up above the hand it pushes or pulls with`);
     let out =
-      rim([s, e, h], [W.upper, W.fore], [h, L.hand]) +
-      line(s, e, W.upper, col(spec)) +
-      line(e, h, W.fore, col(spec));
+      rim([root, e, h], [W.upper, W.fore]) +
+      line(root, e, W.upper, col(limb)) +
+      line(e, h, W.fore, col(limb));
+    out += circle(h, L.hand + 1.5, col(limb));
+    let hiSvg = '';
     const b = hiColour(hi, p.back ? 'tricipiti' : 'bicipiti', false);
-    if (b) out += belly(s, e, W.upper, 0, b, 0.18, 0.8, 0.6);
+    if (b) hiSvg += belly(root, e, W.upper, 0, b, 0.3, 0.82, 0.6);
     const f = hiColour(hi, 'avambracci', false);
-    if (f && !p.back) out += belly(e, h, W.fore, 0, f, 0.12, 0.72, 0.6);
-    out += circle(h, L.hand, col(spec));
-    return { svg: out, elbow: e, hand: h };
+    if (f && !p.back) hiSvg += belly(e, h, W.fore, 0, f, 0.12, 0.72, 0.6);
+    return { svg: out + hiSvg, elbow: e, hand: h };
   };
-  const leg = (spec, sideSign, root) => {
-    const [hp, k, an] = outward(root, spec, sideSign, L.thigh, L.shin);
-    const toe = add(an, [sideSign * 13, 6]);
+  const leg = (limb, sideSign, root) => {
+    const label = `${sideSign < 0 ? 'left' : 'right'} leg`;
+    const [k, an] = outward(root, limb, sideSign, L.thigh, L.shin, label);
+    const inside = dot(sub(k, lerp(root, an, 0.5)), across) * sideSign;
+    if (inside < -6) faults.push(`joint-range: ${label} knee caves inwards by ${r1(-inside)} px`);
+    const toe = add(an, [sideSign * 12, -1]);
     let out =
-      line(hp, k, W.thigh, col(spec)) + line(k, an, W.shin, col(spec)) + line(an, toe, W.foot + 2, col(spec));
+      line(root, k, W.thigh, col(limb)) +
+      line(k, an, W.shin, col(limb)) +
+      line(add(an, [-sideSign * 4, -2]), toe, W.foot + 2, col(limb));
     const q = hiColour(hi, p.back ? 'femorali' : 'quadricipiti', false);
-    if (q) out += belly(hp, k, W.thigh, 0, q, 0.2, 0.8, 0.62);
+    if (q) out += belly(root, k, W.thigh, 0, q, 0.2, 0.8, 0.62);
     const cv = hiColour(hi, 'polpacci', false);
     if (cv && p.back) out += belly(k, an, W.shin, 0, cv, 0.12, 0.55, 0.66);
-    return { svg: out, knee: k, ankle: an, toe };
+    return { svg: out, knee: k, ankle: an, toe, low: Math.max(an[1] - 2, toe[1]) + W.foot / 2 + 1 };
   };
   const aL = arm(p.armL, -1, shL);
   const aR = arm(p.armR, 1, shR);
   const lL = leg(p.legL, -1, hipL);
   const lR = leg(p.legR, 1, hipR);
+  footRules(
+    faults,
+    [
+      { name: 'left foot', y: lL.low, sole: true },
+      { name: 'right foot', y: lR.low, sole: true },
+    ],
+    p.support,
+  );
 
   const shape = [
-    at(0, -33),
-    at(0.4, -29),
-    at(0.75, -38),
+    at(-0.06, -36),
+    at(0.4, -28),
+    at(0.75, -37),
     at(0.98, -44),
     at(1.04, -18),
     at(1.04, 18),
     at(0.98, 44),
-    at(0.75, 38),
-    at(0.4, 29),
-    at(0, 33),
+    at(0.75, 37),
+    at(0.4, 28),
+    at(-0.06, 36),
   ];
   let torso =
     line(sh, neckTop, W.neck + 2, C.fig) +
     poly(shape, C.fig, ` stroke="${C.fig}" stroke-width="12" stroke-linejoin="round"`) +
+    // the pelvis, a little wider than the waist
+    ellipse(at(-0.02, 0), 40, 22, tA + 90, C.fig) +
     circle(head, L.head, C.fig);
-  if (p.back) {
-    // from behind: ears either side and a hairline show which way the head faces
-    const ac = dir(tA + 90);
-    torso +=
-      circle(add(head, mul(ac, -L.head)), 7, C.fig) +
-      circle(add(head, mul(ac, L.head)), 7, C.fig) +
-      circle(add(head, mul(dir(tA), 4)), L.head - 3, '#1C2740');
-  }
+  const hd = dir(tA + (p.headTilt ?? 0));
+  const ac = dir(tA + (p.headTilt ?? 0) + 90);
+  // ears either side of the head
+  torso +=
+    circle(add(head, mul(ac, -L.head + 1)), 6.5, C.fig) + circle(add(head, mul(ac, L.head - 1)), 6.5, C.fig);
+  if (p.back) torso += circle(add(head, mul(hd, 4)), L.head - 3, '#1C2740');
   if (!p.back && p.faceless !== true) {
-    const hd = dir(tA + (p.headTilt ?? 0));
-    const ac = dir(tA + (p.headTilt ?? 0) + 90);
     const eye = (s) => add(add(head, mul(ac, s * 10)), mul(hd, 4));
-    const m0 = add(add(head, mul(ac, -9)), mul(hd, -8));
-    const m1 = add(add(head, mul(ac, 9)), mul(hd, -8));
-    const mc = add(head, mul(hd, -15));
+    const m0 = add(add(head, mul(ac, -8)), mul(hd, -8));
+    const m1 = add(add(head, mul(ac, 8)), mul(hd, -8));
+    const mc = add(head, mul(hd, -14));
     torso +=
       circle(eye(-1), 3.6, C.bg) +
       circle(eye(1), 3.6, C.bg) +
@@ -329,10 +519,12 @@ export function front(p) {
         ),
     );
     add2('lombari', (c) => ellipse(at(0.2, -9), 8, 13, tA + 90, c) + ellipse(at(0.2, 9), 8, 13, tA + 90, c));
-    add2('glutei', (c) => circle(at(-0.12, -15), 16, c) + circle(at(-0.12, 15), 16, c));
   }
+  // shoulder caps sit over the top of the arms, highlighted or not, so the
+  // deltoid shows whichever way the arm points
   const sp = hiColour(hi, 'spalle', false);
-  const caps = circle(shL, 16, sp ?? C.fig) + circle(shR, 16, sp ?? C.fig);
+  const cap = (root, e) => ellipse(lerp(root, e, 0.12), 18, 15.5, angle(root, e), sp ?? C.fig);
+  const caps = cap(shL, aL.elbow) + cap(shR, aR.elbow);
   Object.assign(j, {
     elbowL: aL.elbow,
     handL: aL.hand,
@@ -345,23 +537,20 @@ export function front(p) {
     toeL: lL.toe,
     toeR: lR.toe,
   });
-  const glutesOnTop = p.back && hiColour(hi, 'glutei', false);
+  const glutes = p.back ? hiColour(hi, 'glutei', false) : null;
+  const glutesSvg = glutes ? circle(at(-0.1, -16), 17, glutes) + circle(at(-0.1, 16), 17, glutes) : '';
   return {
     j,
+    faults,
     legs: lL.svg + lR.svg,
     torso,
-    arms: caps + aL.svg + aR.svg,
+    arms: aL.svg + aR.svg + caps,
     armL: aL.svg,
     armR: aR.svg,
     caps,
     get all() {
       // seen from behind the glutes sit over the tops of the legs
-      return glutesOnTop
-        ? this.torso + this.legs + this.glutesAgain + this.arms
-        : this.legs + this.torso + this.arms;
+      return this.legs + this.torso + glutesSvg + this.arms;
     },
-    glutesAgain: glutesOnTop
-      ? circle(at(-0.12, -15), 16, glutesOnTop) + circle(at(-0.12, 15), 16, glutesOnTop)
-      : '',
   };
 }

@@ -1,24 +1,139 @@
 // Renders every picture to assets/img/<name>.png.
+//
+// An exercise drawing is made in drawing units with the floor at FLOOR, and
+// framed here: the frame is cut round what is drawn, so the figure with its
+// equipment fills it whatever the pose, and a picture whose pose breaks a
+// joint range or a contact is refused with its name and the rule.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { Resvg } from '@resvg/resvg-js';
 import { PICTURES } from './names.mjs';
 import { pics } from './exercises.mjs';
 import { icons, pwaIcons } from './icons.mjs';
 import { svgDoc, renderPng } from './render.mjs';
+import { C, FLOOR } from './style.mjs';
 
-// Every drawing is a function giving an SVG body for 800×500, or a full { w, h, body, bg, width }.
+// Pixel width of every exercise picture: sharp on a 1080 px wide phone screen.
+export const PICTURE_WIDTH = 1080;
+// Frame proportions allowed (width / height).
+const ASPECT = [1.05, 1.9];
+// Share of the height above the floor band, or of the width, the drawing must fill.
+export const MIN_FILL = 0.75;
+// Margin kept clear on the top and both sides, as a share of the frame.
+export const MIN_MARGIN = 0.03;
+
+// Bounding box of everything drawn, found on a coarse render over a window
+// much larger than any drawing.
+const WINDOW = { x: -800, y: -800, w: 2400, h: 2000, k: 0.25 };
+function contentBox(body) {
+  const { x, y, w, h, k } = WINDOW;
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${w * k}" height="${h * k}" viewBox="${x} ${y} ${w} ${h}">${body}</svg>`;
+  const img = new Resvg(svg).render();
+  const px = img.pixels;
+  let [x0, y0, x1, y1] = [Infinity, Infinity, -Infinity, -Infinity];
+  for (let py = 0; py < img.height; py++)
+    for (let qx = 0; qx < img.width; qx++)
+      if (px[(py * img.width + qx) * 4 + 3] > 24) {
+        if (qx < x0) x0 = qx;
+        if (qx > x1) x1 = qx;
+        if (py < y0) y0 = py;
+        if (py > y1) y1 = py;
+      }
+  if (x0 === Infinity) throw new Error('empty drawing');
+  return { x0: x + x0 / k, y0: y + y0 / k, x1: x + (x1 + 1) / k, y1: y + (y1 + 1) / k };
+}
+
+// The frame round a drawing: a margin on top and at the sides, the floor band below.
+export function frameFor(box) {
+  const ch = FLOOR - box.y0;
+  const cw = box.x1 - box.x0;
+  const m = 0.07 * Math.max(ch, cw * 0.6);
+  let above = ch + m;
+  let band = Math.max(34, 0.12 * above);
+  let w = cw + 2 * m;
+  let h = above + band;
+  if (w / h < ASPECT[0]) w = ASPECT[0] * h;
+  if (w / h > ASPECT[1]) {
+    const grow = w / ASPECT[1] - h;
+    above += grow * 0.6;
+    band += grow * 0.4;
+    h = above + band;
+  }
+  const x = (box.x0 + box.x1) / 2 - w / 2;
+  return { x, y: FLOOR - above, w, h, above };
+}
+
+// The framing rules, measured on the drawing's box within its frame.
+export function framingFaults(box, f) {
+  const faults = [];
+  const top = (box.y0 - f.y) / f.h;
+  const left = (box.x0 - f.x) / f.w;
+  const right = (f.x + f.w - box.x1) / f.w;
+  if (Math.min(top, left, right) < MIN_MARGIN)
+    faults.push(
+      `framing: the drawing crosses the margin (top ${r2(top)}, left ${r2(left)}, right ${r2(right)})`,
+    );
+  if (box.y1 > f.y + f.h) faults.push('framing: the drawing runs off the bottom');
+  const fillH = (FLOOR - box.y0) / f.above;
+  const fillW = (box.x1 - box.x0) / f.w;
+  if (Math.max(fillH, fillW) < MIN_FILL)
+    faults.push(`framing: the drawing fills ${r2(fillH)} of the height and ${r2(fillW)} of the width`);
+  return faults;
+}
+const r2 = (n) => Math.round(n * 100) / 100;
+
+const ground = (f) =>
+  `<rect x="${f.x - 5}" y="${FLOOR}" width="${f.w + 10}" height="${f.y + f.h - FLOOR + 5}" fill="${C.floor}"/>` +
+  `<rect x="${f.x - 5}" y="${FLOOR}" width="${f.w + 10}" height="3" fill="${C.floorLine}"/>`;
+
+// One exercise drawing ({ body, under, faults }) to a framed SVG document.
+export function framed(name, d) {
+  const box = contentBox(d.body);
+  const f = frameFor(box);
+  const faults = [...(d.faults ?? []), ...framingFaults(box, f)];
+  if (faults.length) throw new Error(`${name}: ${faults.join('; ')}`);
+  const view = [f.x, f.y, f.w, f.h].map((v) => Math.round(v * 10) / 10);
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${view[2]}" height="${view[3]}" viewBox="${view.join(' ')}">` +
+    `<rect x="${view[0] - 5}" y="${view[1] - 5}" width="${view[2] + 10}" height="${view[3] + 10}" fill="${C.bg}"/>` +
+    ground(f) +
+    (d.under ?? '') +
+    d.body +
+    '</svg>';
+  return { svg, width: PICTURE_WIDTH };
+}
+
+// Every drawing is an exercise drawing (framed here) or a full { w, h, body, bg, width }.
+export function drawPicture(name, draw) {
+  const d = draw();
+  if (d.w) {
+    if (d.faults?.length) throw new Error(`${name}: ${d.faults.join('; ')}`);
+    const svg = svgDoc(d.w, d.h, d.body, d.bg === undefined ? undefined : d.bg);
+    // full-width pictures (logo, anatomy, close-ups) are as sharp as the exercises; icons keep their size
+    const width = d.width ?? (d.w >= 800 ? PICTURE_WIDTH : undefined);
+    return renderPng(svg, { width, colours: d.colours ?? 64 });
+  }
+  const { svg, width } = framed(name, d);
+  return renderPng(svg, { width, colours: 64 });
+}
+
 export function drawAll() {
   const all = { ...pics, ...icons };
   const missing = PICTURES.filter((n) => !all[n]);
   const extra = Object.keys(all).filter((n) => !PICTURES.includes(n));
   if (missing.length || extra.length)
     throw new Error(`pictures out of step with the list: missing ${missing} extra ${extra}`);
-  return PICTURES.map((name) => {
-    const d = all[name]();
-    const spec = typeof d === 'string' ? { w: 800, h: 500, body: d } : d;
-    const svg = svgDoc(spec.w, spec.h, spec.body, spec.bg === undefined ? undefined : spec.bg);
-    return [name, renderPng(svg, { width: spec.width, colours: spec.colours ?? 64 })];
-  });
+  const refused = [];
+  const out = [];
+  for (const name of PICTURES) {
+    try {
+      out.push([name, drawPicture(name, all[name])]);
+    } catch (e) {
+      refused.push(e.message);
+    }
+  }
+  if (refused.length) throw new Error(`pictures refused:\n  ${refused.join('\n  ')}`);
+  return out;
 }
 
 export function writePictures(root) {
@@ -28,10 +143,10 @@ export function writePictures(root) {
   for (const [name, png] of out) writeFileSync(join(dir, `${name}.png`), png);
   const iconDir = join(root, 'assets/icons');
   mkdirSync(iconDir, { recursive: true });
-  for (const [file, spec] of Object.entries(pwaIcons())) {
+  for (const [file, tile] of Object.entries(pwaIcons())) {
     writeFileSync(
       join(iconDir, file),
-      renderPng(svgDoc(spec.w, spec.h, spec.body, spec.bg), { width: spec.width }),
+      renderPng(svgDoc(tile.w, tile.h, tile.body, tile.bg), { width: tile.width }),
     );
   }
   return out.length;

@@ -34,15 +34,8 @@ icons.schede_icon = () => {
   b += `<rect x="100" y="38" width="56" height="26" rx="8" fill="${C.fig}"/>`;
   for (let i = 0; i < 3; i++) {
     const y = 94 + i * 34;
-    b += poly(
-      [
-        [90, y],
-        [96, y + 8],
-        [108, y - 6],
-      ],
-      'none',
-      ` stroke="${C.hi}" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"`,
-    );
+    // an open stroke: a closed polygon would fill in as a blob at menu size
+    b += `<polyline points="88,${y} 96,${y + 9} 110,${y - 8}" fill="none" stroke="${C.hi}" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"/>`;
     b += line([118, y + 1], [164, y + 1], 8, C.fig);
   }
   return icon(b);
@@ -59,8 +52,17 @@ icons.curl_png_icon = () => {
     hi: ['bicipiti'],
   });
   const h = fig.j.handN;
-  const arc = `<path d="M${r1(h[0] + 20)} ${r1(h[1] + 90)} Q${r1(h[0] + 80)} ${r1(h[1] + 50)} ${r1(h[0] + 40)} ${r1(h[1] - 10)}" fill="none" stroke="${C.hi}" stroke-width="9" stroke-linecap="round" stroke-dasharray="2 16"/>`;
-  return icon(scaled(0.46, -62, 4, E.dumbbell(fig.j.handF, 0, 0.9) + fig.all + E.dumbbell(h, 0) + arc));
+  const arc = `<path d="M${r1(h[0] + 30)} ${r1(h[1] + 100)} Q${r1(h[0] + 90)} ${r1(h[1] + 60)} ${r1(h[0] + 44)} ${r1(h[1] - 6)}" fill="none" stroke="${C.hi}" stroke-width="10" stroke-linecap="round" stroke-dasharray="2 17"/>`;
+  // half-length and large, so the curling arm reads at menu size; the disc clips the legs
+  const body = scaled(
+    0.78,
+    -196,
+    -14,
+    E.dumbbell(fig.j.handF, 0, 0.9) + fig.all + E.dumbbell(h, 0, 1.1) + arc,
+  );
+  return icon(
+    `<clipPath id="curl-disc"><circle cx="128" cy="128" r="109"/></clipPath><g clip-path="url(#curl-disc)">${body}</g>`,
+  );
 };
 
 // HIIT: a sprinting figure with speed lines

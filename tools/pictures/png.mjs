@@ -1,23 +1,7 @@
 // Palette PNG writer. The drawings use a dozen flat colours, so after
 // anti-aliasing an 8-bit palette holds them with no visible loss and the files
 // come out several times smaller than resvg's true-colour output.
-import { deflateSync } from 'node:zlib';
-
-const CRC_TABLE = (() => {
-  const t = new Uint32Array(256);
-  for (let n = 0; n < 256; n++) {
-    let c = n;
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    t[n] = c >>> 0;
-  }
-  return t;
-})();
-
-function crc32(buf) {
-  let c = 0xffffffff;
-  for (const b of buf) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
+import { crc32, deflateSync } from 'node:zlib';
 
 function chunk(type, data) {
   const out = Buffer.alloc(12 + data.length);
@@ -58,7 +42,20 @@ function dist2(a, b) {
   return d;
 }
 
-export function encodePalettePng(width, height, rgba, maxColours = 64) {
+// resvg hands back premultiplied pixels: an edge pixel at half cover would keep
+// half its colour and read as a dark fringe on any background but black.
+function unpremultiply(rgba) {
+  const out = Buffer.from(rgba);
+  for (let i = 0; i < out.length; i += 4) {
+    const a = out[i + 3];
+    if (a === 0 || a === 255) continue;
+    for (let k = 0; k < 3; k++) out[i + k] = Math.min(255, Math.round((out[i + k] * 255) / a));
+  }
+  return out;
+}
+
+export function encodePalettePng(width, height, premultiplied, maxColours = 64) {
+  const rgba = unpremultiply(premultiplied);
   const pal = choosePalette(rgba, maxColours);
   const lookup = new Map(pal.map((c, i) => [c, i]));
   const nearest = (key) => {

@@ -5,9 +5,9 @@ import { basename } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 
 const [out, ...files] = process.argv.slice(2);
-const cols = 3;
-const tw = 400;
-const th = 270;
+const cols = Number(process.env.COLS ?? 3);
+const tw = Number(process.env.TW ?? 400);
+const th = Math.round(tw * 0.675);
 let body = '';
 files.forEach((f, i) => {
   const x = (i % cols) * tw;

@@ -1,3 +1,6 @@
+// The floor line of every exercise drawing, in drawing units.
+export const FLOOR = 440;
+
 // The one palette every picture draws from.
 export const C = {
   bg: '#FBF5EC', // warm paper

@@ -1,0 +1,190 @@
+import { describe, expect, it } from 'vitest';
+import { angle, front, side, type FrontPose, type SidePose } from '../tools/pictures/figure.mjs';
+import { drawPicture, frameFor, framingFaults, MIN_FILL } from '../tools/pictures/generate.mjs';
+import { onSide, pics } from '../tools/pictures/exercises.mjs';
+import { FLOOR } from '../tools/pictures/style.mjs';
+
+const ANKLE = FLOOR - 8;
+// Flexion at the elbow and the knee, measured as the rig does: positive is the body's way.
+type P = [number, number];
+const norm = (v: number) => ((((v + 180) % 360) + 360) % 360) - 180;
+const elbowFlex = (sh: P, e: P, h: P, face: number) => norm((angle(sh, e) - angle(e, h)) * face);
+const kneeFlex = (hip: P, k: P, a: P, face: number) => norm((angle(k, a) - angle(hip, k)) * face);
+const standing = (over: Partial<SidePose> = {}): SidePose => ({
+  hip: [400, FLOOR - 190],
+  armN: { a: [92, 90] },
+  legN: { to: [410, ANKLE] },
+  support: { on: FLOOR },
+  ...over,
+});
+
+describe('the rig keeps every joint in its range', () => {
+  it.each([
+    ['a knee bent forwards', standing({ legN: { a: [90, 50] } }), /joint-range: near leg knee/],
+    ['an elbow bent backwards', standing({ armN: { a: [90, 130] } }), /joint-range: near arm elbow/],
+    [
+      'the same elbow facing left',
+      standing({ face: -1, armN: { a: [90, 50] } }),
+      /joint-range: near arm elbow/,
+    ],
+    ['a thigh swung far behind', standing({ legF: { a: [150, 150] } }), /joint-range: far leg hip/],
+    [
+      'toes pulled up past the shin',
+      standing({ legN: { to: [410, ANKLE], foot: -80 } }),
+      /joint-range: near leg ankle/,
+    ],
+    ['the head thrown back', standing({ head: -90 }), /joint-range: neck/],
+  ])('refuses %s', (_, pose, rule) => {
+    expect(side(pose).faults.join('; ')).toMatch(rule);
+  });
+
+  it.each([1, -1] as const)('bends a solved elbow and knee the body’s way when facing %i', (face) => {
+    // hand in front of the chest, foot forward of a seated hip
+    const fig = side({
+      hip: [400, 300],
+      face,
+      armN: { to: [400 + face * 40, 230] },
+      legN: { to: [400 + face * 100, 390] },
+    });
+    const j = fig.j;
+    expect(fig.faults).toEqual([]);
+    expect(elbowFlex(j.sh!, j.elbowN!, j.handN!, face)).toBeGreaterThan(30);
+    expect(kneeFlex(j.hip!, j.kneeN!, j.ankleN!, face)).toBeGreaterThan(30);
+  });
+
+  it('puts the elbows under the bar at the bottom of a flat bench press', () => {
+    // lying on the back, bar just over the lower chest: the old two-bone
+    // solution raised the elbow over the bar here
+    const sh: [number, number] = [358, 313];
+    const bar: [number, number] = [sh[0] + 30, sh[1] - 34];
+    const fig = side({
+      hip: [470, 313],
+      torso: 180,
+      armN: { to: bar, len: [40, 63] },
+      legN: { to: [550, ANKLE] },
+      support: { on: FLOOR },
+    });
+    expect(fig.faults).toEqual([]);
+    expect(fig.j.elbowN![1]).toBeGreaterThan(bar[1] + 40);
+  });
+});
+
+describe('the front view keeps elbows and knees where they belong', () => {
+  // hanging from a bar at shoulder height, as at the top of a pull-up
+  const hang = (over: Partial<FrontPose> = {}): FrontPose => ({
+    hip: [400, 200],
+    armL: { to: [330, 95], bend: 'down' },
+    armR: { to: [470, 95], bend: 'down' },
+    legL: { a: [95, 93] },
+    legR: { a: [85, 87] },
+    ...over,
+  });
+
+  it('accepts elbows under the hands at the top of a pull-up', () => {
+    expect(front(hang()).faults).toEqual([]);
+  });
+
+  it.each([
+    [
+      'elbows raised over the hands they pull with',
+      hang({ armL: { to: [330, 95], bend: 'in' } }),
+      /left arm elbow points up/,
+    ],
+    ['a knee caving inwards', hang({ legR: { a: [105, 75] } }), /right leg knee caves inwards/],
+  ])('refuses %s', (_, pose, rule) => {
+    expect(front(pose).faults.join('; ')).toMatch(rule);
+  });
+
+  it('lets a pose declare the hands behind the head, elbows up', () => {
+    const overhead = hang({ armL: { to: [390, 60], bend: 'out', overhead: true, len: [68, 40] } });
+    expect(front(overhead).faults).toEqual([]);
+  });
+});
+
+describe('the rig and the drawings keep their contacts', () => {
+  it.each([
+    [
+      'feet sunk into the floor',
+      standing({ hip: [400, FLOOR - 160], legN: { a: [90, 90] } }),
+      /feet-above-floor/,
+    ],
+    [
+      'feet floating over their support',
+      standing({ hip: [400, FLOOR - 220], legN: { a: [90, 90] } }),
+      /feet-on-support/,
+    ],
+    ['a hang with the feet on the floor', standing({ support: { hang: true } }), /feet-off-floor/],
+    ['a grip out of reach', standing({ armN: { to: [700, 100] } }), /reach: near arm/],
+    [
+      'a hand pushed through the floor',
+      standing({ armN: { a: [90, 90], len: [200, 100] } }),
+      /above-floor: near hand/,
+    ],
+  ])('refuses %s', (_, pose, rule) => {
+    expect(side(pose).faults.join('; ')).toMatch(rule);
+  });
+
+  it('tells the front of the shin from the back for a roller', () => {
+    const knee: [number, number] = [432, 322];
+    const ankle: [number, number] = [441, 411];
+    const toe: [number, number] = [469, 411];
+    const front: [number, number] = [470, 396];
+    const behind: [number, number] = [412, 400];
+    expect(onSide('roller', knee, ankle, front, 1, toe, 29)).toEqual([]);
+    expect(onSide('roller', knee, ankle, behind, 1, toe, 29).join()).toMatch(/wrong side/);
+    expect(onSide('roller', knee, ankle, [520, 396], 1, toe, 29).join()).toMatch(/floats/);
+  });
+
+  it.each([
+    'panca_piana_down',
+    'inclinata_down',
+    'leg_exstension_down',
+    'leg_exstension_up',
+    'leg_curl_up',
+    'panca_scott_up',
+    'deadlift',
+    'parallele_down',
+    'trazioni_down',
+    'trazioni_inverse_up',
+    'calf_down',
+  ])('%s keeps every rule', (name) => {
+    expect(pics[name]!().faults).toEqual([]);
+  });
+});
+
+describe('the generator', () => {
+  it('refuses a picture that breaks a rule, naming the picture and the rule', () => {
+    const fig = side(standing({ legN: { a: [90, 50] } }));
+    expect(() => drawPicture('knee_forwards', () => ({ body: fig.all, faults: fig.faults }))).toThrow(
+      /^knee_forwards: joint-range: near leg knee/,
+    );
+  });
+
+  it.each([
+    ['a standing figure', { x0: 340, y0: 60, x1: 470, y1: FLOOR }],
+    ['a figure lying on a mat', { x0: 100, y0: 330, x1: 700, y1: FLOOR + 4 }],
+    ['a hanging figure with its bar', { x0: 220, y0: -60, x1: 580, y1: FLOOR }],
+    ['a small object on the floor', { x0: 380, y0: 400, x1: 420, y1: FLOOR }],
+  ])('frames %s with clear margins, filling the height or the width', (_, box) => {
+    const f = frameFor(box);
+    expect(framingFaults(box, f)).toEqual([]);
+    const fill = Math.max((FLOOR - box.y0) / f.above, (box.x1 - box.x0) / f.w);
+    expect(fill).toBeGreaterThanOrEqual(MIN_FILL);
+  });
+
+  it('finds a frame that crosses the margin or leaves the drawing small', () => {
+    const box = { x0: 340, y0: 60, x1: 470, y1: FLOOR };
+    const f = frameFor(box);
+    expect(framingFaults(box, { ...f, y: box.y0 }).join()).toMatch(/framing: the drawing crosses the margin/);
+    expect(
+      framingFaults(box, {
+        ...f,
+        x: f.x - 2000,
+        w: f.w + 4000,
+        y: f.y - 2000,
+        h: f.h + 2000,
+        above: f.above + 2000,
+      }).join(),
+    ).toMatch(/framing: the drawing fills/);
+  });
+});

@@ -1,0 +1,3 @@
+// Types for the tests.
+export declare const FLOOR: number;
+export declare const C: Record<string, string>;
