@@ -330,6 +330,19 @@ test.describe('with the loader on its own address', () => {
       await expectExitQuestionOnBack(page);
     });
 
+    test('once the app is closed, one press leaves the page', async ({ page }) => {
+      await page.goto('about:blank');
+      await toFinish(page, PUSHES);
+      await tap(page, 'Indietro');
+      await back(page);
+      await expectScreen(page, 'menu');
+      await tap(page, 'Esci');
+      await page.locator('dialog[open]').getByRole('button', { name: 'OK' }).click();
+      await expect(page.locator('#closed')).toContainText('Vortena è chiusa.');
+      await back(page);
+      await expect(page).toHaveURL('about:blank');
+    });
+
     test("without the Navigation API, each press still does what the screen's way back does", async ({
       page,
     }) => {
