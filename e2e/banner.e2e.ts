@@ -31,14 +31,113 @@ const LOADER = `
 })();
 `;
 
+/** Runs `then` in the frame once its page has loaded: a change made while loading replaces the entry. */
+const onceLoaded = (then: string) => `
+  addEventListener('load', function () {
+    addEventListener('message', function () { ${then} });
+    postMessage('go', '*');
+  });`;
+
+/** Appends `<p id="report">` with this text to the frame's page. */
+const REPORT = `function report(text) {
+    var p = document.createElement('p');
+    p.id = 'report';
+    p.textContent = text;
+    document.body.appendChild(p);
+  }`;
+
+/** A loader that adds entries to the tab's history from inside the banner, its own way. */
+interface Piling {
+  name: string;
+  loader: string;
+  /** Waits until the loader has done it. */
+  done: (page: Page) => Promise<void>;
+  /** Whether the frame page can see it happen; otherwise only the app's periodic check finds it. */
+  seen: boolean;
+}
+
+const banner = (page: Page) => page.frameLocator('#screen .ad-slot iframe');
+
+const PUSHES: Piling = {
+  name: 'pushes and a change of fragment',
+  // Three pushes, on the history and through its prototype, then a new fragment; it reports
+  // how much each added.
+  loader: `(function () {
+  ${REPORT}
+  var before = history.length;
+  history.pushState({ ad: 1 }, '');
+  History.prototype.pushState.call(history, { ad: 2 }, '');
+  Object.getPrototypeOf(history).pushState.call(history, { ad: 3 }, '');
+  var pushed = history.length - before;
+  ${onceLoaded(`location.hash = 'banner';
+    report(JSON.stringify({ pushed: pushed, hashed: history.length - before - pushed }));`)}
+})();`,
+  // The pushes come to nothing; the new fragment adds an entry.
+  done: (page) =>
+    expect(banner(page).locator('#report')).toHaveText(JSON.stringify({ pushed: 0, hashed: 1 })),
+  seen: true,
+};
+
+const PILINGS: Piling[] = [
+  PUSHES,
+  {
+    // The app's page lets it frame nothing but its own pages: the frame gets an error page.
+    name: 'the frame going to another site',
+    loader: `(function () {${onceLoaded(`location.href = 'http://127.0.0.1:${loaderPort}/away';`)}
+})();`,
+    done: (page) =>
+      expect
+        .poll(() =>
+          page
+            .frames()
+            .filter((f) => f.parentFrame() === page.mainFrame())
+            .map((f) => f.url()),
+        )
+        .not.toEqual([expect.stringMatching(/\/ad\/frame\.html$/)]),
+    seen: true,
+  },
+  {
+    // The frame page cannot see what happens in a frame of the loader's own.
+    name: 'a frame of its own changing its fragment',
+    loader: `(function () {
+  var inner = document.createElement('iframe');
+  inner.srcdoc = '<script src="http://127.0.0.1:${loaderPort}/simply/inner.js"><' + '/script>';
+  document.body.appendChild(inner);
+})();`,
+    done: (page) => expect(banner(page).frameLocator('iframe').locator('#report')).toHaveText('dentro'),
+    seen: false,
+  },
+];
+
+/** Besides the loader, what the loaders above fetch. */
+const SERVED: Record<string, [type: string, body: string]> = {
+  '/simply/inner.js': [
+    'text/javascript',
+    `(function () {
+  ${REPORT}
+  ${onceLoaded(`location.hash = 'banner'; report('dentro');`)}
+})();`,
+  ],
+};
+
 let server: Server | undefined;
 let hijacked = 0;
+/** What the test's loader address serves. */
+let loaderScript = LOADER;
 
-function serveLoader(): Promise<void> {
+async function serveLoader(script = LOADER): Promise<void> {
+  loaderScript = script;
+  if (server !== undefined) return;
   server = createServer((request, response) => {
     if (request.url === LOADER_PATH) {
       response.writeHead(200, { 'Content-Type': 'text/javascript', 'Cache-Control': 'no-store' });
-      response.end(LOADER);
+      response.end(loaderScript);
+      return;
+    }
+    const served = SERVED[request.url ?? ''];
+    if (served !== undefined) {
+      response.writeHead(200, { 'Content-Type': served[0], 'Cache-Control': 'no-store' });
+      response.end(served[1]);
       return;
     }
     if (request.url === '/hijacked') hijacked += 1;
@@ -72,81 +171,185 @@ async function runCalisthenics2(page: Page): Promise<void> {
 
 const slot = (page: Page) => page.locator('#screen .ad-slot');
 
-test('the banner frame: empty without its loader, and a hostile loader cannot reach the app', async ({
-  page,
-}) => {
-  test.setTimeout(120_000);
-  const errors: string[] = [];
-  const dialogs: string[] = [];
-  const loaderRequests: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  page.on('dialog', (d) => {
-    dialogs.push(d.message());
-    void d.dismiss();
+test.describe('with the loader on its own address', () => {
+  // Every test here serves the loader on the one port the build points at, so they take turns.
+  test.describe.configure({ mode: 'default' });
+
+  test('the banner frame: empty without its loader, and a hostile loader cannot reach the app', async ({
+    page,
+  }) => {
+    test.setTimeout(120_000);
+    const errors: string[] = [];
+    const dialogs: string[] = [];
+    const loaderRequests: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    page.on('dialog', (d) => {
+      dialogs.push(d.message());
+      void d.dismiss();
+    });
+    page.on('request', (r) => {
+      if (r.url().endsWith(LOADER_PATH)) loaderRequests.push(r.url());
+    });
+
+    await openMenu(page);
+    const appUrl = page.url();
+    await tap(page, 'Workout e schede');
+    await tap(page, 'Calisthenics 2');
+    await tap(page, 'Inizia il Workout');
+    await expectScreen(page, 'wo_calist2/wo0');
+    await tap(page, 'Fatto');
+    await runCalisthenics2(page);
+
+    // No loader to be had: the slot stays empty and silent, the rest of the screen works.
+    const frame = slot(page).locator('iframe');
+    await expect.poll(() => loaderRequests.length).toBe(1);
+    await expect(slot(page)).toHaveText('');
+    await expect(page.frameLocator('#screen .ad-slot iframe').locator('body')).toHaveText('');
+    // The banner sits under the buttons, with its label hidden while nothing shows in it.
+    const parts = page.locator('#screen > button, #screen > .ad-box');
+    await expect(parts.nth(0)).toHaveText('Ricomincia il Workout');
+    await expect(parts.nth(1)).toHaveText('Indietro');
+    await expect(parts.nth(2).locator('.ad-slot')).toHaveCount(1);
+    const box = await slot(page).boundingBox();
+    expect([box?.width, box?.height]).toEqual([216, 36]);
+    // The frame's own page runs, and shows, but without a loaded banner there is nothing to label.
+    await expect(frame).toBeVisible();
+    await expect(page.locator('#screen .ad-label')).toBeHidden();
+
+    // A second entry fetches the loader again; this time it is there, and it tries to get out.
+    await serveLoader();
+    await tap(page, 'Ricomincia il Workout');
+    await runCalisthenics2(page);
+    await expect.poll(() => loaderRequests.length).toBe(2);
+    const report = page.frameLocator('#screen .ad-slot iframe').locator('#report');
+    await expect(report).toHaveCount(1);
+    const seen = JSON.parse((await report.textContent()) ?? '{}') as Record<string, unknown>;
+    expect(seen).toMatchObject({
+      origin: 'null',
+      settings: [4321, 765, 98, 216, 36],
+      parent: 'SecurityError',
+      cookie: 'SecurityError',
+      top: 'SecurityError',
+    });
+    await expect(frame).toBeVisible();
+    await expect(page.locator('#screen .ad-label')).toHaveText('Pubblicità');
+    await expect(page.locator('#screen .ad-label')).toBeVisible();
+    // No button within 24 px of the banner.
+    const banner = (await slot(page).boundingBox())!;
+    for (const b of await page.locator('#screen button').all()) {
+      const r = (await b.boundingBox())!;
+      const apart = Math.max(banner.y - (r.y + r.height), r.y - (banner.y + banner.height));
+      expect(apart).toBeGreaterThanOrEqual(24);
+    }
+
+    // The app is where it was and still answers.
+    await expectScreen(page, 'wo_calist2/wo20');
+    expect(page.url()).toBe(appUrl);
+    expect(hijacked).toBe(0);
+    expect(dialogs).toEqual([]);
+    await expect
+      .poll(async () =>
+        (await seenCues(page)).filter((c) => c.screen === 'wo_calist2/wo20').map((c) => c.cue),
+      )
+      .toEqual(['bell', 'bell']);
+    await tap(page, 'Indietro');
+    await expectScreen(page, 'workout');
+    expect(errors).toEqual([]);
   });
-  page.on('request', (r) => {
-    if (r.url().endsWith(LOADER_PATH)) loaderRequests.push(r.url());
+
+  /** A press of the browser's back key. It fails if the press does not reach the app's page. */
+  const back = (page: Page) => page.goBack({ timeout: 5000 });
+
+  test.describe('the back key, with a banner that adds to the history', () => {
+    /**
+     * Opens the menu (without the Navigation API if asked), runs Calisthenics 2 to its finish
+     * screen with this banner, and waits for the entries the banner added to be gone.
+     */
+    async function toFinish(page: Page, piling: Piling, navigationApi = true) {
+      const loaderRequests: string[] = [];
+      page.on('request', (r) => {
+        if (r.url().endsWith(LOADER_PATH)) loaderRequests.push(r.url());
+      });
+      if (!navigationApi)
+        await page.addInitScript(() => delete (window as { navigation?: unknown }).navigation);
+      await serveLoader(piling.loader);
+      await openMenu(page);
+      expect(await page.evaluate(() => 'navigation' in window)).toBe(navigationApi);
+      const own = await page.evaluate(() => history.length);
+      await tap(page, 'Workout e schede');
+      await tap(page, 'Calisthenics 2');
+      await tap(page, 'Inizia il Workout');
+      await tap(page, 'Fatto');
+      await runCalisthenics2(page);
+      await piling.done(page);
+      // What the frame page sees is dropped at once; the rest at the next of the app's checks.
+      if (!piling.seen) await page.clock.runFor(1000);
+      await expect.poll(() => page.evaluate(() => history.length)).toBe(own);
+      // The banner is still where it went, and still shows.
+      await piling.done(page);
+      await expect(page.locator('#screen .ad-label')).toBeVisible();
+      expect(loaderRequests).toHaveLength(1);
+      await expectScreen(page, 'wo_calist2/wo20');
+    }
+
+    /** On the menu: the back key asks before leaving, and asks again after "Annulla". */
+    async function expectExitQuestionOnBack(page: Page): Promise<void> {
+      await back(page);
+      const dialog = page.locator('dialog[open]');
+      await expect(dialog).toContainText('Sei sicuro di uscire?');
+      await dialog.getByRole('button', { name: 'Annulla' }).click();
+      await expectScreen(page, 'menu');
+      await back(page);
+      await expect(page.locator('dialog[open]')).toContainText('Sei sicuro di uscire?');
+    }
+
+    async function backFromFinish(page: Page): Promise<void> {
+      await back(page);
+      await expectScreen(page, 'workout');
+      await back(page);
+      await expectScreen(page, 'menu');
+      await expectExitQuestionOnBack(page);
+    }
+
+    for (const piling of PILINGS)
+      test(`${piling.name}: each press from the finish screen on does what the screen's way back does`, async ({
+        page,
+      }) => {
+        await toFinish(page, piling);
+        await backFromFinish(page);
+      });
+
+    test('after leaving the finish screen by its own button, each press still reaches the app', async ({
+      page,
+    }) => {
+      await toFinish(page, PUSHES);
+      await tap(page, 'Indietro');
+      await expectScreen(page, 'workout');
+      await back(page);
+      await expectScreen(page, 'menu');
+      await expectExitQuestionOnBack(page);
+    });
+
+    test('once the app is closed, one press leaves the page', async ({ page }) => {
+      await page.goto('about:blank');
+      await toFinish(page, PUSHES);
+      await tap(page, 'Indietro');
+      await back(page);
+      await expectScreen(page, 'menu');
+      await tap(page, 'Esci');
+      await page.locator('dialog[open]').getByRole('button', { name: 'OK' }).click();
+      await expect(page.locator('#closed')).toContainText('Vortena è chiusa.');
+      await back(page);
+      await expect(page).toHaveURL('about:blank');
+    });
+
+    test("without the Navigation API, each press still does what the screen's way back does", async ({
+      page,
+    }) => {
+      await toFinish(page, PUSHES, false);
+      await backFromFinish(page);
+    });
   });
-
-  await openMenu(page);
-  const appUrl = page.url();
-  await tap(page, 'Workout e schede');
-  await tap(page, 'Calisthenics 2');
-  await tap(page, 'Inizia il Workout');
-  await expectScreen(page, 'wo_calist2/wo0');
-  await tap(page, 'Fatto');
-  await runCalisthenics2(page);
-
-  // No loader to be had: the slot stays empty and silent, the rest of the screen works.
-  const frame = slot(page).locator('iframe');
-  await expect.poll(() => loaderRequests.length).toBe(1);
-  await expect(slot(page)).toHaveText('');
-  await expect(page.frameLocator('#screen .ad-slot iframe').locator('body')).toHaveText('');
-  // The banner sits under the buttons, with its label hidden while nothing shows in it.
-  const parts = page.locator('#screen > button, #screen > .ad-box');
-  await expect(parts.nth(0)).toHaveText('Ricomincia il Workout');
-  await expect(parts.nth(1)).toHaveText('Indietro');
-  await expect(parts.nth(2).locator('.ad-slot')).toHaveCount(1);
-  const box = await slot(page).boundingBox();
-  expect([box?.width, box?.height]).toEqual([216, 36]);
-
-  // A second entry fetches the loader again; this time it is there, and it tries to get out.
-  await serveLoader();
-  await tap(page, 'Ricomincia il Workout');
-  await runCalisthenics2(page);
-  await expect.poll(() => loaderRequests.length).toBe(2);
-  const report = page.frameLocator('#screen .ad-slot iframe').locator('#report');
-  await expect(report).toHaveCount(1);
-  const seen = JSON.parse((await report.textContent()) ?? '{}') as Record<string, unknown>;
-  expect(seen).toMatchObject({
-    origin: 'null',
-    settings: [4321, 765, 98, 216, 36],
-    parent: 'SecurityError',
-    cookie: 'SecurityError',
-    top: 'SecurityError',
-  });
-  await expect(frame).toBeVisible();
-  await expect(page.locator('#screen .ad-label')).toHaveText('Pubblicità');
-  await expect(page.locator('#screen .ad-label')).toBeVisible();
-  // No button within 24 px of the banner.
-  const banner = (await slot(page).boundingBox())!;
-  for (const b of await page.locator('#screen button').all()) {
-    const r = (await b.boundingBox())!;
-    const apart = Math.max(banner.y - (r.y + r.height), r.y - (banner.y + banner.height));
-    expect(apart).toBeGreaterThanOrEqual(24);
-  }
-
-  // The app is where it was and still answers.
-  await expectScreen(page, 'wo_calist2/wo20');
-  expect(page.url()).toBe(appUrl);
-  expect(hijacked).toBe(0);
-  expect(dialogs).toEqual([]);
-  await expect
-    .poll(async () => (await seenCues(page)).filter((c) => c.screen === 'wo_calist2/wo20').map((c) => c.cue))
-    .toEqual(['bell', 'bell']);
-  await tap(page, 'Indietro');
-  await expectScreen(page, 'workout');
-  expect(errors).toEqual([]);
 });
 
 test('offline, the finish screen keeps an empty slot, rings its bell and its buttons work', async ({

@@ -61,11 +61,12 @@ document.addEventListener('visibilitychange', () => {
 });
 
 const screenOn = new ScreenOn();
-const releaseBackKey = installBackKey(() => app.back());
+const backKey = installBackKey(() => app.back());
 app.onScreenChange = (screen) => {
   screenOn.set(screen?.record.kind.keepsScreenOn ?? false);
   // Closed, with the window still open: the back key is the browser's again.
-  if (screen === undefined) releaseBackKey();
+  if (screen === undefined) backKey.release();
+  else backKey.settle();
 };
 
 app.start();

@@ -18,11 +18,54 @@
   window.simply_ad_width = Number(given.width);
   window.simply_ad_height = Number(given.height);
 
+  keepOutOfHistory();
   parent.postMessage('vortena:ad-frame', '*');
   var script = document.createElement('script');
   script.src = given.loader;
   script.async = true;
+  // Only now is there a banner to speak of: the slot's label waits for this.
+  script.onload = function () {
+    parent.postMessage('vortena:ad-loaded', '*');
+  };
   document.body.appendChild(script);
+
+  // This frame's history entries join the tab's, where a press of the back key would spend itself
+  // on them instead of reaching the app. The loader gets no way to push, replace or move through
+  // the history (before it runs, on the object and on its prototype, and for good). A change of
+  // fragment, or a frame of its own that navigates, still adds entries: the app is told, and steps
+  // over them itself.
+  function keepOutOfHistory() {
+    if (typeof History !== 'function') return;
+    var names = ['pushState', 'replaceState', 'back', 'forward', 'go'];
+    for (var i = 0; i < names.length; i++) {
+      seal(History.prototype, names[i]);
+      seal(history, names[i]);
+    }
+    var told = function () {
+      parent.postMessage('vortena:ad-history', '*');
+    };
+    addEventListener('hashchange', told, true);
+    addEventListener('popstate', told, true);
+    document.addEventListener(
+      'load',
+      function (event) {
+        if (event.target && event.target.tagName === 'IFRAME') told();
+      },
+      true,
+    );
+  }
+  function seal(owner, name) {
+    try {
+      Object.defineProperty(owner, name, {
+        value: function () {},
+        writable: false,
+        enumerable: false,
+        configurable: false,
+      });
+    } catch (e) {
+      // already sealed by something else: nothing to add
+    }
+  }
 
   // The sandbox makes this document's own origin opaque; its address still names the app's origin.
   function framedByTheApp() {
