@@ -1,4 +1,5 @@
 import { gap, imageButtons, intensityField, screen, timeField, title } from '../shell/build';
+import type { Timeline } from '../shell/cueForecast';
 import { defineKind, lastFiveSeconds } from '../shell/kind';
 import type { ScreenRecord } from '../shell/screen';
 import { ExerciseTimer } from '../steps/exerciseTimer';
@@ -27,6 +28,12 @@ export const HIGH_LABEL = 'HIGH\nINTENSITY';
 export const isHigh = (level: HiitLevel, t: number): boolean =>
   level.highWindows.some(([lower, upper]) => lower < t && t < upper);
 
+/** Tick k shows t = start - k + 1, so the whistle at t = w blows on tick start - w + 1; t = 0 moves on. */
+export const runTimeline = (level: HiitLevel): Timeline => ({
+  movesOnAtTick: level.startValue + 1,
+  cues: level.whistleInstants.map((w) => ({ tick: level.startValue - w + 1, cue: 'whistle' as const })),
+});
+
 /**
  * One continuous count of seconds with low and high phases, a whistle before each high one.
  * Colour and label come from `t` alone on every tick, so a pause or a late batch of ticks can
@@ -39,6 +46,7 @@ export function intervalRunScreen(level: HiitLevel): ScreenRecord {
     {
       next: level.next,
       sound: 'whistle',
+      timeline: runTimeline(level),
       behaviour: (ctx) => {
         let t = level.startValue;
         const timer: ExerciseTimer = new ExerciseTimer(ctx, () => {
