@@ -11,6 +11,10 @@ import { WebDialogs } from './platform/webDialogs';
 import { WebSound } from './platform/webSound';
 import { ScreenOn } from './platform/wakeLock';
 import { LatestCuePerBatch } from './shell/audio';
+import { KeepAwake } from './platform/keepAwake';
+import { LockScreen } from './platform/mediaSession';
+import { MESSAGES } from './shell/messages';
+import { nowPlaying } from './shell/nowPlaying';
 
 const base = import.meta.env.BASE_URL;
 const root = document.getElementById('app');
@@ -22,7 +26,9 @@ const sound = new LatestCuePerBatch(output);
 const clock = new WebClock(sound.batch);
 // The splash and the menu come with the page; the sections load while the splash is on show.
 const catalogue = new ScreenCatalogue(shellScreens);
-const ports = { host: new DomHost(root, base), clock, dialogs: new WebDialogs(), sound, app: webApp };
+const host = new DomHost(root, base);
+// The coming cues go to the audio output ahead of time, so that they sound while scripts wait.
+const ports = { host, clock, dialogs: new WebDialogs(), sound, app: webApp, ahead: output };
 const app = new Navigator(catalogue, ports);
 app.loading = import('./sections').then(({ sectionScreens }) => catalogue.add(sectionScreens));
 
@@ -35,7 +41,37 @@ document.addEventListener('visibilitychange', () => {
 });
 
 const screenOn = new ScreenOn();
-app.onScreenChange = (screen) => screenOn.set(screen?.record.kind.keepsScreenOn ?? false);
+// iPhones stop web audio when locked: there only the screen held on keeps a workout sounding.
+const lockStopsAudio =
+  /iPhone|iPad|iPod/.test(navigator.userAgent) ||
+  (navigator.platform === 'MacIntel' && navigator.maxTouchPoints > 1);
+let toldOfLock = false;
+app.onScreenChange = (screen) => {
+  screenOn.set(screen?.record.kind.keepsScreenOn ?? false);
+  if (lockStopsAudio && !toldOfLock && screen?.record.timeline !== undefined) {
+    toldOfLock = true;
+    queueMicrotask(() => app.message(MESSAGES.lockedPhoneNotice));
+  }
+};
+
+// While a timed screen runs, an inaudible tone keeps the page counted as playing audio, and the
+// lock screen shows the step with its time and a pause.
+const keepAwake = new KeepAwake(() => output.audio);
+const lockScreen = new LockScreen(
+  (name) => host.pictureUrl(name),
+  () => app.pauseResume(),
+);
+app.onRunChange = (run) => {
+  const record = run?.screen.record;
+  keepAwake.set(run !== undefined && run.running && record?.timeline !== undefined);
+  const info =
+    run === undefined || record === undefined ? undefined : nowPlaying(catalogue, run.screen.id, record);
+  lockScreen.show(
+    run === undefined || info === undefined
+      ? undefined
+      : { info, running: run.running, elapsed: run.elapsed, pausable: record?.timeline !== undefined },
+  );
+};
 installBackKey(() => app.back());
 
 app.start();
