@@ -103,11 +103,15 @@ test.describe('cues on the audio clock', () => {
     const leads = [6, 37, 68, 99, 130, 161, 192, 223, 314];
     await expect.poll(async () => (await audioLog(page)).sources.length).toBeGreaterThanOrEqual(10);
     const sources = (await audioLog(page)).sources;
-    // The page's own cue, the bell of the tapped-in step, starts at once; the rest are ahead.
+    // The page's own cue, the bell of the tapped-in step, starts at once; the rest are ahead. The
+    // page's clock stands still while the audio clock runs on, so a cue may have been set again:
+    // the one in hand counts, and one taken back was stopped before it started.
     expect(sources.filter((s) => s.when === 0)).toHaveLength(1);
-    const ahead = sources.filter((s) => s.when > 0);
+    const ahead = sources.filter((s) => s.when > 0 && s.stoppedAt === undefined);
     expect(ahead.map((s) => Math.round(s.when - s.at))).toEqual(leads);
-    for (const s of ahead) expect(Math.abs(s.when - s.at - leads[ahead.indexOf(s)]!)).toBeLessThan(0.02);
+    ahead.forEach((s, k) => expect(Math.abs(s.when - s.at - leads[k]!)).toBeLessThan(0.02));
+    for (const s of sources)
+      if (s.when > 0 && s.stoppedAt !== undefined) expect(s.stoppedAt).toBeLessThan(s.when);
 
     // Five seconds of page time in an instant of real time: the audio clock has not moved with it,
     // so the whistle is set again each second, for one second after the last tick.

@@ -4,6 +4,9 @@ import { TICK_MS } from './clock';
 import { resolveLink, type ScreenId } from './links';
 import type { ScreenRecord } from './screen';
 
+/** More timed screens in a row than any chain has. */
+const MAX_SCREENS_AHEAD = 500;
+
 /** A cue that a timed screen sounds by itself, on the run of its tick that sounds it. */
 export interface TimelineCue {
   /** The run of the screen's tick, counted from 1: tick k runs k seconds after the screen starts. */
@@ -62,8 +65,9 @@ export function forecastCues(
   let ran = from.ticksRun;
   // When tick `ran + 1` of the screen in hand falls due.
   let next = from.nextTickAt;
-  // A chain visits each screen once before it waits for a tap; the bound only guards a loop of timed screens.
-  for (let screens = 0; screens <= catalogue.ids().length; screens++) {
+  // A chain visits each screen once before it waits for a tap; the bound only guards a loop of
+  // timed screens that never waits, which the horizon alone would not end.
+  for (let screens = 0; screens < MAX_SCREENS_AHEAD; screens++) {
     const timeline = record.timeline;
     if (timeline === undefined) break;
     const tickAt = (tick: number) => next + (tick - ran - 1) * TICK_MS;
