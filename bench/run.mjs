@@ -1,4 +1,6 @@
 // npm run bench: prints timing, size and speed figures. Never part of the test pass.
+// `--pocket` runs only the figures of pocket mode (screen off, busy or slow phone).
+/* global requestAnimationFrame, MessageChannel, OscillatorNode, HTMLMediaElement, AudioBufferSourceNode */
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -65,14 +67,17 @@ const stats = (xs) => {
   return { median: s[Math.floor(s.length / 2)], max: s.at(-1), min: s[0] };
 };
 
+/** The preview server's port: BENCH_PORT, so that runs on a shared machine do not collide. */
+const port = Number(process.env.BENCH_PORT ?? 4290);
+
 async function browserBench() {
   const server = await preview({
     root,
     logLevel: 'warn',
     build: { outDir: out },
-    preview: { port: 4290, strictPort: true },
+    preview: { port, strictPort: true },
   });
-  const url = 'http://127.0.0.1:4290/';
+  const url = `http://127.0.0.1:${port}/`;
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: [
@@ -83,6 +88,7 @@ async function browserBench() {
     ],
   });
   try {
+    if (process.argv.includes('--pocket')) return await pocketBench(browser, url);
     // Time to the splash screen painted, median of 5 cold loads.
     const paints = [];
     for (let i = 0; i < 5; i++) {
@@ -174,14 +180,270 @@ async function browserBench() {
       'plain setInterval, same run: max': `${iv.max.toFixed(2)} ms`,
       'plain setInterval error at its 67th tick': `${(b.interval[66] ?? NaN).toFixed(2)} ms`,
     });
+    await pocketBench(browser, url);
   } finally {
     await browser.close();
     await new Promise((r) => server.httpServer.close(r));
   }
 }
 
+const ms = (x) => `${x.toFixed(2)} ms`;
+
+/** The app's own taps, from the main menu of a fresh page: the workout menu, an overview, its warm-up. */
+async function toWarmUp(page, url) {
+  await page.goto(url);
+  await page.waitForSelector('#screen[data-screen="menu"]', { timeout: 10_000 });
+  for (const link of ['workout', 'workout1', 'wo1/wo1_start']) {
+    await page.waitForTimeout(450);
+    await page.click(`button[data-link="${link}"]`);
+  }
+  await page.waitForSelector('#screen[data-screen="wo1/wo1_start"]');
+  await page.waitForTimeout(450);
+}
+
+/**
+ * Stamps, in the page: the tap on the warm-up's "Fatto" (the 5-second step starts there, and the
+ * 60-second step 6 s later on the same grid), each write of the long step's time field, and the
+ * first moment after the paint that follows it (a message posted from the next frame).
+ */
+function stampCountdown() {
+  const bench = { tap: undefined, ticks: [], paints: [] };
+  window.__bench = bench;
+  // Waited for in one call each, so that no polling from the bench runs on the page meanwhile.
+  window.__benchFirst = new Promise((resolve) => (bench.first = resolve));
+  window.__benchAll = new Promise((resolve) => (bench.all = resolve));
+  document.addEventListener(
+    'click',
+    (event) => {
+      const onWarmUp = document.querySelector('#screen')?.getAttribute('data-screen') === 'wo1/wo1_start';
+      if (onWarmUp && bench.tap === undefined && event.target?.textContent === 'Fatto')
+        bench.tap = performance.now();
+    },
+    true,
+  );
+  const afterPaint = (done) =>
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => done(performance.now());
+      channel.port2.postMessage(0);
+    });
+  const text = Object.getOwnPropertyDescriptor(Node.prototype, 'textContent');
+  Object.defineProperty(Node.prototype, 'textContent', {
+    ...text,
+    set(value) {
+      if (this.id === 'time' && this.closest('#screen')?.getAttribute('data-screen') === 'wo1/wo1_flex') {
+        const k = bench.ticks.length;
+        bench.ticks.push(performance.now());
+        bench.first();
+        afterPaint((t) => {
+          bench.paints[k] = t;
+          if (k === 60) bench.all();
+        });
+      }
+      text.set.call(this, value);
+    },
+  });
+}
+
+/** Takes the inaudible output away, to measure what it costs. */
+function withoutKeepAwake() {
+  OscillatorNode.prototype.start = function () {};
+  HTMLMediaElement.prototype.play = function () {
+    return Promise.resolve();
+  };
+}
+
+/** One real-time run of the 60-second step: tick and paint lateness, and main-thread time. */
+async function countdownRun(browser, url, { throttle = 1, keepAwake = true } = {}) {
+  const context = await browser.newContext({ serviceWorkers: 'block' });
+  const page = await context.newPage();
+  await page.addInitScript(stampCountdown);
+  if (!keepAwake) await page.addInitScript(withoutKeepAwake);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  await toWarmUp(page, url);
+  if (throttle !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  await page.click('button.classname:has-text("Fatto")');
+  const task = async () =>
+    (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration').value;
+  await page.evaluate(() => window.__benchFirst);
+  const before = await task();
+  const t0 = Date.now();
+  await page.evaluate(() => window.__benchAll);
+  const taskMs = ((await task()) - before) * 1000;
+  const minutes = (Date.now() - t0) / 60_000;
+  const b = await page.evaluate(() => window.__bench);
+  await context.close();
+  const entry = b.tap + 6000;
+  const due = (i) => entry + (i + 1) * 1000;
+  return {
+    ticks: b.ticks.slice(0, 60).map((t, i) => t - due(i)),
+    paints: b.paints.slice(0, 60).map((t, i) => t - due(i)),
+    taskPerMinute: taskMs / minutes,
+  };
+}
+
+/**
+ * The whistle of the 60-second step with the main thread blocked from 2 s before the change of
+ * step to 2 s after it: where the audio output set it, against where the page's own tick got to.
+ * The link between the two clocks is measured inside the block, where nothing else runs: the
+ * largest `currentTime - performance.now()` seen is the one read at the start of a rendered block.
+ */
+async function blockedCue(browser, url) {
+  const context = await browser.newContext({ serviceWorkers: 'block' });
+  const page = await context.newPage();
+  await page.addInitScript(() => {
+    const bench = { tap: undefined, sources: [], offset: -Infinity, moved: undefined, claimed: undefined };
+    window.__cue = bench;
+    const { start } = AudioBufferSourceNode.prototype;
+    AudioBufferSourceNode.prototype.start = function (when = 0, ...rest) {
+      bench.sources.push({ when, made: performance.now() });
+      return start.call(this, when, ...rest);
+    };
+    const Original = window.AudioContext;
+    window.AudioContext = class extends Original {
+      constructor(options) {
+        super(options);
+        bench.context = this;
+      }
+    };
+    document.addEventListener(
+      'click',
+      (event) => {
+        const onWarmUp = document.querySelector('#screen')?.getAttribute('data-screen') === 'wo1/wo1_start';
+        if (!onWarmUp || bench.tap !== undefined || event.target?.textContent !== 'Fatto') return;
+        bench.tap = performance.now();
+        const instant = bench.tap + 6000;
+        setTimeout(
+          () => {
+            while (performance.now() < instant + 2000)
+              bench.offset = Math.max(bench.offset, bench.context.currentTime - performance.now() / 1000);
+          },
+          instant - 2000 - performance.now(),
+        );
+      },
+      true,
+    );
+    document.addEventListener('vortena:cue', (event) => {
+      if (event.detail.cue === 'whistle' && bench.claimed === undefined)
+        bench.claimed = { at: performance.now(), ahead: event.detail.ahead === true };
+    });
+    new MutationObserver(() => {
+      if (bench.moved === undefined && document.querySelector('#screen')?.dataset.screen === 'wo1/wo1_flex')
+        bench.moved = performance.now();
+    }).observe(document, { subtree: true, childList: true });
+  });
+  await toWarmUp(page, url);
+  await page.click('button.classname:has-text("Fatto")');
+  await page.waitForFunction(() => window.__cue.claimed !== undefined, undefined, { timeout: 20_000 });
+  const b = await page.evaluate(() => ({ ...window.__cue, context: undefined }));
+  await context.close();
+  const instant = b.tap + 6000;
+  const audioInstant = b.offset + instant / 1000;
+  const whistle = b.sources
+    .filter((s) => s.when > 0)
+    .sort((x, y) => Math.abs(x.when - audioInstant) - Math.abs(y.when - audioInstant))[0];
+  return {
+    audio: (whistle.when - audioInstant) * 1000,
+    page: b.moved - instant,
+    claimed: b.claimed,
+    scheduledAhead: instant - whistle.made,
+  };
+}
+
+/** From a tap to the next screen painted: the tap's own time stamp to the first moment after the paint. */
+async function tapToPaint(browser, url, throttle) {
+  const context = await browser.newContext({ serviceWorkers: 'block' });
+  const page = await context.newPage();
+  await page.addInitScript(() => {
+    window.__taps = [];
+    let tap;
+    document.addEventListener('pointerdown', (event) => (tap = event.timeStamp), true);
+    new MutationObserver(() => {
+      const id = document.querySelector('#screen')?.dataset.screen;
+      if (tap === undefined || id === undefined) return;
+      const at = tap;
+      tap = undefined;
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => window.__taps.push({ id, ms: performance.now() - at });
+        channel.port2.postMessage(0);
+      });
+    }).observe(document, { subtree: true, childList: true });
+  });
+  const cdp = await context.newCDPSession(page);
+  await page.goto(url);
+  await page.waitForSelector('#screen[data-screen="menu"]', { timeout: 10_000 });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  const taps = { 'menu → workout menu': [], 'overview → warm-up': [], 'archive index → a muscle group': [] };
+  const one = async (from, link, name) => {
+    await page.waitForSelector(`#screen[data-screen="${from}"]`);
+    await page.waitForTimeout(600);
+    const count = await page.evaluate(() => window.__taps.length);
+    await page.click(`button[data-link="${link}"]`);
+    await page.waitForFunction((n) => window.__taps.length > n, count);
+    if (name !== undefined) taps[name].push((await page.evaluate(() => window.__taps.at(-1))).ms);
+  };
+  for (let i = 0; i < 5; i++) {
+    await one('menu', 'workout', 'menu → workout menu');
+    await one('workout', 'workout1');
+    await one('workout1', 'wo1/wo1_start', 'overview → warm-up');
+    await page.goto(url);
+    await page.waitForSelector('#screen[data-screen="menu"]', { timeout: 10_000 });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+    await one('menu', 'archivio');
+    await one('archivio', 'archivio/addominali', 'archive index → a muscle group');
+    await page.goto(url);
+    await page.waitForSelector('#screen[data-screen="menu"]', { timeout: 10_000 });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  }
+  await context.close();
+  return taps;
+}
+
+async function pocketBench(browser, url) {
+  // The plain run and the run without the inaudible output go side by side, each in its own renderer.
+  const [plain, silent] = await Promise.all([
+    countdownRun(browser, url),
+    countdownRun(browser, url, { keepAwake: false }),
+  ]);
+  const slow = await countdownRun(browser, url, { throttle: 4 });
+  const p = stats(plain.paints);
+  const q = stats(slow.paints);
+  print('Tick to paint, 60-second countdown in real time (headless Chromium)', {
+    'unthrottled: median': ms(p.median),
+    'unthrottled: max': ms(p.max),
+    'CPU throttled x4: median': ms(q.median),
+    'CPU throttled x4: max': ms(q.max),
+    'throttled max beyond the unthrottled max': ms(q.max - p.max),
+    'CPU throttled x4, tick (field write) lateness: max': ms(stats(slow.ticks).max),
+  });
+  print('Main-thread time of a running countdown (CDP TaskDuration)', {
+    'with the inaudible output': `${plain.taskPerMinute.toFixed(1)} ms per minute`,
+    'without it': `${silent.taskPerMinute.toFixed(1)} ms per minute`,
+  });
+  const cue = await blockedCue(browser, url);
+  print('A cue across a change of step, main thread blocked 4 s (from 2 s before to 2 s after)', {
+    'audio clock: scheduled start vs the instant': ms(cue.audio),
+    "page's own timer path: the step's tick vs the instant": ms(cue.page),
+    'handed to the audio output ahead of the instant by': ms(cue.scheduledAhead),
+    'the page then claimed it (no second start)': `${cue.claimed.ahead}`,
+  });
+  const taps = await tapToPaint(browser, url, 4);
+  print('Tap to the next screen painted, CPU throttled x4 (5 taps each)', {
+    ...Object.fromEntries(
+      Object.entries(taps).flatMap(([name, xs]) => [
+        [`${name}: median`, ms(stats(xs).median)],
+        [`${name}: max`, ms(stats(xs).max)],
+      ]),
+    ),
+  });
+}
+
 process.env.VORTENA_OUT = out;
 await build({ root, logLevel: 'warn' });
-await coreBench();
-sizes();
+if (!process.argv.includes('--pocket')) {
+  await coreBench();
+  sizes();
+}
 if (!process.argv.includes('--no-browser')) await browserBench();

@@ -11,6 +11,10 @@ import { WebDialogs } from './platform/webDialogs';
 import { WebSound } from './platform/webSound';
 import { ScreenOn } from './platform/wakeLock';
 import { LatestCuePerBatch } from './shell/audio';
+import { KeepAwake } from './platform/keepAwake';
+import { LockScreen } from './platform/mediaSession';
+import { MESSAGES } from './shell/messages';
+import { nowPlaying } from './shell/nowPlaying';
 
 const base = import.meta.env.BASE_URL;
 const root = document.getElementById('app');
@@ -46,7 +50,9 @@ const clock = new WebClock(sound.batch);
 const painted = afterFirstPaint();
 void painted.then(() => output.load());
 const catalogue = new ScreenCatalogue(shellScreens);
-const ports = { host: new DomHost(root, base), clock, dialogs: new WebDialogs(), sound, app: webApp };
+const host = new DomHost(root, base);
+// The coming cues go to the audio output ahead of time, so that they sound while scripts wait.
+const ports = { host, clock, dialogs: new WebDialogs(), sound, app: webApp, ahead: output };
 const app = new Navigator(catalogue, ports);
 app.loading = painted
   .then(() => import('./sections'))
@@ -61,12 +67,40 @@ document.addEventListener('visibilitychange', () => {
 });
 
 const screenOn = new ScreenOn();
+// iPhones stop web audio when locked: there only the screen held on keeps a workout sounding.
+const lockStopsAudio =
+  /iPhone|iPad|iPod/.test(navigator.userAgent) ||
+  (navigator.platform === 'MacIntel' && navigator.maxTouchPoints > 1);
+let toldOfLock = false;
 const backKey = installBackKey(() => app.back());
 app.onScreenChange = (screen) => {
   screenOn.set(screen?.record.kind.keepsScreenOn ?? false);
   // Closed, with the window still open: the back key is the browser's again.
   if (screen === undefined) backKey.release();
   else backKey.settle();
+  if (lockStopsAudio && !toldOfLock && screen?.record.timeline !== undefined) {
+    toldOfLock = true;
+    queueMicrotask(() => app.message(MESSAGES.lockedPhoneNotice));
+  }
+};
+
+// While a timed screen runs, an inaudible tone keeps the page counted as playing audio, and the
+// lock screen shows the step with its time and a pause.
+const keepAwake = new KeepAwake(() => output.sharedContext);
+const lockScreen = new LockScreen(
+  (name) => host.pictureUrl(name),
+  () => app.pauseResume(),
+);
+app.onRunChange = (run) => {
+  const record = run?.screen.record;
+  keepAwake.set(run !== undefined && run.running && record?.timeline !== undefined);
+  const info =
+    run === undefined || record === undefined ? undefined : nowPlaying(catalogue, run.screen.id, record);
+  lockScreen.show(
+    run === undefined || info === undefined
+      ? undefined
+      : { info, running: run.running, elapsed: run.elapsed, pausable: record?.timeline !== undefined },
+  );
 };
 
 app.start();

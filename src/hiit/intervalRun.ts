@@ -1,4 +1,5 @@
 import { field, gap, imageButtons, intensityField, screen, timeField, title } from '../shell/build';
+import type { Timeline } from '../shell/cueForecast';
 import { defineKind, lastFiveSeconds } from '../shell/kind';
 import { MESSAGES, minutesSeconds } from '../shell/messages';
 import type { ScreenRecord } from '../shell/screen';
@@ -36,6 +37,12 @@ export function secondsToChange(level: HiitLevel, t: number): number | undefined
   return undefined;
 }
 
+/** Tick k shows t = start - k + 1, so the whistle at t = w blows on tick start - w + 1; t = 0 moves on. */
+export const runTimeline = (level: HiitLevel): Timeline => ({
+  movesOnAtTick: level.startValue + 1,
+  cues: level.whistleInstants.map((w) => ({ tick: level.startValue - w + 1, cue: 'whistle' as const })),
+});
+
 /**
  * One continuous count of seconds with low and high phases, a whistle before each high one.
  * Colour and label come from `t` alone on every tick, so a pause or a late batch of ticks can
@@ -55,6 +62,7 @@ export function intervalRunScreen(level: HiitLevel): ScreenRecord {
     {
       next: level.next,
       sound: 'whistle',
+      timeline: runTimeline(level),
       behaviour: (ctx) => {
         let t = level.startValue;
         const timer: ExerciseTimer = new ExerciseTimer(ctx, () => {

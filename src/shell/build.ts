@@ -3,6 +3,7 @@
  * `plain(title('Hiit'), content(para(text('...'))), backTo('../menu'))`.
  */
 import type { AudioCue } from './audio';
+import type { Timeline } from './cueForecast';
 import type { ButtonAction, Block, Choice, FieldName, ImageButtonRole, Inline, Part } from './content';
 import { defineKind, type ChainRole, type ScreenKind } from './kind';
 import { MESSAGES } from './messages';
@@ -116,6 +117,7 @@ export interface ScreenOptions {
   next?: string;
   role?: ChainRole;
   behaviour?: BehaviourFactory;
+  timeline?: Timeline;
 }
 
 /** A record of the given kind; its way back is the link of its `back` button, if it has one. */

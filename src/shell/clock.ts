@@ -17,7 +17,8 @@ interface Schedule {
   readonly tick: () => void;
 }
 
-const TICK_MS = 1000;
+/** The length of one tick of a screen, in milliseconds. */
+export const TICK_MS = 1000;
 
 /**
  * Keeps every tick schedule on its own grid (tick k due at start + k s), so that no error

@@ -13,6 +13,9 @@ export const MESSAGES = {
   resume: 'Riprendi',
   abandon: 'Abbandona',
   advertising: 'Pubblicità',
+  /** Said once, when a timed workout first starts on a phone that stops web audio when locked. */
+  lockedPhoneNotice:
+    "Su iPhone tieni lo schermo acceso durante l'allenamento: a telefono bloccato i suoni si fermano.",
   /** The set counter's text: "Serie 3". */
   set: (set: number): string => `Serie ${set}`,
   paused: 'In pausa',

@@ -1,6 +1,8 @@
-import type { SoundPort } from './audio';
-import type { Clock } from './clock';
+import type { AudioCue, SoundPort } from './audio';
+import { TICK_MS, type Clock } from './clock';
 import type { ScreenCatalogue } from './catalogue';
+import { forecastCues } from './cueForecast';
+import { CuePlan, type AheadSoundPort } from './cuePlan';
 import { resolveLink, type ScreenId, type ScreenLink } from './links';
 import type {
   AppPort,
@@ -25,6 +27,20 @@ export interface Ports {
   readonly dialogs: DialogPort;
   readonly sound: SoundPort;
   readonly app: AppPort;
+  /** A sound output with a clock of its own: the coming cues are handed to it ahead of time. */
+  readonly ahead?: AheadSoundPort;
+}
+
+/** Cues are handed to the output at most this far ahead; the rest follow as the run goes on. */
+const CUE_HORIZON_MS = 10 * 60_000;
+
+/** How a timed or counted screen stands, for the lock screen and the keep-awake output. */
+export interface ScreenRun {
+  readonly screen: CurrentScreen;
+  /** Its tick runs: false while paused, and on screens that do not count time. */
+  readonly running: boolean;
+  /** Seconds of its timeline gone by, a paused part-second not counted. */
+  readonly elapsed: number;
 }
 
 /** The screen on show, as the rest of the app may see it. */
@@ -42,6 +58,12 @@ class Instance implements CurrentScreen {
   readonly lastTaps = new Map<object, number>();
   /** Ticks that fell due while a dialog was open; each runs once after the answer. */
   readonly heldTicks = new Set<() => void>();
+  /** The instant the screen was created; its entry cue belongs to that instant. */
+  entry = 0;
+  entryCuePending = true;
+  /** Runs of the screen's tick so far, and the grid of the tick running now, if any. */
+  ticksRun = 0;
+  grid: { readonly start: number; due: number } | undefined;
   private readonly disposers = new Set<() => void>();
 
   constructor(
@@ -81,11 +103,16 @@ export class Navigator {
   onScreenChange: (screen: CurrentScreen | undefined) => void = () => {};
   /** The workout being followed step by step: when it started and the exercises entered. */
   private workout: { startedAt: number; exercises: number } | undefined;
+  /** Told when the screen on show starts, pauses or resumes its run, or a question opens or closes. */
+  onRunChange: (run: ScreenRun | undefined) => void = () => {};
+  private readonly cuePlan: CuePlan | undefined;
 
   constructor(
     private readonly catalogue: ScreenCatalogue,
     private readonly ports: Ports,
-  ) {}
+  ) {
+    this.cuePlan = ports.ahead === undefined ? undefined : new CuePlan(ports.ahead, () => ports.clock.now());
+  }
 
   get screen(): CurrentScreen | undefined {
     return this.current;
@@ -112,6 +139,7 @@ export class Navigator {
     this.leave();
 
     const instance = new Instance(link.target, record, now);
+    instance.entry = now;
     this.current = instance;
     const page = this.ports.host.build(link.target, record, {
       button: (part) =>
@@ -133,8 +161,24 @@ export class Navigator {
     this.onScreenChange(instance);
     page.present(link.anchor);
     // The cue belongs to the moment of entry: a picture that is slow or never comes must not hold it.
-    if (record.sound !== undefined) ctx.playAudio(record.sound);
+    instance.entryCuePending = false;
+    if (record.sound !== undefined) this.playCue(instance, record.sound, instance.entry);
     instance.behaviour.enter?.();
+    this.planCues();
+  }
+
+  /** The screen's pause/resume, as the lock screen's play and pause ask for it. */
+  pauseResume(): void {
+    const instance = this.current;
+    if (instance !== undefined) this.whenTakingInput(instance, () => instance.behaviour.pauseResume?.());
+  }
+
+  /** A message box over the screen on show, modal as the screen's own questions are. */
+  message(text: string): void {
+    const instance = this.current;
+    if (instance === undefined || !instance.live || this.modal) return;
+    const release = this.holdModal();
+    this.ports.dialogs.message(text, release);
   }
 
   /** Closes the app: the screen ends, nothing stays on show and nothing runs any more. */
@@ -143,6 +187,7 @@ export class Navigator {
     this.current = undefined;
     this.closed = true;
     this.ports.host.close();
+    this.planCues();
     this.onScreenChange(undefined);
     this.ports.app.exit();
   }
@@ -187,20 +232,70 @@ export class Navigator {
   }
 
   private whenTakingInput(instance: Instance, action: () => void): void {
-    if (instance.live && !this.modal && this.current === instance) action();
+    if (instance.live && !this.modal && this.current === instance) {
+      action();
+      this.planCues();
+    }
   }
 
   private holdModal(): () => void {
     this.modal = true;
+    this.planCues();
     return () => {
       this.modal = false;
       const instance = this.current;
-      if (instance === undefined) return;
-      // Each held tick runs once; one that an earlier one cancelled or whose screen ended does not.
-      const due = [...instance.heldTicks];
-      instance.heldTicks.clear();
-      for (const tick of due) tick();
+      if (instance !== undefined) {
+        // Each held tick runs once; one that an earlier one cancelled or whose screen ended does not.
+        const due = [...instance.heldTicks];
+        instance.heldTicks.clear();
+        for (const tick of due) tick();
+      }
+      this.planCues();
     };
+  }
+
+  /** A cue the page has reached: the output's own if it was handed over ahead of time, else played now. */
+  private playCue(instance: Instance, cue: AudioCue, at: number): void {
+    const handle = this.cuePlan?.claim(instance.id, cue, at) ?? this.ports.sound.play(cue);
+    instance.own(() => handle.stop());
+  }
+
+  /**
+   * Hands the coming cues to the sound output, and tells the page how the screen stands. While a
+   * question is open nothing is due: the cues are taken back like the ticks are held, and handed
+   * over again from the new instants after the answer.
+   */
+  private planCues(afterTick = false): void {
+    const instance = this.current;
+    const live = instance !== undefined && instance.live && !this.closed;
+    const grid = live ? instance.grid : undefined;
+    const nextTickAt = grid === undefined ? undefined : grid.start + (grid.due + 1) * TICK_MS;
+    if (this.cuePlan !== undefined) {
+      this.cuePlan.update(
+        !live || this.modal
+          ? []
+          : forecastCues(
+              this.catalogue,
+              {
+                id: instance.id,
+                record: instance.record,
+                ...(instance.entryCuePending ? { entryPending: instance.entry } : {}),
+                ticksRun: instance.ticksRun,
+                nextTickAt,
+              },
+              CUE_HORIZON_MS,
+            ),
+      );
+    }
+    if (afterTick) return;
+    if (!live) return this.onRunChange(undefined);
+    // Between two ticks the run is part of the way to the next one; a pause drops that part.
+    const part = nextTickAt === undefined ? 0 : 1 - (nextTickAt - this.ports.clock.now()) / TICK_MS;
+    this.onRunChange({
+      screen: instance,
+      running: grid !== undefined,
+      elapsed: instance.ticksRun + Math.min(1, Math.max(0, part)),
+    });
   }
 
   private contextFor(instance: Instance, view: ScreenView): ScreenContext {
@@ -211,17 +306,27 @@ export class Navigator {
       view,
       every: (run) => {
         if (!alive()) return () => {};
+        const grid = { start: ports.clock.now(), due: 0 };
         let cancelled = false;
+        const runTick = () => {
+          if (cancelled || !alive()) return;
+          instance.ticksRun += 1;
+          run();
+          this.planCues(true);
+        };
         const tick = () => {
           if (cancelled || !alive()) return;
-          if (this.modal) instance.heldTicks.add(tick);
-          else run();
+          grid.due += 1;
+          if (this.modal) instance.heldTicks.add(runTick);
+          else runTick();
         };
         const cancelSchedule = ports.clock.every(tick);
+        instance.grid = grid;
         return instance.own(() => {
           cancelled = true;
           cancelSchedule();
-          instance.heldTicks.delete(tick);
+          instance.heldTicks.delete(runTick);
+          if (instance.grid === grid) instance.grid = undefined;
         });
       },
       follow: (written) => {
@@ -231,9 +336,7 @@ export class Navigator {
         if (alive()) this.navigate(link);
       },
       playAudio: (cue) => {
-        if (!alive()) return;
-        const handle = ports.sound.play(cue);
-        instance.own(() => handle.stop());
+        if (alive()) this.playCue(instance, cue, ports.clock.now());
       },
       confirm: (question, answer) => {
         if (!alive() || this.modal) return;

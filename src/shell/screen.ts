@@ -1,5 +1,6 @@
 import type { AudioCue } from './audio';
 import type { Cancel } from './clock';
+import type { Timeline } from './cueForecast';
 import type { ButtonAction, FieldName, Inline, MeaningColour, Part } from './content';
 import type { ChainRole, ScreenKind } from './kind';
 import type { ScreenId, ScreenLink } from './links';
@@ -105,6 +106,8 @@ export interface ScreenRecord {
   readonly role?: ChainRole;
   /** Behaviour of the kind; plain screens have none. */
   readonly behaviour?: BehaviourFactory;
+  /** What a timed screen does by itself, so that its coming cues can be handed to the sound output early. */
+  readonly timeline?: Timeline;
 }
 
 /** Builds the behaviour of one screen instance; called afresh on every entry. */

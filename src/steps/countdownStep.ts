@@ -46,6 +46,8 @@ export function countdownStep(spec: CountdownSpec): ScreenRecord {
       next: spec.next,
       ...(spec.sound === undefined ? {} : { sound: spec.sound }),
       ...(spec.role === undefined ? {} : { role: spec.role }),
+      // S + 1 ticks, the last moves on; the step sounds nothing itself but its entry cue.
+      timeline: { movesOnAtTick: spec.seconds + 1, cues: [] },
       behaviour: (ctx) => {
         let left = spec.seconds;
         const timer: ExerciseTimer = new ExerciseTimer(ctx, () => {

@@ -1,6 +1,7 @@
 import { LatestCuePerBatch, type AudioCue, type SoundHandle, type SoundPort } from '../../src/shell/audio';
 import type { ScreenCatalogue } from '../../src/shell/catalogue';
 import { VirtualClock } from '../../src/shell/clock';
+import type { AheadCue, AheadSoundPort } from '../../src/shell/cuePlan';
 import { Navigator, STRAY_TAP_MS } from '../../src/shell/navigator';
 import { buildCatalogue } from './catalogue';
 import type { FieldName } from '../../src/shell/content';
@@ -57,26 +58,84 @@ export class SoundRecorder implements SoundPort {
   }
 }
 
-/** The whole app on a virtual clock, an in-memory host, scripted dialogs and a sound recorder. */
-export function harness(catalogue: ScreenCatalogue = buildCatalogue()) {
+export interface AheadEntry {
+  readonly cue: AudioCue;
+  /** The instant it was set for, and the virtual time it was handed over. */
+  readonly at: number;
+  readonly handedAt: number;
+  /** When it was taken back before it started, if it was. */
+  takenBackAt: number | undefined;
+  claimed: boolean;
+}
+
+/**
+ * A sound output with a clock of its own that never falls behind: a cue handed to it sounds at its
+ * instant unless it is taken back first. `onTime` can be switched off to imitate an output whose
+ * clock stopped (an audio context suspended by the system).
+ */
+export class AheadRecorder implements AheadSoundPort {
+  readonly entries: AheadEntry[] = [];
+  keepsTime = true;
+  constructor(private readonly now: () => number) {}
+  schedule(cue: AudioCue, at: number): AheadCue {
+    const entry: AheadEntry = { cue, at, handedAt: this.now(), takenBackAt: undefined, claimed: false };
+    this.entries.push(entry);
+    const started = () => entry.takenBackAt === undefined && this.keepsTime && this.now() >= at;
+    return {
+      onTime: () => entry.takenBackAt === undefined && this.keepsTime,
+      takeBack: () => {
+        if (entry.takenBackAt === undefined && !started()) entry.takenBackAt = this.now();
+      },
+      claim: () => {
+        if (!started()) {
+          entry.takenBackAt ??= this.now();
+          return undefined;
+        }
+        entry.claimed = true;
+        return { stop() {} };
+      },
+    };
+  }
+  /** The cues that have sounded by now (or will, if `until` is later): handed over and not taken back. */
+  sounded(until = this.now()): string[] {
+    return this.entries
+      .filter((e) => e.takenBackAt === undefined && this.keepsTime && e.at <= until)
+      .map((e) => `${e.cue}@${e.at}`);
+  }
+  /** The cues set for a later instant and not taken back. */
+  pending(): string[] {
+    return this.entries
+      .filter((e) => e.takenBackAt === undefined && e.at > this.now())
+      .map((e) => `${e.cue}@${e.at}`);
+  }
+}
+
+/**
+ * The whole app on a virtual clock, an in-memory host, scripted dialogs and a sound recorder; with
+ * `ahead`, also a sound output that takes cues ahead of time.
+ */
+export function harness(catalogue: ScreenCatalogue = buildCatalogue(), options: { ahead?: boolean } = {}) {
   const host = new MemoryHost();
   const dialogs = new ScriptedDialogs();
   let exits = 0;
   const sound: SoundRecorder = new SoundRecorder(() => ({ at: clock.now(), screen: nav.screen?.id }));
   const cues = new LatestCuePerBatch(sound);
   const clock = new VirtualClock(cues.batch);
+  const ahead = options.ahead === true ? new AheadRecorder(() => clock.now()) : undefined;
   const nav: Navigator = new Navigator(catalogue, {
     host,
     clock,
     dialogs,
     sound: cues,
     app: { exit: () => (exits += 1) },
+    ...(ahead === undefined ? {} : { ahead }),
   });
   return {
     clock,
     host,
     dialogs,
     sound,
+    ahead,
     nav,
     get exits() {
       return exits;

@@ -1,0 +1,74 @@
+import type { NowPlaying } from '../shell/nowPlaying';
+
+/** How the screen on show stands, as the lock screen shows it. */
+export interface LockScreenState {
+  readonly info: NowPlaying;
+  readonly running: boolean;
+  /** Seconds gone by on a screen that runs by itself. */
+  readonly elapsed: number;
+  /** Whether the screen has a pause/resume of its own. */
+  readonly pausable: boolean;
+}
+
+/**
+ * The Media Session: what the lock screen and the system's media controls show of a timed or
+ * counted screen, and their play and pause, which pause and resume the screen. Everything is
+ * cleared when no such screen is on show. Without the API nothing happens.
+ */
+export class LockScreen {
+  private shown: LockScreenState | undefined;
+  private metadataKey: string | undefined;
+
+  constructor(
+    private readonly pictureUrl: (name: string) => string,
+    private readonly pauseResume: () => void,
+  ) {}
+
+  show(state: LockScreenState | undefined): void {
+    const session = typeof navigator === 'undefined' ? undefined : navigator.mediaSession;
+    if (session === undefined) return;
+    this.shown = state;
+    try {
+      if (state === undefined) return this.clear(session);
+      const { info } = state;
+      const key = JSON.stringify(info);
+      if (key !== this.metadataKey) {
+        this.metadataKey = key;
+        session.metadata = new MediaMetadata({
+          title: info.title,
+          artist: info.artist,
+          album: info.album,
+          artwork:
+            info.picture === undefined
+              ? []
+              : [{ src: new URL(this.pictureUrl(info.picture), location.href).href, type: 'image/png' }],
+        });
+      }
+      session.playbackState = state.running ? 'playing' : 'paused';
+      const when = (running: boolean) => () => {
+        if (this.shown?.pausable === true && this.shown.running === running) this.pauseResume();
+      };
+      session.setActionHandler('play', state.pausable ? when(false) : null);
+      session.setActionHandler('pause', state.pausable ? when(true) : null);
+      if (info.duration !== undefined)
+        session.setPositionState({
+          duration: info.duration,
+          position: Math.min(info.duration, Math.max(0, state.elapsed)),
+          playbackRate: 1,
+        });
+      else session.setPositionState();
+    } catch {
+      // a browser with part of the API: what it has is used
+    }
+  }
+
+  private clear(session: MediaSession): void {
+    if (session.metadata === null && session.playbackState === 'none') return;
+    this.metadataKey = undefined;
+    session.metadata = null;
+    session.playbackState = 'none';
+    session.setActionHandler('play', null);
+    session.setActionHandler('pause', null);
+    session.setPositionState();
+  }
+}

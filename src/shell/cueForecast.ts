@@ -1,0 +1,90 @@
+import type { AudioCue } from './audio';
+import type { ScreenCatalogue } from './catalogue';
+import { TICK_MS } from './clock';
+import { resolveLink, type ScreenId } from './links';
+import type { ScreenRecord } from './screen';
+
+/** More timed screens in a row than any chain has. */
+const MAX_SCREENS_AHEAD = 500;
+
+/** A cue that a timed screen sounds by itself, on the run of its tick that sounds it. */
+export interface TimelineCue {
+  /** The run of the screen's tick, counted from 1: tick k runs k seconds after the screen starts. */
+  readonly tick: number;
+  readonly cue: AudioCue;
+}
+
+/**
+ * What a timed screen does by itself if nobody taps, counted in runs of its one-second tick. Each
+ * timed kind declares it beside its behaviour; the entry cue is the record's own `sound`.
+ */
+export interface Timeline {
+  /** The run of the tick that moves on to the record's `next`. */
+  readonly movesOnAtTick: number;
+  readonly cues: readonly TimelineCue[];
+}
+
+/** A cue that will sound at `at` (the app clock's `now()`, in ms) unless someone taps meanwhile. */
+export interface ForecastCue {
+  readonly screen: ScreenId;
+  readonly cue: AudioCue;
+  readonly at: number;
+}
+
+/** Where the screen on show stands. */
+export interface RunPosition {
+  readonly id: ScreenId;
+  readonly record: ScreenRecord;
+  /** The instant the screen was created, as long as its entry cue has not been asked for. */
+  readonly entryPending?: number;
+  /** Runs of its tick so far. */
+  readonly ticksRun: number;
+  /** When its next tick falls due; undefined while no tick runs (paused or stopped). */
+  readonly nextTickAt: number | undefined;
+}
+
+/**
+ * The cues that will sound by themselves from where the screen on show stands: its own coming
+ * cues, then, screen by screen along the chain, the entry cue of each screen it moves on to by
+ * itself and that screen's own cues, up to the first screen that waits for a tap. Cues later than
+ * `horizon` ms after the next tick are left out; they are forecast again as the run goes on.
+ */
+export function forecastCues(
+  catalogue: ScreenCatalogue,
+  from: RunPosition,
+  horizon = Number.POSITIVE_INFINITY,
+): ForecastCue[] {
+  const cues: ForecastCue[] = [];
+  if (from.entryPending !== undefined && from.record.sound !== undefined)
+    cues.push({ screen: from.id, cue: from.record.sound, at: from.entryPending });
+  if (from.nextTickAt === undefined) return cues;
+  const until = from.nextTickAt + horizon;
+
+  let id = from.id;
+  let record = from.record;
+  let ran = from.ticksRun;
+  // When tick `ran + 1` of the screen in hand falls due.
+  let next = from.nextTickAt;
+  // A chain visits each screen once before it waits for a tap; the bound only guards a loop of
+  // timed screens that never waits, which the horizon alone would not end.
+  for (let screens = 0; screens < MAX_SCREENS_AHEAD; screens++) {
+    const timeline = record.timeline;
+    if (timeline === undefined) break;
+    const tickAt = (tick: number) => next + (tick - ran - 1) * TICK_MS;
+    for (const { tick, cue } of timeline.cues)
+      if (tick > ran && tick <= timeline.movesOnAtTick && tickAt(tick) <= until)
+        cues.push({ screen: id, cue, at: tickAt(tick) });
+    const movesOn = tickAt(timeline.movesOnAtTick);
+    if (record.next === undefined || movesOn > until) break;
+    const nextId = resolveLink(id, record.next).target;
+    const nextRecord = catalogue.get(nextId);
+    if (nextRecord === undefined) break;
+    if (nextRecord.sound !== undefined) cues.push({ screen: nextId, cue: nextRecord.sound, at: movesOn });
+    // The next screen starts its tick at the instant the previous one moved on.
+    id = nextId;
+    record = nextRecord;
+    ran = 0;
+    next = movesOn + TICK_MS;
+  }
+  return cues;
+}
