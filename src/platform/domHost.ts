@@ -71,6 +71,8 @@ export class DomHost implements ScreenHost {
     reopen.addEventListener('click', () => location.reload());
     notice.append(el('p', undefined, MESSAGES.closed), reopen);
     this.root.replaceChildren(notice);
+    delete this.root.dataset.fit;
+    delete document.body.dataset.role;
     document.title = MESSAGES.appName;
   }
 
@@ -109,6 +111,8 @@ export class DomHost implements ScreenHost {
       if (part.kind === 'imageButtons')
         pauseButton = node.querySelector<HTMLButtonElement>('#image') ?? undefined;
     }
+    // Without a count below them the image buttons stand alone, with no panel of their own.
+    if (countPanel === undefined) section.querySelector('.controls')?.classList.add('alone');
     if (pauseButton !== undefined && countValue !== undefined) {
       // Over the count, which dims beneath it, never inside it.
       paused = el('div', 'paused', MESSAGES.paused);
@@ -127,10 +131,12 @@ export class DomHost implements ScreenHost {
       },
       setColour: (name, colour: MeaningColour) => {
         const f = field(name);
-        if (f !== undefined) f.style.color = colour;
+        if (f !== undefined && f.style.color !== colour) f.style.color = colour;
       },
       setPauseButton: (picture) => {
-        if (pauseButton === undefined) return;
+        // Every tick sets it; setting the same address again would reload the picture each second.
+        if (pauseButton === undefined || pauseButton.dataset.picture === picture) return;
+        pauseButton.dataset.picture = picture;
         let img = pauseButton.querySelector('img');
         if (img === null) {
           img = this.picture(picture, undefined, '');
@@ -151,6 +157,11 @@ export class DomHost implements ScreenHost {
         // Keyboard and screen-reader users carry on from the new screen's title, not from nowhere.
         const hadFocus = this.root.contains(document.activeElement);
         this.root.replaceChildren(section);
+        // Set here rather than matched from the page, which would be checked again on every tick.
+        if (record.kind.fitsViewport) this.root.dataset.fit = 'true';
+        else delete this.root.dataset.fit;
+        if (record.role !== undefined) document.body.dataset.role = record.role;
+        else delete document.body.dataset.role;
         if (hadFocus) section.querySelector<HTMLElement>('#title')?.focus({ preventScroll: true });
         document.title = screenTitle === undefined ? MESSAGES.appName : MESSAGES.pageTitle(screenTitle);
         window.scrollTo(0, 0);
@@ -354,8 +365,13 @@ export class DomHost implements ScreenHost {
     }
     // A missing picture keeps its place quietly; everything else on the screen works on. The
     // image buttons then draw their symbol themselves, so that pause and abandon still differ.
-    img.addEventListener('error', () => img.classList.add('missing'));
-    img.addEventListener('load', () => img.classList.remove('missing'));
+    const missing = (yes: boolean) => {
+      img.classList.toggle('missing', yes);
+      if (img.parentElement?.classList.contains('im') === true)
+        img.parentElement.classList.toggle('picture-missing', yes);
+    };
+    img.addEventListener('error', () => missing(true));
+    img.addEventListener('load', () => missing(false));
     return img;
   }
 }
