@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
 import { crc32, deflateSync } from 'node:zlib';
-import { expectScreen, openMenu, tap } from './support/app';
+import { expectScreen, offAnchor, openMenu, tap } from './support/app';
 
 // Pictures must come from the network as each test says, never from a worker's cache.
 test.use({ serviceWorkers: 'block' });
@@ -61,19 +61,6 @@ const picturesIn = (page: Page) =>
   page.evaluate(() =>
     [...document.querySelectorAll<HTMLImageElement>('#screen img')].every((i) => i.complete),
   );
-
-/**
- * How far the page is from where the anchor should put it: the anchor's top at the top of the
- * view, or the end of the page where the anchor cannot get that high.
- */
-const offAnchor = (page: Page, anchor: string) =>
-  page.evaluate((name) => {
-    const target = document.getElementById(name);
-    if (target === null) return Number.POSITIVE_INFINITY;
-    const top = target.getBoundingClientRect().top;
-    const end = document.documentElement.scrollHeight - window.innerHeight;
-    return Math.abs(window.scrollY - Math.min(window.scrollY + top, end));
-  }, anchor);
 
 const scrollY = (page: Page) => page.evaluate(() => window.scrollY);
 

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectScreen, openMenu, tap, TAP_SETTLE_MS } from './support/app';
+import { expectScreen, offAnchor, openMenu, tap, TAP_SETTLE_MS } from './support/app';
 
 const VIEWPORTS = [
   { width: 320, height: 568 },
@@ -224,9 +224,7 @@ test.describe('beside the count', () => {
     await expect(page.locator('#intensity')).toHaveText(/LOW/);
   });
 
-  test('a programme followed to its end sums up its time and exercises; a finish opened otherwise does not', async ({
-    page,
-  }) => {
+  test('a programme followed to its end sums up its time and exercises', async ({ page }) => {
     await openMenu(page);
     await tap(page, 'Workout e schede');
     await tap(page, 'Workout 3 - Esperto');
@@ -266,14 +264,7 @@ test.describe('leaving and going back', () => {
     await expectScreen(page, 'archivio/glutei');
     await page.goBack();
     await expectScreen(page, 'archivio');
-    // The anchor's top at the top of the window, or the page at its end if it cannot go further.
-    const offAnchor = () =>
-      page.locator('#Glutei').evaluate((target) => {
-        const end = document.documentElement.scrollHeight - window.innerHeight;
-        const wanted = Math.min(window.scrollY + target.getBoundingClientRect().top, end);
-        return Math.abs(window.scrollY - wanted);
-      });
-    await expect.poll(offAnchor).toBeLessThanOrEqual(1);
+    await expect.poll(() => offAnchor(page, 'Glutei')).toBeLessThanOrEqual(1);
     expect(await page.evaluate(() => window.scrollY)).toBeGreaterThan(100);
   });
 });

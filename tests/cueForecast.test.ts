@@ -112,9 +112,8 @@ describe('the forecast of cues', () => {
         record,
         ticksRun: 5,
         nextTickAt: undefined,
-        entryPending: 0,
       }),
-    ).toEqual([{ screen: 'hiit/corsa3', cue: 'whistle', at: 0 }]);
+    ).toEqual([]);
   });
 });
 

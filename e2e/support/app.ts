@@ -65,3 +65,16 @@ export const seenCues = (page: Page) => page.evaluate(() => window.__seenCues);
 function escape(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
+
+/**
+ * How far the page is from where the anchor should put it: the anchor's top at the top of the
+ * view, or the end of the page where the anchor cannot get that high.
+ */
+export const offAnchor = (page: Page, anchor: string) =>
+  page.evaluate((name) => {
+    const target = document.getElementById(name);
+    if (target === null) return Number.POSITIVE_INFINITY;
+    const top = target.getBoundingClientRect().top;
+    const end = document.documentElement.scrollHeight - window.innerHeight;
+    return Math.abs(window.scrollY - Math.min(window.scrollY + top, end));
+  }, anchor);

@@ -35,8 +35,6 @@ export interface ForecastCue {
 export interface RunPosition {
   readonly id: ScreenId;
   readonly record: ScreenRecord;
-  /** The instant the screen was created, as long as its entry cue has not been asked for. */
-  readonly entryPending?: number;
   /** Runs of its tick so far. */
   readonly ticksRun: number;
   /** When its next tick falls due; undefined while no tick runs (paused or stopped). */
@@ -55,8 +53,6 @@ export function forecastCues(
   horizon = Number.POSITIVE_INFINITY,
 ): ForecastCue[] {
   const cues: ForecastCue[] = [];
-  if (from.entryPending !== undefined && from.record.sound !== undefined)
-    cues.push({ screen: from.id, cue: from.record.sound, at: from.entryPending });
   if (from.nextTickAt === undefined) return cues;
   const until = from.nextTickAt + horizon;
 

@@ -58,9 +58,6 @@ class Instance implements CurrentScreen {
   readonly lastTaps = new Map<object, number>();
   /** Ticks that fell due while a dialog was open; each runs once after the answer. */
   readonly heldTicks = new Set<() => void>();
-  /** The instant the screen was created; its entry cue belongs to that instant. */
-  entry = 0;
-  entryCuePending = true;
   /** Runs of the screen's tick so far, and the grid of the tick running now, if any. */
   ticksRun = 0;
   grid: { readonly start: number; due: number } | undefined;
@@ -69,6 +66,7 @@ class Instance implements CurrentScreen {
   constructor(
     readonly id: ScreenId,
     readonly record: ScreenRecord,
+    /** The instant the screen was created; its entry cue belongs to that instant. */
     readonly enteredAt: number,
   ) {}
 
@@ -139,7 +137,6 @@ export class Navigator {
     this.leave();
 
     const instance = new Instance(link.target, record, now);
-    instance.entry = now;
     this.current = instance;
     const page = this.ports.host.build(link.target, record, {
       button: (part) =>
@@ -161,8 +158,7 @@ export class Navigator {
     this.onScreenChange(instance);
     page.present(link.anchor);
     // The cue belongs to the moment of entry: a picture that is slow or never comes must not hold it.
-    instance.entryCuePending = false;
-    if (record.sound !== undefined) this.playCue(instance, record.sound, instance.entry);
+    if (record.sound !== undefined) this.playCue(instance, record.sound, instance.enteredAt);
     instance.behaviour.enter?.();
     this.planCues();
   }
@@ -279,7 +275,6 @@ export class Navigator {
               {
                 id: instance.id,
                 record: instance.record,
-                ...(instance.entryCuePending ? { entryPending: instance.entry } : {}),
                 ticksRun: instance.ticksRun,
                 nextTickAt,
               },

@@ -26,6 +26,16 @@ const titleOf = (record: ScreenRecord): string | undefined => {
  * its folder that leads into the folder (a programme's or card's overview).
  */
 export function workoutName(catalogue: ScreenCatalogue, id: ScreenId): string | undefined {
+  // Asked on every tap and change of screen; the answer for a screen never changes.
+  let known = names.get(catalogue);
+  if (known === undefined) names.set(catalogue, (known = new Map()));
+  if (!known.has(id)) known.set(id, lookUpWorkoutName(catalogue, id));
+  return known.get(id);
+}
+
+const names = new WeakMap<ScreenCatalogue, Map<ScreenId, string | undefined>>();
+
+function lookUpWorkoutName(catalogue: ScreenCatalogue, id: ScreenId): string | undefined {
   const folder = folderOf(id);
   let overview: string | undefined;
   for (const [other, record] of catalogue.entries()) {

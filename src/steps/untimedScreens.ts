@@ -83,13 +83,13 @@ export function finishScreen(spec: FinishSpec): ScreenRecord {
   const parts: Part[] = [
     title(spec.title),
     content(centred(text('Complimenti!!!'), ...br(2), text(spec.message))),
+    field('summary'),
   ];
   if (spec.gapLines !== undefined) parts.push(gap(spec.gapLines));
   if (spec.restart !== undefined) parts.push(forward(spec.restart.label, spec.restart.link));
   parts.push(backTo(spec.back));
   // The banner sits under the buttons, with an empty line below it.
   if (spec.adSlot === true) parts.push({ kind: 'adSlot', width: AD_WIDTH, height: AD_HEIGHT }, gap());
-  parts.splice(2, 0, field('summary'));
   return screen(FinishKind, parts, {
     ...(spec.sound === undefined ? {} : { sound: spec.sound }),
     // Only a workout followed to its end has something to sum up.
