@@ -273,6 +273,13 @@ test.describe('with the loader on its own address', () => {
       if (!navigationApi)
         await page.addInitScript(() => delete (window as { navigation?: unknown }).navigation);
       await serveLoader(piling.loader);
+      // No back key is pressed on the way, so each popstate on the app's page is the app stepping
+      // down over a frame's entries.
+      await page.addInitScript(() => {
+        const counted = window as { steppedDown?: number };
+        counted.steppedDown = 0;
+        addEventListener('popstate', () => (counted.steppedDown! += 1));
+      });
       await openMenu(page);
       expect(await page.evaluate(() => 'navigation' in window)).toBe(navigationApi);
       const own = await page.evaluate(() => history.length);
@@ -283,8 +290,14 @@ test.describe('with the loader on its own address', () => {
       await runCalisthenics2(page);
       await piling.done(page);
       // What the frame page sees is dropped at once; the rest at the next of the app's checks.
+      // The history's length alone cannot tell: the page may read it before the frame's entry
+      // reaches it, so the wait is for the app to have stepped down and be back at its own length.
       if (!piling.seen) await page.clock.runFor(1000);
-      await expect.poll(() => page.evaluate(() => history.length)).toBe(own);
+      await expect
+        .poll(() =>
+          page.evaluate(() => [(window as { steppedDown?: number }).steppedDown! > 0, history.length]),
+        )
+        .toEqual([true, own]);
       // The banner is still where it went, and still shows.
       await piling.done(page);
       await expect(page.locator('#screen .ad-label')).toBeVisible();
