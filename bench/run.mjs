@@ -189,13 +189,20 @@ async function browserBench() {
 
 const ms = (x) => `${x.toFixed(2)} ms`;
 
+/**
+ * The figures of a slow phone are taken on a phone: a touch screen the size of one, tapped. A
+ * mouse left over the page would cost what no phone pays: after every change of layout the
+ * browser moves a pretend pointer, hit-tests the page and rearms its link-hover timer.
+ */
+const PHONE = { serviceWorkers: 'block', viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true };
+
 /** The app's own taps, from the main menu of a fresh page: the workout menu, an overview, its warm-up. */
 async function toWarmUp(page, url) {
   await page.goto(url);
   await page.waitForSelector('#screen[data-screen="menu"]', { timeout: 10_000 });
   for (const link of ['workout', 'workout1', 'wo1/wo1_start']) {
     await page.waitForTimeout(450);
-    await page.click(`button[data-link="${link}"]`);
+    await page.tap(`button[data-link="${link}"]`);
   }
   await page.waitForSelector('#screen[data-screen="wo1/wo1_start"]');
   await page.waitForTimeout(450);
@@ -255,7 +262,7 @@ function withoutKeepAwake() {
 
 /** One real-time run of the 60-second step: tick and paint lateness, and main-thread time. */
 async function countdownRun(browser, url, { throttle = 1, keepAwake = true } = {}) {
-  const context = await browser.newContext({ serviceWorkers: 'block' });
+  const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   await page.addInitScript(stampCountdown);
   if (!keepAwake) await page.addInitScript(withoutKeepAwake);
@@ -263,7 +270,7 @@ async function countdownRun(browser, url, { throttle = 1, keepAwake = true } = {
   await cdp.send('Performance.enable');
   await toWarmUp(page, url);
   if (throttle !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-  await page.click('button.classname:has-text("Fatto")');
+  await page.tap('button.classname:has-text("Fatto")');
   const task = async () =>
     (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration').value;
   await page.evaluate(() => window.__benchFirst);
@@ -290,7 +297,7 @@ async function countdownRun(browser, url, { throttle = 1, keepAwake = true } = {
  * largest `currentTime - performance.now()` seen is the one read at the start of a rendered block.
  */
 async function blockedCue(browser, url) {
-  const context = await browser.newContext({ serviceWorkers: 'block' });
+  const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   await page.addInitScript(() => {
     const bench = { tap: undefined, sources: [], offset: -Infinity, moved: undefined, claimed: undefined };
@@ -334,7 +341,7 @@ async function blockedCue(browser, url) {
     }).observe(document, { subtree: true, childList: true });
   });
   await toWarmUp(page, url);
-  await page.click('button.classname:has-text("Fatto")');
+  await page.tap('button.classname:has-text("Fatto")');
   await page.waitForFunction(() => window.__cue.claimed !== undefined, undefined, { timeout: 20_000 });
   const b = await page.evaluate(() => ({ ...window.__cue, context: undefined }));
   await context.close();
@@ -353,7 +360,7 @@ async function blockedCue(browser, url) {
 
 /** From a tap to the next screen painted: the tap's own time stamp to the first moment after the paint. */
 async function tapToPaint(browser, url, throttle) {
-  const context = await browser.newContext({ serviceWorkers: 'block' });
+  const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   await page.addInitScript(() => {
     window.__taps = [];
@@ -380,7 +387,7 @@ async function tapToPaint(browser, url, throttle) {
     await page.waitForSelector(`#screen[data-screen="${from}"]`);
     await page.waitForTimeout(600);
     const count = await page.evaluate(() => window.__taps.length);
-    await page.click(`button[data-link="${link}"]`);
+    await page.tap(`button[data-link="${link}"]`);
     await page.waitForFunction((n) => window.__taps.length > n, count);
     if (name !== undefined) taps[name].push((await page.evaluate(() => window.__taps.at(-1))).ms);
   };
