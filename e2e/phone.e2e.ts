@@ -79,8 +79,11 @@ test.describe('offline in the first session', () => {
 });
 
 test.describe('start-up', () => {
-  test('makes no audio context before the first tap, and the cues sound after it', async ({ page }) => {
-    // Making one holds the page's script for tens of milliseconds: not while the splash is drawn.
+  test('makes its audio context after the first tap has opened its screen, and the cues sound', async ({
+    page,
+  }) => {
+    // Making one holds the page's script for tens of milliseconds: not while the splash is drawn,
+    // nor before the screen that the tap opens.
     await page.addInitScript(() => {
       const Made = window.AudioContext;
       const counter = window as unknown as { audioContexts: number };
@@ -96,6 +99,9 @@ test.describe('start-up', () => {
     await openMenu(page);
     expect(await made()).toBe(0);
     await tap(page, 'HIIT - Corsa');
+    await expectScreen(page, 'hiit');
+    expect(await made()).toBe(0);
+    await page.clock.runFor(100);
     expect(await made()).toBe(1);
     await tap(page, 'Inizia');
     await tap(page, 'Esperto');

@@ -58,9 +58,17 @@ app.loading = painted
   .then(() => import('./sections'))
   .then(({ sectionScreens }) => catalogue.add(sectionScreens));
 
-// Audio may start only after a gesture: every tap is a chance to unlock it.
-for (const type of ['pointerdown', 'keydown'] as const)
-  document.addEventListener(type, () => output.resume(), true);
+// Audio may start only after a gesture: every tap is a chance to unlock it. The context itself is
+// made in the frame after the one that paints the screen the first tap opens, so that the tap
+// answers at once.
+for (const type of ['pointerdown', 'keydown', 'click'] as const)
+  document.addEventListener(type, () => output.resumeMade(), true);
+const afterNextPaint = (then: () => void) =>
+  requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(then, 0)));
+document.addEventListener('click', () => afterNextPaint(() => output.resume()), {
+  capture: true,
+  once: true,
+});
 // A page that was hidden or asleep makes up the ticks that fell due, at once.
 document.addEventListener('visibilitychange', () => {
   if (document.visibilityState === 'visible') clock.catchUp();

@@ -17,11 +17,11 @@ const DRIFT_PER_MS = 1e-7;
  * Web Audio with both cues decoded once. Each play is a new buffer source, so a cue can overlap
  * the previous one. A cue that cannot play (no audio, file missing or undecodable) is skipped.
  *
- * The audio context is made at the first tap or key, not with the page: making one holds the
- * page's script for tens of milliseconds (about 80 ms in Chromium, several times that on a slow
- * phone), right while the splash is being drawn, and browsers let it sound only after a gesture
- * anyway. The cues are fetched at start and decoded as soon as the context exists; no screen plays
- * a cue before the taps that lead to it.
+ * The audio context is made after the first tap, not with the page: making one holds the page's
+ * script for tens of milliseconds (over 100 ms in Chromium with the processor slowed four times),
+ * which would delay the splash or the screen the tap opens, and browsers let it sound only after a
+ * gesture anyway. The cues are fetched at start and decoded as soon as the context exists; no
+ * screen plays a cue before the taps that lead to it.
  */
 export class WebSound implements SoundPort, AheadSoundPort {
   private context: AudioContext | undefined;
@@ -60,6 +60,11 @@ export class WebSound implements SoundPort, AheadSoundPort {
   resume(): void {
     const context = this.audio();
     if (context !== undefined && context.state !== 'running') context.resume().catch(() => {});
+  }
+
+  /** As `resume`, but only for a context already made: cheap enough for every gesture. */
+  resumeMade(): void {
+    if (this.context !== undefined) this.resume();
   }
 
   /** The audio context, made on first use; undefined where the browser has no audio. */
