@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { angle, front, side, type FrontPose, type SidePose } from '../tools/pictures/figure.mjs';
 import { drawPicture, frameFor, framingFaults, MIN_FILL } from '../tools/pictures/generate.mjs';
 import { onSide, pics } from '../tools/pictures/exercises.mjs';
-import { FLOOR } from '../tools/pictures/style.mjs';
+import { C, FLOOR } from '../tools/pictures/style.mjs';
 
 const ANKLE = FLOOR - 8;
 // Flexion at the elbow and the knee, measured as the rig does: positive is the body's way.
@@ -10,6 +10,10 @@ type P = [number, number];
 const norm = (v: number) => ((((v + 180) % 360) + 360) % 360) - 180;
 const elbowFlex = (sh: P, e: P, h: P, face: number) => norm((angle(sh, e) - angle(e, h)) * face);
 const kneeFlex = (hip: P, k: P, a: P, face: number) => norm((angle(k, a) - angle(hip, k)) * face);
+const dirOf = (a: P, b: P): P => {
+  const l = Math.hypot(b[0] - a[0], b[1] - a[1]);
+  return [(b[0] - a[0]) / l, (b[1] - a[1]) / l];
+};
 const standing = (over: Partial<SidePose> = {}): SidePose => ({
   hip: [400, FLOOR - 190],
   armN: { a: [92, 90] },
@@ -101,6 +105,52 @@ describe('the front view keeps elbows and knees where they belong', () => {
   });
 });
 
+describe('the rig lays the worked muscles where they are', () => {
+  // the middles of the strokes of one colour in a drawing
+  const strokes = (svg: string, col: string) =>
+    [...svg.matchAll(/<line x1="([-\d.]+)" y1="([-\d.]+)" x2="([-\d.]+)" y2="([-\d.]+)" stroke="([^"]+)"/g)]
+      .filter((m) => m[5] === col)
+      .map((m) => [(Number(m[1]) + Number(m[3])) / 2, (Number(m[2]) + Number(m[4])) / 2] as P);
+  const lit = (svg: string) =>
+    [...svg.matchAll(/stroke="([^"]+)"/g)].some(([, c]) => ![C.fig, C.figFar, C.bg].includes(c!));
+
+  it.each([
+    ['both legs', undefined, true, true],
+    ['the near leg', 'near', true, false],
+    ['the far leg', 'far', false, true],
+  ] as const)('lights %s of a one-sided exercise', (_, oneSided, near, far) => {
+    const fig = side(standing({ legF: { to: [396, ANKLE] }, hi: ['femorali'], oneSided }));
+    expect([lit(fig.nearLeg), lit(fig.farLeg)]).toEqual([near, far]);
+  });
+
+  // a straight knee: the standing leg, or a heel up on a bench under a hinged torso
+  const straight = (face: 1 | -1, raised: boolean, muscle: string) =>
+    side({
+      hip: [400, 250],
+      face,
+      torso: raised ? -90 + face * 50 : -90,
+      armN: { a: [90, 90] },
+      legN: { a: raised ? (face > 0 ? [20, 20] : [160, 160]) : [90, 90] },
+      hi: [muscle],
+    });
+  it.each([
+    ['femorali', 'standing facing right', straight(1, false, 'femorali'), [-1, 0]],
+    ['femorali', 'standing facing left', straight(-1, false, 'femorali'), [1, 0]],
+    ['femorali', 'raised on a bench', straight(1, true, 'femorali'), [0, 1]],
+    ['femorali', 'raised facing left', straight(-1, true, 'femorali'), [0, 1]],
+    ['quadricipiti', 'raised on a bench', straight(1, true, 'quadricipiti'), [0, -1]],
+  ] as const)('lays %s on its side of a straight leg %s', (_, __, fig, towards) => {
+    const hip = fig.j.hip!;
+    const u = dirOf(hip, fig.j.kneeN!);
+    const [b] = strokes(fig.nearLeg, C.hi!) as [P];
+    // the belly's offset across the thigh's line, along the side it belongs on
+    const d: P = [b[0] - hip[0], b[1] - hip[1]];
+    const along = d[0] * u[0] + d[1] * u[1];
+    const across: P = [d[0] - along * u[0], d[1] - along * u[1]];
+    expect(across[0] * towards[0] + across[1] * towards[1]).toBeGreaterThan(3);
+  });
+});
+
 describe('the rig and the drawings keep their contacts', () => {
   it.each([
     [
@@ -147,6 +197,8 @@ describe('the rig and the drawings keep their contacts', () => {
     'trazioni_down',
     'trazioni_inverse_up',
     'calf_down',
+    'pectoral_up',
+    'stretching',
   ])('%s keeps every rule', (name) => {
     expect(pics[name]!().faults).toEqual([]);
   });

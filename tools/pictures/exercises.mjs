@@ -316,15 +316,31 @@ function pectoral(closed) {
     E.rect(cx - 62, 120, 124, 210, C.accDark, 18) + // back pad
     E.rect(cx - 80, hipY + 8, 160, 22, C.accDark, 10) + // seat
     E.rect(cx - 90, F - 10, 180, 10, C.steelDark, 3);
+  // the forearms rise to the fists, so the fists are what could come over the face
+  const onFace = [j.handL, j.handR].some((h) => dist(h, j.head) < L.head + L.hand + 1.5);
   return scene({
     sx: cx,
     sw: 260,
     back: frame + pL.lever + pR.lever + fig.legs + fig.torso + pL.pad + pR.pad + fig.arms,
     figs: [fig],
+    faults: onFace ? ['contact: a fist covers the face'] : [],
     track: j.handR,
   });
 }
-pair('pectoral', pectoral, { shift: [40, 110], bow: -0.2 });
+// The arrow runs at shoulder height, where the pads travel: from outside the
+// open pad, across the forearm below the fist, to beside the closed fist,
+// clear of the face.
+for (const [end, closed] of [
+  ['down', false],
+  ['up', true],
+])
+  pics[`pectoral_${end}`] = () =>
+    withArrow(
+      pectoral(closed),
+      add(pectoral(false).track, [80, 14]),
+      add(pectoral(true).track, [28, -10]),
+      0.1,
+    );
 
 // ------------------------------------------------------------ standing, free weights
 function standing(arms, opts = {}) {
@@ -749,7 +765,7 @@ function calf(up) {
     armN: { a: [92, 90] },
     armF: { to: [edge + 80, hip[1] - 40], grip: 'neutral' },
     hi: ['polpacci'],
-    oneSided: true,
+    oneSided: 'near',
   });
   const step = E.rect(edge, stepTop, 170, F - stepTop, C.accDark, 6);
   const wall = E.post(edge + 80, 100, F, 16, C.steel);
@@ -1460,23 +1476,44 @@ function lombari(up) {
 }
 pair('lombari', lombari, { bow: -0.3 });
 
-// Standing quadriceps stretch: heel pulled to the seat, the other arm forward for balance.
+// Hamstring stretch, the cool-down that closes the cards: one heel on a low
+// bench with the knee straight and the toes pulled up, the standing leg under
+// the hip with the knee soft, the torso hinged forwards from the hips with the
+// back flat and the head in line, the hands resting on the shin. The stretched
+// leg is the far one, so the standing leg keeps the main colour and nothing
+// hides the stretched muscle.
+const LOW_BENCH = F - 84; // its top, about knee height
 pics.stretching = () => {
-  const x = 400;
-  const hip = [x, HIP];
-  const knee = pol(hip, 96, L.thigh);
-  const ankle = pol(knee, -106, L.shin);
+  const x = 330;
+  // a hip just short of the leg's full length over the ankle: the knee soft
+  const hip = [x, ANKLE - L.thigh - L.shin + 0.5];
+  const raised = 30; // the stretched leg, degrees below the horizontal
+  // a point on the top of the stretched shin, `t` of the way down it
+  const onShin = (t, k) => add(pol(hip, raised, L.thigh + t * L.shin), mul(dir(raised - 90), k));
+  const palm = { hand: 'flat', palm: raised };
   const fig = side({
     hip,
-    torso: -86,
-    legF: { to: ankle, foot: -150 },
-    legN: { to: [x + 6, ANKLE] },
-    armF: { to: add(ankle, [4, -4]) },
-    armN: { a: [-12, -14], hand: 'flat', palm: -14 },
-    support: { on: F },
-    hi: ['quadricipiti'],
+    torso: -32,
+    head: 4,
+    legN: { to: [x, ANKLE] },
+    // the toes pulled back towards the shin
+    legF: { a: [raised, raised], foot: raised - 90 - 22 },
+    armN: { to: onShin(0.4, 16), ...palm },
+    armF: { to: onShin(0.25, 12), ...palm },
+    support: ON_FLOOR,
+    hi: ['femorali'],
+    oneSided: 'far',
   });
-  return scene({ fig, sx: x + 10, sw: 140 });
+  const heel = fig.j.heelF;
+  const x1 = heel[0] + 70;
+  return scene({
+    fig,
+    sx: (fig.j.heelN[0] + x1) / 2,
+    sw: x1 - fig.j.heelN[0] + 20,
+    // the bench's pad is outlined 5 px over the top it is given
+    back: E.flatBench(heel[0] - 70, x1, LOW_BENCH + 5),
+    faults: rest('raised heel', heel[1] + LW.foot / 2, LOW_BENCH),
+  });
 };
 
 pics.stand45 = () => {

@@ -27,7 +27,7 @@ export interface SidePose {
   legF?: Limb;
   support?: Support;
   hi?: string[];
-  oneSided?: boolean;
+  oneSided?: 'near' | 'far';
 }
 export interface FrontPose {
   hip: Point;
@@ -52,7 +52,12 @@ export declare const LIMITS: Record<
   'shoulder' | 'elbow' | 'hip' | 'knee' | 'ankle' | 'neck',
   [number, number]
 >;
-export declare function side(p: SidePose): Figure;
+// the side view also hands back its legs, each drawn with its own highlights
+export interface SideFigure extends Figure {
+  nearLeg: string;
+  farLeg: string;
+}
+export declare function side(p: SidePose): SideFigure;
 export declare function front(p: FrontPose): Figure;
 export declare function pol(p: Point, a: number, l: number): Point;
 export declare function angle(a: Point, b: Point): number;

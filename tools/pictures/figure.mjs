@@ -166,8 +166,8 @@ export function side(p) {
   const neckTop = pol(sh, hA, L.neck);
   const head = add(pol(neckTop, hA, L.head - 6), mul(dir(hA + 90 * face), 4));
   const hi = p.hi;
-  // a one-sided exercise (one leg working) lights the near limbs only
-  const hiFar = p.oneSided ? null : hi;
+  // a one-sided exercise (one leg working, or stretched) lights that leg only
+  const hiLeg = (far) => (p.oneSided && p.oneSided !== (far ? 'far' : 'near') ? null : hi);
   const j = { hip, sh, head, front, face, neckTop };
 
   const check = (joint, label, v) => {
@@ -251,13 +251,16 @@ export function side(p) {
       line(hip, k, W.thigh, col) +
       line(k, an, W.shin, col) +
       line(heel, toe, W.foot, col);
-    // the knee folds backwards: quadriceps on the side away from the shin
-    const shinSide = sideOf(hip, k, an, -sideOf(hip, k, add(hip, front), 1));
-    const q = hiColour(far ? hiFar : hi, 'quadricipiti', far);
+    // the knee folds backwards: quadriceps on the side away from the shin. A
+    // straight knee leaves no shin to go by: the back of the thigh is then the
+    // side it would fold to, which turns with the thigh wherever it points
+    const shinSide = sideOf(hip, k, an, face);
+    const legHi = hiLeg(far);
+    const q = hiColour(legHi, 'quadricipiti', far);
     if (q) out += belly(hip, k, W.thigh, -shinSide, q, 0.22, 0.8);
-    const fm = hiColour(far ? hiFar : hi, 'femorali', far);
+    const fm = hiColour(legHi, 'femorali', far);
     if (fm) out += belly(hip, k, W.thigh, shinSide, fm, 0.25, 0.8);
-    const cv = hiColour(far ? hiFar : hi, 'polpacci', far);
+    const cv = hiColour(legHi, 'polpacci', far);
     if (cv) out += belly(k, an, W.shin, -sideOf(k, an, toe, 1), cv, 0.12, 0.55, 0.62);
     // lowest points of the foot, with the sole's half thickness
     const sole = [toe, heel, an].map((q2) => q2[1] + W.foot / 2);
