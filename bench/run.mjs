@@ -194,7 +194,12 @@ const ms = (x) => `${x.toFixed(2)} ms`;
  * mouse left over the page would cost what no phone pays: after every change of layout the
  * browser moves a pretend pointer, hit-tests the page and rearms its link-hover timer.
  */
-const PHONE = { serviceWorkers: 'block', viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true };
+const PHONE = {
+  serviceWorkers: 'block',
+  viewport: { width: 390, height: 844 },
+  hasTouch: true,
+  isMobile: true,
+};
 
 /** The app's own taps, from the main menu of a fresh page: the workout menu, an overview, its warm-up. */
 async function toWarmUp(page, url) {
