@@ -1,10 +1,23 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
+import { importX } from 'eslint-plugin-import-x';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 
 export default tseslint.config(
   { ignores: ['node_modules', 'dist', 'dist-*', 'test-results', 'playwright-report', 'assets'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
+  {
+    // No two modules import each other, not even for types: a circle makes the order in which
+    // modules load matter and hides which one owns a type.
+    files: ['**/*.ts', '**/*.mjs'],
+    plugins: { 'import-x': importX },
+    settings: {
+      ...importX.flatConfigs.typescript.settings,
+      'import-x/resolver-next': [createTypeScriptImportResolver()],
+    },
+    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }] },
+  },
   {
     languageOptions: {
       globals: {

@@ -3,7 +3,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { AD_FRAME_PAGE, adFramePage, readAdSettings } from './src/shell/adSettings.ts';
+import { AD_FRAME_PAGE, adFramePage, readAdSettings } from './src/settings/advertising.ts';
 
 const THEME = '#14171c';
 

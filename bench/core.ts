@@ -2,6 +2,7 @@
 import { buildCatalogue } from '../tests/support/catalogue';
 import { readNumber } from '../src/calculators/numbers';
 import { VirtualClock } from '../src/shell/clock';
+import { MESSAGES } from '../src/shell/messages';
 import { Navigator } from '../src/shell/navigator';
 import { MemoryHost } from '../tests/support/memoryHost';
 
@@ -12,13 +13,17 @@ export function runCoreBench(count = 100_000): Record<string, string> {
   const ids = catalogue.ids();
   const clock = new VirtualClock();
   const host = new MemoryHost();
-  const nav = new Navigator(catalogue, {
-    host,
-    clock,
-    dialogs: { confirm: (_q, answer) => answer(false), message: (_t, closed) => closed() },
-    sound: { play: () => ({ stop() {} }) },
-    app: { exit() {} },
-  });
+  const nav = new Navigator(
+    catalogue,
+    {
+      host,
+      clock,
+      dialogs: { confirm: (_q, answer) => answer(false), message: (_t, closed) => closed() },
+      sound: { play: () => ({ stop() {} }) },
+      app: { exit() {} },
+    },
+    MESSAGES,
+  );
   const heap = () => {
     if (typeof gc === 'function') gc();
     return process.memoryUsage().heapUsed;

@@ -193,6 +193,15 @@ test.describe('the page kept awake and the lock screen', () => {
     await page.getByRole('button', { name: 'Pausa' }).click();
     await page.clock.runFor(2000);
     await page.getByRole('button', { name: 'Riprendi' }).click();
+    // The abandon question holds the count: the tone stops and the lock screen says paused, until
+    // "Annulla" lets the count go on.
+    const playback = () => page.evaluate(() => navigator.mediaSession.playbackState);
+    await page.getByRole('button', { name: 'Abbandona' }).click();
+    await expect(page.locator('audio#keep-awake')).toHaveJSProperty('paused', true);
+    await expect.poll(playback).toBe('paused');
+    await page.locator('dialog[open]').getByRole('button', { name: 'Annulla' }).click();
+    await expect(page.locator('audio#keep-awake')).toHaveJSProperty('paused', false);
+    await expect.poll(playback).toBe('playing');
     await page.getByRole('button', { name: 'Abbandona' }).click();
     await page.locator('dialog[open]').getByRole('button', { name: 'OK' }).click();
     await expectScreen(page, 'menu');
@@ -211,7 +220,9 @@ test.describe('the page kept awake and the lock screen', () => {
       'start@wo3/wo3_begin',
       'stop@wo3/wo3_flex',
       'start@wo3/wo3_flex',
-      'stop@menu',
+      'stop@wo3/wo3_flex',
+      'start@wo3/wo3_flex',
+      'stop@wo3/wo3_flex',
     ]);
   });
 

@@ -2,7 +2,7 @@ import './styles.css';
 import { registerSW } from 'virtual:pwa-register';
 import { Navigator } from './shell/navigator';
 import { ScreenCatalogue } from './shell/catalogue';
-import { shellScreens } from './shell';
+import { homeScreens } from './home';
 import { installBackKey } from './platform/backKey';
 import { DomHost } from './platform/domHost';
 import { webApp } from './platform/webApp';
@@ -49,14 +49,15 @@ const clock = new WebClock(sound.batch);
 // is on show. A link into a section still loading waits for it.
 const painted = afterFirstPaint();
 void painted.then(() => output.load());
-const catalogue = new ScreenCatalogue(shellScreens);
-const host = new DomHost(root, base);
+const words = MESSAGES;
+const catalogue = new ScreenCatalogue(homeScreens(words));
+const host = new DomHost(root, base, words);
 // The coming cues go to the audio output ahead of time, so that they sound while scripts wait.
-const ports = { host, clock, dialogs: new WebDialogs(), sound, app: webApp, ahead: output };
-const app = new Navigator(catalogue, ports);
+const ports = { host, clock, dialogs: new WebDialogs(words), sound, app: webApp, ahead: output };
+const app = new Navigator(catalogue, ports, words);
 app.loading = painted
   .then(() => import('./sections'))
-  .then(({ sectionScreens }) => catalogue.add(sectionScreens));
+  .then(({ sectionScreens }) => catalogue.add(sectionScreens(words)));
 
 // Audio may start only after a gesture: every tap is a chance to unlock it. The context itself is
 // made in the frame after the one that paints the screen the first tap opens, so that the tap
@@ -88,7 +89,7 @@ app.onScreenChange = (screen) => {
   else backKey.settle();
   if (lockStopsAudio && !toldOfLock && screen?.record.timeline !== undefined) {
     toldOfLock = true;
-    queueMicrotask(() => app.message(MESSAGES.lockedPhoneNotice));
+    queueMicrotask(() => app.message(words.lockedPhoneNotice));
   }
 };
 
@@ -102,8 +103,7 @@ const lockScreen = new LockScreen(
 app.onRunChange = (run) => {
   const record = run?.screen.record;
   keepAwake.set(run !== undefined && run.running && record?.timeline !== undefined);
-  const info =
-    run === undefined || record === undefined ? undefined : nowPlaying(catalogue, run.screen.id, record);
+  const info = run === undefined || record === undefined ? undefined : nowPlaying(words, record);
   lockScreen.show(
     run === undefined || info === undefined
       ? undefined

@@ -3,6 +3,7 @@ import { calculatorsScreens } from '../src/calculators';
 import { ACTIVITY_LEVELS, FILL_IN } from '../src/calculators/formulas';
 import { formatFixed2, readNumber } from '../src/calculators/numbers';
 import { ScreenCatalogue } from '../src/shell/catalogue';
+import { MESSAGES } from '../src/shell/messages';
 import type { Block } from '../src/shell/content';
 import { harness } from './support/harness';
 
@@ -276,7 +277,7 @@ describe('the calculators', () => {
 });
 
 const inputsOf = (id: string) =>
-  new ScreenCatalogue(calculatorsScreens)
+  new ScreenCatalogue(calculatorsScreens(MESSAGES))
     .get(id)!
     .parts.flatMap((p) => (p.kind === 'content' ? p.blocks : []))
     .filter((b): b is Extract<Block, { name: string }> => 'name' in b);

@@ -1,7 +1,8 @@
 import { MESSAGES } from '../src/shell/messages';
 import { describe, expect, it } from 'vitest';
-import { workoutCards } from '../src/cards';
-import { day, ex, fine, stretching, warmUp, workoutCard, type CardRow } from '../src/cards/model';
+import { WORKOUT_CARDS as workoutCards } from '../src/cards';
+import { day, ex, fine, stretching, warmUp, workoutCard } from '../src/cards/model';
+import type { ChainRow } from '../src/steps/chain';
 import { cardEntries } from '../src/cards/screens';
 import { buildCatalogue } from './support/catalogue';
 import type { Inline, Part } from '../src/shell/content';
@@ -71,7 +72,7 @@ describe('the set counter', () => {
     expect(colours.every((c) => c === 'green')).toBe(true);
     expect(h.dialogs.asked.every((q) => q === MESSAGES.abandonQuestion)).toBe(true);
     // The tap on the last set leaves the field as it was: N + 1 is never written.
-    expect(page.fields.time.text).toBe(
+    expect(page.field('time').text).toBe(
       seen
         .filter((s) => !s.startsWith('->'))
         .at(-1)!
@@ -405,7 +406,9 @@ describe('card overviews', () => {
           if (kindOf(target) === 'WarmUpScreen' && target.startsWith('scheda'))
             into.set(target, [...(into.get(target) ?? []), id]);
         }
-    const warmUps = workoutCards.flatMap((c) => c.days.map((d) => [d.chain[0]!, [c.id]] as const));
+    const warmUps = workoutCards.flatMap((c) =>
+      c.days.map((d) => [`${c.id}/${d.rows[0]!.id}`, [c.id]] as const),
+    );
     expect(Object.fromEntries(into)).toEqual(Object.fromEntries(warmUps));
   });
 });
@@ -481,11 +484,12 @@ describe('card screens', () => {
 
 describe('card tables that would strand the user are refused', () => {
   const ok = [warmUp('a_start'), ex('a_1', 'Squat', '5 ripetizioni', 'squat_down', 80, 5)];
-  it.each<[string, CardRow[][]]>([
-    ['a day that does not reach the finish screen', [ok]],
+  it.each<[string, ChainRow[][], string]>([
+    ['a day that does not reach the finish screen', [ok], 'prova: day 1 ends on the finish screen'],
     [
       'a counter of no sets',
       [[warmUp('a_start'), ex('a_1', 'Squat', undefined, 'squat_down', 80, 0), fine('fine')]],
+      '"Squat" must count a whole number of sets, at least one',
     ],
     [
       'two days ending on different finish screens',
@@ -493,6 +497,7 @@ describe('card tables that would strand the user are refused', () => {
         [...ok, fine('fine')],
         [warmUp('b_start'), fine('fine2')],
       ],
+      'prova: every day ends on the one finish screen',
     ],
     [
       'a shared screen leading on differently from two days',
@@ -500,10 +505,17 @@ describe('card tables that would strand the user are refused', () => {
         [...ok, stretching('stretching'), fine('fine')],
         [warmUp('b_start'), ex('a_1', 'Squat', '5 ripetizioni', 'squat_down', 80, 5), fine('fine')],
       ],
+      'prova: a_1 differs between day 1 and day 2',
     ],
-  ])('%s', (_, days) => {
+    [
+      'a warm-up inside a day',
+      [[...ok, warmUp('b_start'), fine('fine')]],
+      'prova: b_start stands inside day 1',
+    ],
+  ])('%s', (_, days, message) => {
     const build = () =>
       cardEntries(
+        MESSAGES,
         workoutCard({
           id: 'prova',
           label: 'Prova',
@@ -512,15 +524,15 @@ describe('card tables that would strand the user are refused', () => {
           days: days.map((rows) => day('Inizia', rows)),
         }),
       );
-    expect(build).toThrow();
+    expect(build).toThrow(message);
   });
 });
 
 describe('every overview against its rows', () => {
   /** "Panca piana 4x10" → sets and repetitions; a line without such a figure gives none. */
   const figure = (item: string) => /(\d+)x(\d+|MAX)$/i.exec(item);
-  const repsOf = (row: CardRow) =>
-    row.kind === 'exercise' ? /^(\d+|max)\b/i.exec(row.reps ?? '')?.[1] : undefined;
+  const repsOf = (row: ChainRow) =>
+    row.kind === 'sets' ? /^(\d+|max)\b/i.exec(row.reps ?? '')?.[1] : undefined;
 
   it('lists each day in the order of its screens, with their sets and repetitions', () => {
     const differences: string[] = [];
@@ -529,16 +541,16 @@ describe('every overview against its rows', () => {
         const items = card.overview.sections[i]!.items;
         const rows = d.rows.filter((r) => r.kind !== 'warmUp' && r.kind !== 'finish');
         if (items.length !== rows.length)
-          differences.push(`${card.id} day ${d.position}: ${items.length} lines for ${rows.length} screens`);
+          differences.push(`${card.id} day ${i + 1}: ${items.length} lines for ${rows.length} screens`);
         rows.forEach((row, k) => {
           const item = items[k] ?? '';
           const stated = figure(item);
-          if (row.kind === 'cardio' || row.kind === 'stretching') {
-            if (!new RegExp(row.kind, 'i').test(item))
-              differences.push(`${card.id}: "${item}" for ${row.kind}`);
+          if (row.kind === 'untimed') {
+            if (!new RegExp(row.title, 'i').test(item))
+              differences.push(`${card.id}: "${item}" for ${row.title}`);
             return;
           }
-          if (row.kind !== 'exercise' || stated === null) return; // pyramids and ladders are written out
+          if (row.kind !== 'sets' || stated === null) return; // pyramids and ladders are written out
           const reps = repsOf(row);
           if (
             Number(stated[1]) !== row.sets ||

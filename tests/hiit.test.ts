@@ -21,9 +21,9 @@ interface Tick {
 }
 
 const shown = (page: MemoryPage): Tick => ({
-  text: page.fields.time.text,
-  colour: page.fields.time.colour,
-  label: page.fields.intensity.text,
+  text: page.field('time').text,
+  colour: page.field('time').colour,
+  label: page.field('intensity').text,
 });
 
 /** Enters a run screen and keeps its page, which stays readable once the run has moved on. */
@@ -236,7 +236,7 @@ describe('the HIIT screens', () => {
   it('hiit/stop rings the bell and offers only the way back to the menu', () => {
     const h = harness();
     h.goto('hiit/stop');
-    expect(h.page.buttons().map((b) => b.label)).toEqual(['Indietro']);
+    expect(h.page.buttons.map((b) => b.label)).toEqual(['Indietro']);
     expect(h.cues()).toEqual(['bell@hiit/stop']);
   });
 

@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { workoutCards } from '../src/cards';
+import { WORKOUT_CARDS } from '../src/cards';
+import { MESSAGES } from '../src/shell/messages';
 import { folderOf } from '../src/shell/links';
 import { nowPlaying } from '../src/shell/nowPlaying';
 import { buildCatalogue } from './support/catalogue';
 
 const catalogue = buildCatalogue();
-const shown = (id: string) => nowPlaying(catalogue, id, catalogue.get(id)!);
+const shown = (id: string) => nowPlaying(MESSAGES, catalogue.get(id)!);
 
 describe('what the lock screen says', () => {
   it.each([
@@ -24,13 +25,13 @@ describe('what the lock screen says', () => {
     if (!('picture' in expected) && id.startsWith('hiit')) expect(info.picture).toBeUndefined();
   });
 
-  it('every timed or counted screen is named after its workout, and a card screen after its own card, also where cards share a record', () => {
+  it('every timed or counted screen is named after its workout, and a card screen after its own card', () => {
     for (const [id, record] of catalogue.entries()) {
-      const info = nowPlaying(catalogue, id, record);
+      const info = nowPlaying(MESSAGES, record);
       expect(info === undefined, id).toBe(!record.kind.keepsScreenOn);
       if (info === undefined) continue;
       expect(info.artist, id).not.toBe(info.title);
-      const card = workoutCards.find((c) => c.id === folderOf(id));
+      const card = WORKOUT_CARDS.find((c) => c.id === folderOf(id));
       if (card !== undefined) expect(info.artist, id).toBe(card.title);
     }
   });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { guidedChains } from '../src/programmes';
-import type { ChainRow } from '../src/programmes/chain';
+import { PROGRAMMES } from '../src/programmes';
+import type { ChainRow } from '../src/steps/chain';
 import type { Inline } from '../src/shell/content';
 import { resolveLink } from '../src/shell/links';
 import { MESSAGES } from '../src/shell/messages';
@@ -55,7 +55,7 @@ describe('every guided chain is its rows', () => {
     switch (row.kind) {
       case 'warmUp':
         return { kind: 'WarmUpScreen', role: undefined, next: `${folder}/${next!.id}` };
-      case 'timed':
+      case 'countdown':
         return {
           kind: 'CountdownStep',
           role: row.role,
@@ -63,39 +63,49 @@ describe('every guided chain is its rows', () => {
           inlines: row.content,
           // S, S-1 … 1, then the tick that shows 0 moves on.
           ticks: row.seconds + 1,
-          sound: row.sound === 'none' ? undefined : row.sound,
+          sound: row.sound,
           next: `${folder}/${next!.id}`,
         };
-      case 'reps':
+      case 'untimed':
         return { kind: 'RepStep', role: 'exercise', title: row.title, next: `${folder}/${next!.id}` };
       case 'finish':
-        return { kind: 'FinishScreen', role: undefined, sound: 'bell', restart: `${folder}/${row.restart}` };
+        return {
+          kind: 'FinishScreen',
+          role: undefined,
+          sound: 'bell',
+          restart: `${folder}/${row.screen.restart?.link}`,
+        };
+      case 'sets':
+        throw new Error('a programme counts no sets');
     }
   };
 
-  it.each(guidedChains.map((c) => [c.folder, c] as const))('%s', (folder, { rows }) => {
-    rows.forEach((row, k) => {
-      const id = `${folder}/${row.id}`;
-      const seen = observed(harness(), id);
-      const want = expected(folder, row, rows[k + 1]);
-      const got: Record<string, unknown> = {
-        kind: kindOf(id),
-        role: seen.record.role,
-        ...('title' in want ? { title: seen.title } : {}),
-        ...('inlines' in want ? { inlines: seen.inlines } : {}),
-        ...('ticks' in want ? { ticks: seen.ticks } : {}),
-        ...('sound' in want ? { sound: seen.record.sound } : {}),
-        ...('next' in want ? { next: seen.next } : {}),
-      };
-      if (row.kind === 'finish') {
-        const h = harness();
-        h.goto(id);
-        h.tap('Ricomincia il Workout');
-        got.restart = h.screen;
-      }
-      expect(got, id).toEqual(want);
-    });
-  });
+  it.each(PROGRAMMES.map(({ chain }) => [chain.folder, chain.days[0]!.rows] as const))(
+    '%s',
+    (folder, rows) => {
+      rows.forEach((row, k) => {
+        const id = `${folder}/${row.id}`;
+        const seen = observed(harness(), id);
+        const want = expected(folder, row, rows[k + 1]);
+        const got: Record<string, unknown> = {
+          kind: kindOf(id),
+          role: seen.record.role,
+          ...('title' in want ? { title: seen.title } : {}),
+          ...('inlines' in want ? { inlines: seen.inlines } : {}),
+          ...('ticks' in want ? { ticks: seen.ticks } : {}),
+          ...('sound' in want ? { sound: seen.record.sound } : {}),
+          ...('next' in want ? { next: seen.next } : {}),
+        };
+        if (row.kind === 'finish') {
+          const h = harness();
+          h.goto(id);
+          h.tap('Ricomincia il Workout');
+          got.restart = h.screen;
+        }
+        expect(got, id).toEqual(want);
+      });
+    },
+  );
 });
 
 describe('from the workout menu to the first step', () => {

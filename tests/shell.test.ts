@@ -1,7 +1,7 @@
 import { MESSAGES } from '../src/shell/messages';
 import { describe, expect, it } from 'vitest';
 import { ScreenCatalogue } from '../src/shell/catalogue';
-import { shellScreens } from '../src/shell';
+import { homeScreens } from '../src/home';
 import { button, plain, title } from '../src/shell/build';
 import { countdownStep, pictureOnly } from '../src/steps/countdownStep';
 import { harness } from './support/harness';
@@ -10,7 +10,7 @@ import { harness } from './support/harness';
 function stepHarness() {
   return harness(
     new ScreenCatalogue([
-      ...shellScreens,
+      ...homeScreens(MESSAGES),
       [
         't/step',
         countdownStep({
@@ -239,7 +239,7 @@ describe('content that arrives after start', () => {
     ['enters the screen once it is in', false, 'workout'],
     ['stays where the user went meanwhile', true, 'disclaimer'],
   ])('a link to a section still loading %s', async (_case, movedOn, expected) => {
-    const catalogue = new ScreenCatalogue(shellScreens);
+    const catalogue = new ScreenCatalogue(homeScreens(MESSAGES));
     const h = harness(catalogue);
     let arrive = () => {};
     const loading = new Promise<void>((resolve) => (arrive = resolve)).then(() =>

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { adFrameAddress, adFramePage, loaderAddress, readAdSettings } from '../src/shell/adSettings';
+import { adFrameAddress, adFramePage, loaderAddress, readAdSettings } from '../src/settings/advertising';
 
 const TEMPLATE = readFileSync(new URL('../assets/ad/frame.html', import.meta.url), 'utf8');
 

@@ -125,7 +125,7 @@ describe('warm-up screens', () => {
     const h = harness();
     h.goto(warmUp);
     h.seconds(600);
-    expect([h.screen, h.text(), h.sound.played]).toEqual([warmUp, '', []]);
+    expect([h.screen, h.page.fields.time, h.sound.played]).toEqual([warmUp, undefined, []]);
     h.abandon();
     expect(h.dialogs.open?.text).toBe(MESSAGES.abandonQuestion);
     h.answer(false);
@@ -139,7 +139,7 @@ describe('warm-up screens', () => {
     const warmUp = h.page;
     h.tap('Fatto');
     h.seconds(2);
-    warmUp.taps.button(warmUp.buttons()[0]!);
+    warmUp.taps.button(warmUp.buttons[0]!);
     expect([h.screen, h.text()]).toEqual(['abswo/wo1', '4']);
     expect(h.cues()).toEqual(['bell@abswo/wo1']);
   });
@@ -151,9 +151,9 @@ describe('repetition steps', () => {
     h.goto('wo_calist/wo1');
     h.seconds(3600);
     h.pause();
-    expect([h.screen, h.text(), h.dialogs.open, h.sound.played]).toEqual([
+    expect([h.screen, h.page.fields.time, h.dialogs.open, h.sound.played]).toEqual([
       'wo_calist/wo1',
-      '',
+      undefined,
       undefined,
       [],
     ]);

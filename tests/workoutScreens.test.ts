@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { secondsToChange } from '../src/hiit/intervalRun';
 import { hiitLevel1 } from '../src/hiit/levels';
 import { MESSAGES, minutesSeconds } from '../src/shell/messages';
-import { STRAY_TAP_MS } from '../src/shell/navigator';
+import { STRAY_TAP_MS } from '../src/shell/strayTaps';
 import { harness, type Harness } from './support/harness';
 
 describe('stray taps', () => {
@@ -66,17 +66,17 @@ describe('the set counter says where you are', () => {
     const h = harness();
     h.goto('scheda1/scheda1_pectoral');
     const page = h.page;
-    const seen = () => [page.fields.time.text, page.fields.progress.text, page.fields.rest.text];
+    const seen = () => [page.field('time').text, page.field('progress').text, page.field('rest').text];
     expect(seen()).toEqual(['Serie 1', 'di 4', '']);
     h.tap('Fatto');
     expect(seen()).toEqual(['Serie 2', 'di 4', '0:00']);
     h.seconds(75);
-    expect(page.fields.rest.text).toBe('1:15');
+    expect(page.field('rest').text).toBe('1:15');
     h.clock.advance(600);
     h.tapNow('Fatto');
     expect(seen()).toEqual(['Serie 3', 'di 4', '0:00']);
     h.seconds(1);
-    expect(page.fields.rest.text).toBe('0:01');
+    expect(page.field('rest').text).toBe('0:01');
   });
 
   it('keeps counting a long rest, holds it while a question is open, and stops with the screen', () => {
@@ -85,16 +85,16 @@ describe('the set counter says where you are', () => {
     const page = h.page;
     h.tap('Fatto');
     h.seconds(3600);
-    expect(page.fields.rest.text).toBe('60:00');
+    expect(page.field('rest').text).toBe('60:00');
     h.abandon();
     h.seconds(30);
-    expect(page.fields.rest.text).toBe('60:00');
+    expect(page.field('rest').text).toBe('60:00');
     h.answer(false);
-    expect(page.fields.rest.text).toBe('60:01');
+    expect(page.field('rest').text).toBe('60:01');
     h.abandon();
     h.answer(true);
     h.seconds(10);
-    expect(page.fields.rest.text).toBe('60:01');
+    expect(page.field('rest').text).toBe('60:01');
   });
 });
 
@@ -113,9 +113,9 @@ describe('the HIIT run shows time as runners read it', () => {
     h.goto('hiit/corsa1');
     h.seconds(1);
     // 1500 is low until the high phase that starts below 1320.
-    expect([h.text(), h.page.fields.remaining.text]).toEqual(['1500', MESSAGES.runLeft('25:00', 181)]);
+    expect([h.text(), h.page.field('remaining').text]).toEqual(['1500', MESSAGES.runLeft('25:00', 181)]);
     h.seconds(181);
-    expect([h.text(), h.page.fields.remaining.text]).toEqual(['1319', MESSAGES.runLeft('21:59', 29)]);
+    expect([h.text(), h.page.field('remaining').text]).toEqual(['1319', MESSAGES.runLeft('21:59', 29)]);
     expect(h.text('intensity')).toContain('HIGH');
   });
 
@@ -137,7 +137,7 @@ describe('a finish that rewards', () => {
     h.pause();
     while (h.screen !== 'wo2/fine_wo2') h.seconds(1);
     const took = h.clock.now() / 1000;
-    expect(h.page.fields.summary.text).toBe(MESSAGES.summary(minutesSeconds(took), 4));
+    expect(h.page.field('summary').text).toBe(MESSAGES.summary(minutesSeconds(took), 4));
   });
 
   it('sums up a card day counted set by set', () => {
@@ -147,7 +147,7 @@ describe('a finish that rewards', () => {
     const start = h.clock.now();
     while (h.screen !== 'scheda9/fine') h.tap('Fatto');
     const took = (h.clock.now() - start) / 1000;
-    expect(h.page.fields.summary.text).toBe(MESSAGES.summary(minutesSeconds(took), 5));
+    expect(h.page.field('summary').text).toBe(MESSAGES.summary(minutesSeconds(took), 5));
   });
 
   it.each([
@@ -164,7 +164,7 @@ describe('a finish that rewards', () => {
   ])('shows nothing extra when %s', (_, reach) => {
     const h = harness();
     reach(h);
-    expect(h.page.fields.summary.text).toBe('');
+    expect(h.page.field('summary').text).toBe('');
   });
 
   it('starts counting again from "Ricomincia il Workout"', () => {
@@ -174,7 +174,7 @@ describe('a finish that rewards', () => {
     h.tap('Ricomincia il Workout');
     const restart = h.clock.now();
     while (h.screen !== 'wo3/fine_wo3') h.seconds(1);
-    expect(h.page.fields.summary.text).toBe(
+    expect(h.page.field('summary').text).toBe(
       MESSAGES.summary(minutesSeconds((h.clock.now() - restart) / 1000), 7),
     );
   });

@@ -5,6 +5,7 @@
  */
 import { backTo, bold, button, content, emptyLine, gap, para, pic, plain, text, title } from '../shell/build';
 import type { Block, Part } from '../shell/content';
+import type { ShellWords } from '../shell/messages';
 import type { ScreenRecord } from '../shell/screen';
 import { folderOf, type ScreenId } from '../shell/links';
 
@@ -72,19 +73,24 @@ function sectionBlocks(section: ExerciseSection): Block[] {
 }
 
 /** An exercise screen: title, the sections in order, the variants if any, an empty line, "Indietro". */
-export function exerciseScreen(detail: ExerciseDetail): ScreenRecord {
+export function exerciseScreen(words: ShellWords, detail: ExerciseDetail): ScreenRecord {
   const blocks = detail.sections.flatMap(sectionBlocks);
   if (detail.variants !== undefined)
     blocks.push(emptyLine(), para('Varianti'), ...detail.variants.flatMap(sectionBlocks));
-  return plain(title(detail.title), content(...blocks), gap(1), backTo(relativeLink(detail.id, detail.back)));
+  return plain(
+    title(detail.title),
+    content(...blocks),
+    gap(1),
+    backTo(words, relativeLink(detail.id, detail.back)),
+  );
 }
 
 /** A group screen: title, one button per exercise, and "Indietro" to its own button on the index. */
-export function groupScreen(group: MuscleGroup): ScreenRecord {
+export function groupScreen(words: ShellWords, group: MuscleGroup): ScreenRecord {
   return plain(
     title(group.title),
     ...group.exercises.map((e) => button(e.label, relativeLink(group.id, e.screen))),
-    backTo(relativeLink(group.id, `${INDEX}#${group.anchor}`)),
+    backTo(words, relativeLink(group.id, `${INDEX}#${group.anchor}`)),
   );
 }
 
@@ -94,6 +100,7 @@ export function groupScreen(group: MuscleGroup): ScreenRecord {
  * carries the anchor that the way back from its screen points at.
  */
 export function indexScreen(
+  words: ShellWords,
   front: readonly MuscleGroup[],
   back: readonly MuscleGroup[],
   combined: readonly CombinedEntry[],
@@ -109,6 +116,6 @@ export function indexScreen(
     content(para('Combinati'), picture('cubo')),
     ...combined.map((c) => button(c.label, relativeLink(INDEX, c.screen), { anchor: c.anchor })),
     gap(2),
-    backTo(relativeLink(INDEX, 'menu')),
+    backTo(words, relativeLink(INDEX, 'menu')),
   );
 }

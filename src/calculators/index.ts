@@ -1,9 +1,8 @@
 import type { CatalogueEntry } from '../shell/catalogue';
-import { BmiScreen, BmrScreen, CalculatorMenu, TdeeScreen } from './screens';
+import type { ShellWords } from '../shell/messages';
+import { calculatorMenu, calculatorScreens } from './screens';
 
-export const calculatorsScreens: CatalogueEntry[] = [
-  ['calculator', CalculatorMenu],
-  ['bmi', BmiScreen],
-  ['bmr', BmrScreen],
-  ['tdee', TdeeScreen],
+export const calculatorsScreens = (words: ShellWords): CatalogueEntry[] => [
+  ['calculator', calculatorMenu(words)],
+  ...calculatorScreens(words),
 ];

@@ -18,20 +18,22 @@ import {
 } from '../shell/build';
 import type { Block, Part } from '../shell/content';
 import { defineKind } from '../shell/kind';
+import type { ShellWords } from '../shell/messages';
 import type { ScreenRecord } from '../shell/screen';
 import { ACTIVITY_LEVELS, bmiAnswer, bmrAnswer, tdeeAnswer, type ReadInput } from './formulas';
 import { NUMBER_FIELD_LENGTH } from './numbers';
 
-export const CalculatorKind = defineKind('CalculatorScreen');
+export const CalculatorKind = defineKind('CalculatorScreen', { actions: ['compute'] });
 
-export const CalculatorMenu = plain(
-  title('Calculator'),
-  button('BMI calculator', 'bmi'),
-  button('BMR calculator', 'bmr'),
-  button('TDEE calculator', 'tdee'),
-  gap(1),
-  backTo('menu'),
-);
+export const calculatorMenu = (words: ShellWords): ScreenRecord =>
+  plain(
+    title('Calculator'),
+    button('BMI calculator', 'bmi'),
+    button('BMR calculator', 'bmr'),
+    button('TDEE calculator', 'tdee'),
+    gap(1),
+    backTo(words, 'menu'),
+  );
 
 // The full keyboard: a decimal keypad follows the phone's locale and in Italian may offer only
 // the comma, which these fields do not read. The full keyboard always has the point, the signs
@@ -61,14 +63,14 @@ interface Calculator {
 }
 
 /** A screen that reads its inputs on the compute button and answers in a message box. */
-function calculatorScreen(c: Calculator): ScreenRecord {
+function calculatorScreen(words: ShellWords, c: Calculator): ScreenRecord {
   const parts: Part[] = [
     title(c.title),
     content(...c.before),
     actionButton(c.compute.label, 'compute', { tone: 'primary' }),
   ];
   if (c.after !== undefined) parts.push(content(...c.after));
-  parts.push(backTo('calculator'));
+  parts.push(backTo(words, 'calculator'));
   return screen(CalculatorKind, parts, {
     behaviour: (ctx) => ({
       actions: { compute: () => ctx.message(c.compute.answer((name) => ctx.view.readInput(name))) },
@@ -76,7 +78,7 @@ function calculatorScreen(c: Calculator): ScreenRecord {
   });
 }
 
-export const BmiScreen = calculatorScreen({
+const BMI: Calculator = {
   title: 'BMI - Body Mass Index',
   before: [
     para(
@@ -113,9 +115,9 @@ export const BmiScreen = calculatorScreen({
       'chi è più basso di 150 cm o più alto di 200 cm ottiene rispettivamente valori molto alti o molto bassi, senza per questo essere in sovrappeso o sottopeso.',
     ),
   ],
-});
+};
 
-export const BmrScreen = calculatorScreen({
+const BMR: Calculator = {
   title: 'BMR - Basal Metabolic Rate',
   before: [
     para(
@@ -127,9 +129,9 @@ export const BmrScreen = calculatorScreen({
     altezza,
   ],
   compute: { label: 'Calcola BMR', answer: bmrAnswer },
-});
+};
 
-export const TdeeScreen = calculatorScreen({
+const TDEE: Calculator = {
   title: 'TDEE - Total Daily Energy Expenditure',
   before: [
     para(
@@ -157,4 +159,11 @@ export const TdeeScreen = calculatorScreen({
       [bold('Carboidrati'), text(': i grammi che servono a coprire le calorie restanti.')],
     ),
   ],
-});
+};
+
+/** The three calculators, by their screen ids. */
+export const calculatorScreens = (words: ShellWords): [string, ScreenRecord][] => [
+  ['bmi', calculatorScreen(words, BMI)],
+  ['bmr', calculatorScreen(words, BMR)],
+  ['tdee', calculatorScreen(words, TDEE)],
+];

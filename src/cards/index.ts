@@ -1,4 +1,5 @@
 import type { CatalogueEntry } from '../shell/catalogue';
+import type { ShellWords } from '../shell/messages';
 import type { WorkoutCard } from './model';
 import { scheda1 } from './scheda1';
 import { scheda2 } from './scheda2';
@@ -12,7 +13,7 @@ import { scheda9 } from './scheda9';
 import { cardEntries } from './screens';
 
 /** The nine cards, in the order the workout menu lists them. */
-export const workoutCards: readonly WorkoutCard[] = [
+export const WORKOUT_CARDS: readonly WorkoutCard[] = [
   scheda9,
   scheda1,
   scheda4,
@@ -24,4 +25,9 @@ export const workoutCards: readonly WorkoutCard[] = [
   scheda3,
 ];
 
-export const cardsScreens: CatalogueEntry[] = workoutCards.flatMap(cardEntries);
+export function cardsScreens(
+  words: ShellWords,
+  cards: readonly WorkoutCard[] = WORKOUT_CARDS,
+): CatalogueEntry[] {
+  return cards.flatMap((card) => cardEntries(words, card));
+}

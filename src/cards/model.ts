@@ -1,37 +1,11 @@
 /**
- * The records of a workout card and the helpers its tables are written with: each day is a list of
- * rows in the order the screens are shown, from the warm-up to the finish screen, and each screen
- * leads to the row that follows it.
+ * The records of a workout card and the helpers its tables are written with. A card is a chain
+ * of one to three days in the card's folder; each day's rows run from the warm-up to the card's
+ * finish screen, and each screen leads to the row that follows it.
  */
+import { br, pic, text } from '../shell/build';
 import type { ScreenId } from '../shell/links';
-
-/** One screen of a card day, its id written inside the card's folder (`scheda2g1_pectoral`). */
-export type CardRow =
-  | { readonly kind: 'warmUp'; readonly id: string }
-  | {
-      readonly kind: 'exercise';
-      readonly id: string;
-      readonly title: string;
-      /** Free text such as "12 ripetizioni"; the crunch screens have none. */
-      readonly reps?: string;
-      /** Whether an empty line separates the repetitions text from the picture. */
-      readonly blankLine: boolean;
-      readonly picture: string;
-      readonly width: number;
-      readonly sets: number;
-    }
-  | { readonly kind: 'cardio'; readonly id: string }
-  | { readonly kind: 'stretching'; readonly id: string }
-  | { readonly kind: 'finish'; readonly id: string };
-
-export type ExerciseRow = Extract<CardRow, { kind: 'exercise' }>;
-
-/** One training day: its place among the card's days and its screens in the order they are shown. */
-export interface CardDay extends DaySpec {
-  readonly position: number;
-  /** The full ids of the day's screens, warm-up first, the card's finish screen last. */
-  readonly chain: readonly ScreenId[];
-}
+import type { Chain, ChainDay, ChainRow } from '../steps/chain';
 
 /** A day section of the overview: its heading (none on a card of one day) and its exercise lines. */
 export interface OverviewSection {
@@ -48,7 +22,7 @@ export interface OverviewText {
 
 // Rows, as the tables read.
 
-export const warmUp = (id: string): CardRow => ({ kind: 'warmUp', id });
+export const warmUp = (id: string): ChainRow => ({ kind: 'warmUp', id });
 
 /**
  * An exercise: title, repetitions text (undefined for none), picture and width, sets.
@@ -62,8 +36,8 @@ export const ex = (
   width: number,
   sets: number,
   layout: 'blank' | 'tight' = 'blank',
-): CardRow => ({
-  kind: 'exercise',
+): ChainRow => ({
+  kind: 'sets',
   id,
   title,
   ...(reps === undefined ? {} : { reps }),
@@ -74,73 +48,61 @@ export const ex = (
 });
 
 /** The crunch screens show the picture alone. */
-export const crunch = (id: string, width: number, sets: number): CardRow =>
+export const crunch = (id: string, width: number, sets: number): ChainRow =>
   ex(id, 'Crunch', undefined, 'crunch_up', width, sets);
 
-export const cardio = (id: string): CardRow => ({ kind: 'cardio', id });
-export const stretching = (id: string): CardRow => ({ kind: 'stretching', id });
-export const fine = (id: string): CardRow => ({ kind: 'finish', id });
+export const cardio = (id: string): ChainRow => ({
+  kind: 'untimed',
+  id,
+  title: 'Cardio',
+  content: [text('25 minuti'), ...br(2), pic('cardio', 80)],
+  counts: 'exercise',
+});
+
+/** The cool-down closing a day: not counted among its exercises. */
+export const stretching = (id: string): ChainRow => ({
+  kind: 'untimed',
+  id,
+  title: 'Stretching',
+  content: [pic('stretching', 60)],
+  counts: 'coolDown',
+});
+
+/**
+ * Every card ends on its finish screen: two empty lines under the praise, then the way back; no
+ * sound, no way to start the day again.
+ */
+export const fine = (id: string): ChainRow => ({
+  kind: 'finish',
+  id,
+  screen: {
+    title: 'Fine Allenamento',
+    message: "Hai completato l'allenamento",
+    gapLines: 1,
+    back: '../workout',
+  },
+});
 
 /** A day as its table gives it: the start button's label and the rows in chain order. */
-export interface DaySpec {
-  readonly start: string;
-  readonly rows: readonly CardRow[];
-}
-
-export const day = (start: string, rows: readonly CardRow[]): DaySpec => ({ start, rows });
+export const day = (start: string, rows: readonly ChainRow[]): ChainDay => ({ start, rows });
 
 export interface CardSpec {
   /** The overview's id, a top-level screen; the day screens live in the folder of the same name. */
   readonly id: ScreenId;
   /** The card's button on the workout menu. */
   readonly label: string;
+  /** The overview's title, and the name the lock screen gives the card. */
   readonly title: string;
   readonly overview: OverviewText;
-  readonly days: readonly DaySpec[];
+  readonly days: readonly ChainDay[];
 }
 
-/** A checked card: its spec, with each day's full chain of screen ids. */
-export interface WorkoutCard extends Omit<CardSpec, 'days'> {
-  readonly days: readonly CardDay[];
+/** A card: its spec and the chain of its days. */
+export interface WorkoutCard extends CardSpec {
+  readonly chain: Chain;
 }
 
-const sameRow = (a: CardRow, b: CardRow) => JSON.stringify(a) === JSON.stringify(b);
-
-/**
- * Checks a card's tables and gives its record. A table that could strand the user or show one
- * screen two ways is refused here, when the app is built, rather than met halfway through a day.
- */
-export function workoutCard(spec: CardSpec): WorkoutCard {
-  const fail = (why: string): never => {
-    throw new Error(`${spec.id}: ${why}`);
-  };
-  if (spec.days.length === 0) fail('a card has at least one day');
-  // What each screen is and where it leads, across all days: a shared screen has one of each.
-  const seen = new Map<string, { row: CardRow; next: string | undefined; day: number }>();
-  const finishes = new Set<string>();
-
-  const days = spec.days.map((d, i): CardDay => {
-    const position = i + 1;
-    const { rows } = d;
-    const first = rows[0];
-    const last = rows.at(-1);
-    if (first?.kind !== 'warmUp') fail(`day ${position} opens with its warm-up screen`);
-    if (last?.kind !== 'finish') fail(`day ${position} ends on the finish screen`);
-    finishes.add(last!.id);
-    rows.forEach((row, k) => {
-      if (k > 0 && k < rows.length - 1 && (row.kind === 'warmUp' || row.kind === 'finish'))
-        fail(`${row.id} stands inside day ${position}`);
-      const next = rows[k + 1]?.id;
-      const before = seen.get(row.id);
-      if (before === undefined) seen.set(row.id, { row, next, day: position });
-      else if (before.day === position) fail(`${row.id} comes twice in day ${position}`);
-      else if (row.kind === 'warmUp') fail(`${row.id} opens more than one day`);
-      else if (!sameRow(before.row, row) || before.next !== next)
-        fail(`${row.id} differs between day ${before.day} and day ${position}`);
-    });
-    return { position, start: d.start, rows, chain: rows.map((r) => `${spec.id}/${r.id}`) };
-  });
-
-  if (finishes.size !== 1) fail('every day ends on the one finish screen');
-  return { id: spec.id, label: spec.label, title: spec.title, overview: spec.overview, days };
-}
+export const workoutCard = (spec: CardSpec): WorkoutCard => ({
+  ...spec,
+  chain: { folder: spec.id, name: spec.title, days: spec.days },
+});

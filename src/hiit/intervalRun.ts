@@ -1,8 +1,8 @@
 import { field, gap, imageButtons, intensityField, screen, timeField, title } from '../shell/build';
-import type { Timeline } from '../shell/cueForecast';
 import { defineKind, lastFiveSeconds } from '../shell/kind';
-import { MESSAGES, minutesSeconds } from '../shell/messages';
+import { minutesSeconds, type ShellWords } from '../shell/messages';
 import type { ScreenRecord } from '../shell/screen';
+import { cuesAtTick, type Timeline } from '../shell/timeline';
 import { ExerciseTimer } from '../steps/exerciseTimer';
 
 /** A change of phase is worth saying, and so are the last five seconds of the run. */
@@ -14,6 +14,13 @@ export const IntervalRunKind = defineKind('IntervalRunScreen', {
 
 /** The schedule of one HIIT run. */
 export interface HiitLevel {
+  /** The run's name, as its start screen's title and the lock screen give it. */
+  readonly name: string;
+  /**
+   * How the start screen counts the low phases. It is display text: it counts one more low phase
+   * than the schedule has, and each shows its own.
+   */
+  readonly lowPhases: string;
   /** The first value of `t`, in seconds. */
   readonly startValue: number;
   /** Values of `t` at which the whistle blows, descending. */
@@ -48,7 +55,8 @@ export const runTimeline = (level: HiitLevel): Timeline => ({
  * Colour and label come from `t` alone on every tick, so a pause or a late batch of ticks can
  * never leave the screen in the wrong phase.
  */
-export function intervalRunScreen(level: HiitLevel): ScreenRecord {
+export function intervalRunScreen(words: ShellWords, level: HiitLevel): ScreenRecord {
+  const timeline = runTimeline(level);
   return screen(
     IntervalRunKind,
     [
@@ -57,28 +65,29 @@ export function intervalRunScreen(level: HiitLevel): ScreenRecord {
       gap(),
       imageButtons('pauseResume', 'abandon'),
       timeField(),
-      field('remaining', MESSAGES.leftLabel),
+      field('remaining', words.leftLabel),
     ],
     {
       next: level.next,
       sound: 'whistle',
-      timeline: runTimeline(level),
+      timeline,
+      workoutName: level.name,
       behaviour: (ctx) => {
-        let t = level.startValue;
+        let ticks = 0;
         const timer: ExerciseTimer = new ExerciseTimer(ctx, () => {
+          ticks += 1;
+          const t = level.startValue - ticks + 1;
           ctx.view.setPauseButton('onlypause');
-          if (level.whistleInstants.includes(t)) ctx.playAudio('whistle');
+          for (const cue of cuesAtTick(timeline, ticks)) ctx.playAudio(cue);
           const high = isHigh(level, t);
           timer.colour(high ? 'red' : 'green');
           ctx.view.setText('intensity', high ? HIGH_LABEL : LOW_LABEL);
           ctx.view.setText('time', String(t));
-          ctx.view.setText('remaining', MESSAGES.runLeft(minutesSeconds(t), secondsToChange(level, t)));
+          ctx.view.setText('remaining', ctx.words.runLeft(minutesSeconds(t), secondsToChange(level, t)));
           if (t === 0) {
             timer.stop();
             ctx.follow(level.next);
-            return;
           }
-          t -= 1;
         }, ['intensity', 'time']);
         return timer.behaviour();
       },

@@ -2,6 +2,8 @@ import type { HiitLevel } from './intervalRun';
 
 /** Principiante: 25 minutes, six high phases. */
 export const hiitLevel1: HiitLevel = {
+  name: 'Corsa - Principiante',
+  lowPhases: '8 intervalli a bassa intensità',
   startValue: 1500,
   whistleInstants: [1320, 1140, 960, 750, 540, 360],
   highWindows: [
@@ -17,6 +19,8 @@ export const hiitLevel1: HiitLevel = {
 
 /** Intermedio: 30 minutes, eight high phases, one every 150 seconds. */
 export const hiitLevel2: HiitLevel = {
+  name: 'Corsa - Intermedio',
+  lowPhases: '10 intervalli a bassa intensità',
   startValue: 1800,
   whistleInstants: [1500, 1350, 1200, 1050, 900, 750, 600, 450],
   highWindows: [
@@ -34,6 +38,8 @@ export const hiitLevel2: HiitLevel = {
 
 /** Esperto: 30 minutes, ten short high phases, one every 80 seconds. */
 export const hiitLevel3: HiitLevel = {
+  name: 'Corsa - Esperto',
+  lowPhases: '12 intervalli a bassa intensità',
   startValue: 1800,
   whistleInstants: [1100, 1020, 940, 860, 780, 700, 620, 540, 460, 380],
   highWindows: [

@@ -1,4 +1,4 @@
-import { adFrameAddress, readAdSettings } from '../shell/adSettings';
+import { adFrameAddress, readAdSettings } from '../settings/advertising';
 import { CHECK_HISTORY } from './backKey';
 
 const settings = readAdSettings(import.meta.env);
@@ -30,12 +30,12 @@ const CHECK_EVERY_MS = 1000;
  * The frame's messages carry no authority: the loader runs in that frame and can send them too.
  * At worst it gets a label shown over its own slot, or a check of the history made for nothing.
  */
-export function mountAdBanner(slot: HTMLElement, width: number, height: number): void {
+export function mountAdBanner(slot: HTMLElement, width: number, height: number, label: string): void {
   if (settings === undefined || navigator.onLine === false) return;
   const frame = document.createElement('iframe');
   frame.setAttribute('sandbox', SANDBOX);
   frame.className = 'ad-frame';
-  frame.title = 'Pubblicità';
+  frame.title = label;
   frame.width = String(width);
   frame.height = String(height);
   // An error page (server down, no connection) must not show: the frame appears only once the

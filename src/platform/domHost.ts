@@ -1,19 +1,31 @@
-import type { Block, FieldName, Inline, MeaningColour, Part } from '../shell/content';
+import {
+  IMAGE_BUTTON_PICTURES,
+  renderPart,
+  type Block,
+  type FieldName,
+  type Inline,
+  type MeaningColour,
+  type PartRenderers,
+  type PauseButtonPicture,
+} from '../shell/content';
 import { formatLink, resolveLink, type ScreenId } from '../shell/links';
-import { MESSAGES } from '../shell/messages';
-import type {
-  PauseButtonPicture,
-  PreparedScreen,
-  ScreenHost,
-  ScreenRecord,
-  TapHandlers,
+import type { ShellWords } from '../shell/messages';
+import {
+  titleOf,
+  type PreparedScreen,
+  type ScreenHost,
+  type ScreenRecord,
+  type TapHandlers,
 } from '../shell/screen';
 import { mountAdBanner } from './adBanner';
 
-const PAUSE_NAMES: Record<PauseButtonPicture, string> = {
-  onlypause: MESSAGES.pause,
-  onlyplay: MESSAGES.resume,
-};
+/** What a part's renderer needs to know of the screen it belongs to. */
+interface PartContext {
+  readonly id: ScreenId;
+  /** The text for the screen's pictures: its title, or the app's name. */
+  readonly alt: string;
+  readonly taps: TapHandlers;
+}
 
 function el<K extends keyof HTMLElementTagNameMap>(
   tag: K,
@@ -33,11 +45,14 @@ function el<K extends keyof HTMLElementTagNameMap>(
 export class DomHost implements ScreenHost {
   private readonly preloaded = new Map<string, HTMLImageElement>();
   private readonly announcer: HTMLElement;
+  private readonly pauseNames: Record<PauseButtonPicture, string>;
 
   constructor(
     private readonly root: HTMLElement,
     private readonly base: string,
+    private readonly words: ShellWords,
   ) {
+    this.pauseNames = { onlypause: words.pause, onlyplay: words.resume };
     // Timed screens change every second; a screen reader hears only what matters, politely.
     this.announcer = el('div', 'sr-only');
     this.announcer.id = 'announcer';
@@ -66,14 +81,14 @@ export class DomHost implements ScreenHost {
   close(): void {
     const notice = el('div', 'closed');
     notice.id = 'closed';
-    const reopen = el('button', 'classname primary', MESSAGES.reopen);
+    const reopen = el('button', 'classname primary', this.words.reopen);
     reopen.type = 'button';
     reopen.addEventListener('click', () => location.reload());
-    notice.append(el('p', undefined, MESSAGES.closed), reopen);
+    notice.append(el('p', undefined, this.words.closed), reopen);
     this.root.replaceChildren(notice);
     delete this.root.dataset.fit;
     delete document.body.dataset.role;
-    document.title = MESSAGES.appName;
+    document.title = this.words.appName;
   }
 
   build(id: ScreenId, record: ScreenRecord, taps: TapHandlers): PreparedScreen {
@@ -83,9 +98,8 @@ export class DomHost implements ScreenHost {
     section.dataset.kind = record.kind.name;
     if (record.kind.fitsViewport) section.dataset.fit = 'true';
     if (record.role !== undefined) section.dataset.role = record.role;
-    const titlePart = record.parts.find((p) => p.kind === 'title');
-    const screenTitle = titlePart?.kind === 'title' ? titlePart.text : undefined;
-    const altText = screenTitle ?? MESSAGES.appName;
+    const screenTitle = titleOf(record);
+    const context: PartContext = { id, alt: screenTitle ?? this.words.appName, taps };
     const fields = new Map<FieldName, HTMLElement>();
     let pauseButton: HTMLButtonElement | undefined;
     // The count and what is written beside it share one panel.
@@ -94,8 +108,7 @@ export class DomHost implements ScreenHost {
     let paused: HTMLElement | undefined;
 
     for (const part of record.parts) {
-      const node = this.part(id, part, altText, taps);
-      if (node === undefined) continue;
+      const node = renderPart(this.renderers, part, context);
       if (part.kind === 'field' && part.name === 'time') {
         countPanel = el('div', 'count');
         countValue = el('div', 'count-value');
@@ -115,7 +128,7 @@ export class DomHost implements ScreenHost {
     if (countPanel === undefined) section.querySelector('.controls')?.classList.add('alone');
     if (pauseButton !== undefined && countValue !== undefined) {
       // Over the count, which dims beneath it, never inside it.
-      paused = el('div', 'paused', MESSAGES.paused);
+      paused = el('div', 'paused', this.words.paused);
       paused.id = 'paused';
       paused.hidden = true;
       countValue.append(paused);
@@ -143,14 +156,14 @@ export class DomHost implements ScreenHost {
           pauseButton.append(img);
         }
         img.src = this.pictureUrl(picture);
-        pauseButton.setAttribute('aria-label', PAUSE_NAMES[picture]);
+        pauseButton.setAttribute('aria-label', this.pauseNames[picture]);
         pauseButton.dataset.symbol = picture === 'onlyplay' ? 'play' : 'pause';
       },
       setPaused: (isPaused) => {
         if (isPaused) section.dataset.paused = 'true';
         else delete section.dataset.paused;
         if (paused !== undefined) paused.hidden = !isPaused;
-        if (isPaused) this.announce(MESSAGES.paused);
+        if (isPaused) this.announce(this.words.paused);
       },
       readInput: (name) => readInput(section, name),
       present: (anchor) => {
@@ -163,7 +176,7 @@ export class DomHost implements ScreenHost {
         if (record.role !== undefined) document.body.dataset.role = record.role;
         else delete document.body.dataset.role;
         if (hadFocus) section.querySelector<HTMLElement>('#title')?.focus({ preventScroll: true });
-        document.title = screenTitle === undefined ? MESSAGES.appName : MESSAGES.pageTitle(screenTitle);
+        document.title = screenTitle === undefined ? this.words.appName : this.words.pageTitle(screenTitle);
         window.scrollTo(0, 0);
         const target = anchor === undefined ? null : section.querySelector(`#${CSS.escape(anchor)}`);
         target?.scrollIntoView({ block: 'start' });
@@ -174,82 +187,80 @@ export class DomHost implements ScreenHost {
     };
   }
 
-  private part(id: ScreenId, part: Part, alt: string, taps: TapHandlers): HTMLElement | undefined {
-    switch (part.kind) {
-      case 'title': {
-        const h = el('h1', undefined, part.text);
-        h.id = 'title';
-        h.tabIndex = -1;
-        return h;
+  /** One renderer for each kind of part. */
+  private readonly renderers: PartRenderers<PartContext, HTMLElement> = {
+    title: (part) => {
+      const h = el('h1', undefined, part.text);
+      h.id = 'title';
+      h.tabIndex = -1;
+      return h;
+    },
+    content: (part, { alt }) => {
+      const div = el('div', 'esercizio');
+      for (const block of part.blocks) div.append(this.block(block, alt));
+      return div;
+    },
+    heading: (part) => el('h2', 'group-heading', part.text),
+    button: (part, { id, taps }) => {
+      const b = el('button', 'classname');
+      if (part.goesBack === true) b.classList.add('secondary');
+      else if (part.tone === 'primary') b.classList.add('primary');
+      b.type = 'button';
+      if (part.icon !== undefined) {
+        b.classList.add('with-icon');
+        b.append(this.picture(part.icon, undefined, ''), el('span', undefined, part.label));
+      } else {
+        b.textContent = part.label;
       }
-      case 'content': {
-        const div = el('div', 'esercizio');
-        for (const block of part.blocks) div.append(this.block(block, alt));
-        return div;
-      }
-      case 'heading': {
-        return el('h2', 'group-heading', part.text);
-      }
-      case 'button': {
-        const b = el('button', 'classname');
-        if (part.goesBack === true) b.classList.add('secondary');
-        else if (part.tone === 'primary') b.classList.add('primary');
+      if (part.link !== undefined) b.dataset.link = formatLink(resolveLink(id, part.link));
+      if (part.anchor !== undefined) b.id = part.anchor;
+      b.addEventListener('click', () => taps.button(part));
+      return b;
+    },
+    imageButtons: (part, { taps }) => {
+      const row = el('div', 'controls');
+      for (const role of part.buttons) {
+        const b = el('button', 'im');
         b.type = 'button';
-        if (part.icon !== undefined) {
-          b.classList.add('with-icon');
-          b.append(this.picture(part.icon, undefined, ''), el('span', undefined, part.label));
+        if (role === 'pauseResume') {
+          // Its picture is set by the screen on its first tick.
+          b.id = 'image';
+          b.setAttribute('aria-label', this.pauseNames.onlypause);
+          b.addEventListener('click', () => taps.pauseResume());
         } else {
-          b.textContent = part.label;
+          b.setAttribute('aria-label', this.words.abandon);
+          b.dataset.symbol = 'abandon';
+          for (const name of IMAGE_BUTTON_PICTURES.abandon) b.append(this.picture(name, undefined, ''));
+          b.addEventListener('click', () => taps.abandon());
         }
-        if (part.link !== undefined) b.dataset.link = formatLink(resolveLink(id, part.link));
-        if (part.anchor !== undefined) b.id = part.anchor;
-        b.addEventListener('click', () => taps.button(part));
-        return b;
+        row.append(b);
       }
-      case 'imageButtons': {
-        const row = el('div', 'controls');
-        for (const role of part.buttons) {
-          const b = el('button', 'im');
-          b.type = 'button';
-          if (role === 'pauseResume') {
-            b.id = 'image';
-            b.setAttribute('aria-label', PAUSE_NAMES.onlypause);
-            b.addEventListener('click', () => taps.pauseResume());
-          } else {
-            b.setAttribute('aria-label', MESSAGES.abandon);
-            b.dataset.symbol = 'abandon';
-            b.append(this.picture('x', undefined, ''));
-            b.addEventListener('click', () => taps.abandon());
-          }
-          row.append(b);
-        }
-        return row;
-      }
-      case 'field': {
-        const f = el('div', `field field-${part.name}`);
-        f.id = part.name;
-        if (part.label === undefined) return f;
-        const line = el('div', `field-line field-line-${part.name}`);
-        line.append(el('span', 'field-label', part.label), f);
-        return line;
-      }
-      case 'gap': {
-        const g = el('div', 'gap');
-        g.style.height = `${part.lines * 1.5}em`;
-        return g;
-      }
-      case 'adSlot': {
-        const box = el('div', 'ad-box');
-        const slot = el('div', 'ad-slot');
-        slot.style.width = `${part.width}px`;
-        slot.style.height = `${part.height}px`;
-        mountAdBanner(slot, part.width, part.height);
-        // The label shows only once a banner does.
-        box.append(el('p', 'ad-label', MESSAGES.advertising), slot);
-        return box;
-      }
-    }
-  }
+      return row;
+    },
+    field: (part) => {
+      const f = el('div', `field field-${part.name}`);
+      f.id = part.name;
+      if (part.label === undefined) return f;
+      const line = el('div', `field-line field-line-${part.name}`);
+      line.append(el('span', 'field-label', part.label), f);
+      return line;
+    },
+    gap: (part) => {
+      const g = el('div', 'gap');
+      g.style.height = `${part.lines * 1.5}em`;
+      return g;
+    },
+    adSlot: (part) => {
+      const box = el('div', 'ad-box');
+      const slot = el('div', 'ad-slot');
+      slot.style.width = `${part.width}px`;
+      slot.style.height = `${part.height}px`;
+      mountAdBanner(slot, part.width, part.height, this.words.advertising);
+      // The label shows only once a banner does.
+      box.append(el('p', 'ad-label', this.words.advertising), slot);
+      return box;
+    },
+  };
 
   private block(block: Block, alt: string): HTMLElement {
     switch (block.kind) {

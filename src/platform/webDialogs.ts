@@ -1,14 +1,16 @@
-import { MESSAGES } from '../shell/messages';
+import type { ShellWords } from '../shell/messages';
 import type { DialogPort } from '../shell/screen';
 
 /** Modal `<dialog>`s: the page behind takes no input until the dialog is answered. */
 export class WebDialogs implements DialogPort {
+  constructor(private readonly words: ShellWords) {}
+
   confirm(question: string, answer: (ok: boolean) => void): void {
     this.open(
       question,
       [
-        [MESSAGES.ok, true],
-        [MESSAGES.cancel, false],
+        [this.words.ok, true],
+        [this.words.cancel, false],
       ],
       false,
       answer,
@@ -16,7 +18,7 @@ export class WebDialogs implements DialogPort {
   }
 
   message(text: string, closed: () => void): void {
-    this.open(text, [[MESSAGES.ok, true]], true, () => closed());
+    this.open(text, [[this.words.ok, true]], true, () => closed());
   }
 
   private open(

@@ -1,34 +1,34 @@
 import type { CatalogueEntry } from '../shell/catalogue';
-import { calisthenics1Chain, calisthenics2Chain } from './calisthenics';
-import { chainEntries, type GuidedChain } from './chain';
-import { absChain, beginnerChain, expertChain, intermediateChain } from './circuits';
-import { WorkoutMenu } from './menu';
-import {
-  AbsOverview,
-  BeginnerOverview,
-  Calisthenics1Overview,
-  Calisthenics2Overview,
-  ExpertOverview,
-  IntermediateOverview,
-} from './overviews';
+import type { ShellWords } from '../shell/messages';
+import type { WorkoutCard } from '../cards/model';
+import { chainEntries } from '../steps/chain';
+import { calisthenics1Programme, calisthenics2Programme } from './calisthenics';
+import type { Programme } from './chain';
+import { absProgramme, beginnerProgramme, expertProgramme, intermediateProgramme } from './circuits';
+import { workoutMenu, type MenuGroup } from './menu';
+import { overviewScreen } from './overviews';
+
+/** The programmes the workout menu lists, under its headings; ABS has an entry of its own on the main menu. */
+export const MENU_GROUPS: readonly MenuGroup[] = [
+  { heading: 'Circuiti a tempo', programmes: [beginnerProgramme, intermediateProgramme, expertProgramme] },
+  { heading: 'Calisthenics', programmes: [calisthenics1Programme, calisthenics2Programme] },
+];
 
 /** The six guided programmes. */
-export const guidedChains: readonly GuidedChain[] = [
-  absChain,
-  beginnerChain,
-  intermediateChain,
-  expertChain,
-  calisthenics1Chain,
-  calisthenics2Chain,
-];
+export const PROGRAMMES: readonly Programme[] = [absProgramme, ...MENU_GROUPS.flatMap((g) => g.programmes)];
 
-export const programmesScreens: CatalogueEntry[] = [
-  ['workout', WorkoutMenu],
-  ['absworkout', AbsOverview],
-  ['workout2', BeginnerOverview],
-  ['workout1', IntermediateOverview],
-  ['workout3', ExpertOverview],
-  ['workout_calist', Calisthenics1Overview],
-  ['workout_calist2', Calisthenics2Overview],
-  ...guidedChains.flatMap(chainEntries),
-];
+/** The workout menu, which lists the cards too, and every programme's overview and chain. */
+export function programmesScreens(
+  words: ShellWords,
+  cards: readonly WorkoutCard[],
+  groups: readonly MenuGroup[] = MENU_GROUPS,
+  programmes: readonly Programme[] = PROGRAMMES,
+): CatalogueEntry[] {
+  return [
+    ['workout', workoutMenu(words, cards, groups)],
+    ...programmes.flatMap((p): CatalogueEntry[] => [
+      [p.overview, overviewScreen(words, p)],
+      ...chainEntries(words, p.chain),
+    ]),
+  ];
+}

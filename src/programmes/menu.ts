@@ -1,22 +1,33 @@
 import { backTo, button, heading, plain, title } from '../shell/build';
+import type { ShellWords } from '../shell/messages';
 import type { ScreenRecord } from '../shell/screen';
-import { workoutCards } from '../cards';
+import type { WorkoutCard } from '../cards/model';
+import type { Programme } from './chain';
+
+/** A heading of the workout menu and the programmes listed under it. */
+export interface MenuGroup {
+  readonly heading: string;
+  readonly programmes: readonly Programme[];
+}
 
 /**
- * Everything the user can train: the cards, then the guided programmes. "Workout 1 - Principiante"
- * opens `workout2` and "Workout 2 - Intermedio" opens `workout1`: the ids are historical, the labels
- * are what counts.
+ * Everything the user can train: the cards, then the programmes under their headings, each by its
+ * name. An overview's id need not match the name it opens: "Workout 1 - Principiante" opens
+ * `workout2`.
  */
-export const WorkoutMenu: ScreenRecord = plain(
-  title('Workout'),
-  heading('Schede in palestra'),
-  ...workoutCards.map((card) => button(card.label, card.id)),
-  heading('Circuiti a tempo'),
-  button('Workout 1 - Principiante', 'workout2'),
-  button('Workout 2 - Intermedio', 'workout1'),
-  button('Workout 3 - Esperto', 'workout3'),
-  heading('Calisthenics'),
-  button('Calisthenics 1', 'workout_calist'),
-  button('Calisthenics 2', 'workout_calist2'),
-  backTo('menu'),
-);
+export function workoutMenu(
+  words: ShellWords,
+  cards: readonly WorkoutCard[],
+  groups: readonly MenuGroup[],
+): ScreenRecord {
+  return plain(
+    title('Workout'),
+    heading('Schede in palestra'),
+    ...cards.map((card) => button(card.label, card.id)),
+    ...groups.flatMap((g) => [
+      heading(g.heading),
+      ...g.programmes.map((p) => button(p.chain.name, p.overview)),
+    ]),
+    backTo(words, 'menu'),
+  );
+}

@@ -1,115 +1,63 @@
 import { backTo, bold, content, emptyLine, forward, list, para, plain, title } from '../shell/build';
 import type { Block } from '../shell/content';
+import type { ShellWords } from '../shell/messages';
 import type { ScreenRecord } from '../shell/screen';
+import { screenOf, stepsOf, type Chain, type ChainRow } from '../steps/chain';
+import type { Programme } from './chain';
 
-/** An overview: what the programme holds, then "Inizia il Workout" to its warm-up. All text is fixed. */
-function overview(name: string, blocks: Block[], start: string): ScreenRecord {
+/** An overview: what the programme holds, then the start button to its warm-up. */
+export function overviewScreen(words: ShellWords, { chain, about }: Programme): ScreenRecord {
+  const day = chain.days[0]!;
   return plain(
-    title(name),
-    content(para('Questo Workout prevede:'), ...blocks),
-    forward('Inizia il Workout', start),
-    backTo('workout'),
+    title(chain.name),
+    content(para('Questo Workout prevede:'), ...about(chain)),
+    forward(day.start, screenOf(chain, day.rows[0]!)),
+    backTo(words, 'workout'),
   );
 }
 
-/** A circuit overview: the list, the stated duration in bold, and how exercises and rests alternate. */
-function circuit(
-  name: string,
-  items: string[],
-  duration: string,
-  timing: string,
-  start: string,
-): ScreenRecord {
-  return overview(name, [list(...items), para(bold(duration)), emptyLine(), para(timing)], start);
+type Countdown = Extract<ChainRow, { kind: 'countdown' }>;
+
+const countdowns = (chain: Chain): Countdown[] =>
+  chain.days.flatMap(stepsOf).filter((r): r is Countdown => r.kind === 'countdown');
+
+/** The one length that every row of a role has; a circuit whose rows differ cannot state one. */
+function oneLength(chain: Chain, rows: Countdown[], what: string): number {
+  const lengths = new Set(rows.map((r) => r.seconds));
+  if (lengths.size !== 1) throw new Error(`${chain.folder}: the ${what} are not all of one length`);
+  return [...lengths][0]!;
 }
 
-const SIXTY_THIRTY =
-  'Gli esercizi, della durata di 60 secondi, saranno intervallati da un recupero di 30 secondi.';
+/** "Durata: 4.5 min": the chain's timed seconds, rounded down to the half minute. */
+export function statedDuration(chain: Chain): string {
+  const seconds = countdowns(chain).reduce((sum, r) => sum + r.seconds, 0);
+  return `Durata: ${Math.floor(seconds / 30) / 2} min`;
+}
 
-const INTERMEDIATE_ITEMS = [
-  'Piegamenti sulle braccia',
-  'Curl con manubri',
-  'Spinte con manubri',
-  'Alzate laterali',
-  'Rematore',
-  'Squat corpo libero',
-  'Crunch addominali',
-];
+/**
+ * How exercises and rests follow each other, read off the rows: rests between the exercises, or
+ * the exercises back to back with one rest at the end.
+ */
+export function statedTiming(chain: Chain): string {
+  const steps = countdowns(chain);
+  const exercise = oneLength(
+    chain,
+    steps.filter((r) => r.role === 'exercise'),
+    'exercises',
+  );
+  const rests = steps.filter((r) => r.role === 'rest');
+  const rest = oneLength(chain, rests, 'rests');
+  if (rests.length === 1 && steps.at(-1) === rests[0])
+    return `Gli esercizi, della durata di ${exercise} secondi, saranno eseguiti uno di seguito all'altro con ${rest} secondi di recupero alla fine.`;
+  return `Gli esercizi, della durata di ${exercise} secondi, saranno intervallati da un recupero di ${rest} secondi.`;
+}
 
-export const AbsOverview = circuit(
-  'ABS Workout',
-  ['Crunch', 'Cross crunch', 'Leg raising', 'Bycicle crunch', 'Heel touch', 'Plank', 'Estensioni lombari'],
-  'Durata: 4.5 min',
-  'Gli esercizi, della durata di 30 secondi, saranno intervallati da un recupero di 10 secondi.',
-  'abswo/wo0',
-);
-
-export const BeginnerOverview = circuit(
-  'Workout 1 - Principiante',
-  ['Push&Stand', 'Bycicle Crunch', 'Squat corpo libero', 'Piegamenti sulle braccia'],
-  'Durata: 5.5 min',
-  SIXTY_THIRTY,
-  'wo2/wo2_start',
-);
-
-export const IntermediateOverview = circuit(
-  'Workout 2 - Intermedio',
-  INTERMEDIATE_ITEMS,
-  'Durata: 10 min',
-  SIXTY_THIRTY,
-  'wo1/wo1_start',
-);
-
-export const ExpertOverview = circuit(
-  'Workout 3 - Esperto',
-  INTERMEDIATE_ITEMS,
-  'Durata: 5 min',
-  "Gli esercizi, della durata di 30 secondi, saranno eseguiti uno di seguito all'altro con 90 secondi di recupero alla fine.",
-  'wo3/wo3_start',
-);
-
-export const Calisthenics1Overview = overview(
-  'Calisthenics 1',
-  [
-    list(
-      '5 Neutral pullups',
-      '10 Leg rises',
-      '20 Pushups',
-      '10 Squat jump',
-      'Riposo 4 min',
-      '5 Wide pullups',
-      '10 Leg rises',
-      '20 Diamond pushups',
-      '10 Squat jump',
-      'Riposo 4 min',
-      '5 Pullups',
-      '10 Leg lifts',
-      '20 Wide pushups',
-      '10 Squat jump',
-      'Riposo 4 min',
-      '5 Chinups',
-      '10 Leg lifts',
-      '20 Pushups',
-      '10 Squat jump',
-      'Riposo 4 min',
-    ),
-  ],
-  'wo_calist/wo0',
-);
-
-export const Calisthenics2Overview = overview(
-  'Calisthenics 2',
-  [
-    list(
-      '10 Push&Stand',
-      '30 Bicycle Crunch',
-      '12 Affondi liberi',
-      '10 Squat libero',
-      '20 Pushups',
-      'Riposo 2 min',
-    ),
+/** A circuit's overview: the list, the duration in bold, and how exercises and rests alternate. */
+export const circuitAbout =
+  (items: readonly string[]) =>
+  (chain: Chain): Block[] => [
+    list(...items),
+    para(bold(statedDuration(chain))),
     emptyLine(),
-    para("Ripetere almeno 3 volte l'intero ciclo."),
-  ],
-  'wo_calist2/wo0',
-);
+    para(statedTiming(chain)),
+  ];

@@ -3,11 +3,21 @@
  * `plain(title('Hiit'), content(para(text('...'))), backTo('../menu'))`.
  */
 import type { AudioCue } from './audio';
-import type { Timeline } from './cueForecast';
-import type { ButtonAction, Block, Choice, FieldName, ImageButtonRole, Inline, Part } from './content';
+import type {
+  ActionButton,
+  ButtonAction,
+  Block,
+  Choice,
+  FieldName,
+  ImageButtonRole,
+  Inline,
+  LinkButton,
+  Part,
+} from './content';
 import { defineKind, type ChainRole, type ScreenKind } from './kind';
-import { MESSAGES } from './messages';
+import type { ShellWords } from './messages';
 import type { BehaviourFactory, ScreenRecord } from './screen';
+import type { Timeline } from './timeline';
 
 export const text = (value: string, style: { bold?: boolean; size?: number } = {}): Inline => ({
   kind: 'text',
@@ -71,23 +81,23 @@ export const button = (
   label: string,
   link: string,
   extra: { anchor?: string; icon?: string } = {},
-): Part => ({
+): LinkButton => ({
   kind: 'button',
   label,
   link,
   ...extra,
 });
 /** The action that takes the user forward: "Fatto", "Inizia il Workout". */
-export const forward = (label: string, link: string): Part => ({
+export const forward = (label: string, link: string): LinkButton => ({
   kind: 'button',
   label,
   link,
   tone: 'primary',
 });
 /** The screen's own way back: "Indietro" to a fixed screen; the back key follows it too. */
-export const backTo = (link: string, extra: { anchor?: string } = {}): Part => ({
+export const backTo = (words: ShellWords, link: string, extra: { anchor?: string } = {}): LinkButton => ({
   kind: 'button',
-  label: MESSAGES.back,
+  label: words.back,
   link,
   goesBack: true,
   ...extra,
@@ -97,7 +107,7 @@ export const actionButton = (
   label: string,
   action: ButtonAction,
   extra: { icon?: string; tone?: 'primary' } = {},
-): Part => ({
+): ActionButton => ({
   kind: 'button',
   label,
   action,
@@ -118,12 +128,14 @@ export interface ScreenOptions {
   role?: ChainRole;
   behaviour?: BehaviourFactory;
   timeline?: Timeline;
+  workoutName?: string;
 }
 
 /** A record of the given kind; its way back is the link of its `back` button, if it has one. */
 export function screen(kind: ScreenKind, parts: Part[], options: ScreenOptions = {}): ScreenRecord {
   const way = parts.find((p) => p.kind === 'button' && p.goesBack === true);
   const backLink = way?.kind === 'button' ? way.link : undefined;
+  if (way !== undefined && backLink === undefined) throw new Error('A way back must lead somewhere');
   return { kind, parts, ...(backLink === undefined ? {} : { back: backLink }), ...options };
 }
 

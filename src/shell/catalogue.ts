@@ -1,4 +1,4 @@
-import type { ScreenRecord } from './screen';
+import { actionsOf, type ScreenRecord } from './screen';
 import type { ScreenId } from './links';
 
 /** One row of the catalogue: a screen's id and the record it is built from. */
@@ -16,6 +16,10 @@ export class ScreenCatalogue {
   add(entries: Iterable<CatalogueEntry>): void {
     for (const [id, record] of entries) {
       if (this.records.has(id)) throw new Error(`Screen ${id} is defined twice`);
+      // A button whose action its kind does not answer would do nothing when tapped.
+      for (const action of actionsOf(record))
+        if (!record.kind.actions.includes(action))
+          throw new Error(`Screen ${id}: a ${record.kind.name} screen does not answer "${action}"`);
       this.records.set(id, record);
     }
   }

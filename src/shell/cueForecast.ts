@@ -7,23 +7,6 @@ import type { ScreenRecord } from './screen';
 /** More timed screens in a row than any chain has. */
 const MAX_SCREENS_AHEAD = 500;
 
-/** A cue that a timed screen sounds by itself, on the run of its tick that sounds it. */
-export interface TimelineCue {
-  /** The run of the screen's tick, counted from 1: tick k runs k seconds after the screen starts. */
-  readonly tick: number;
-  readonly cue: AudioCue;
-}
-
-/**
- * What a timed screen does by itself if nobody taps, counted in runs of its one-second tick. Each
- * timed kind declares it beside its behaviour; the entry cue is the record's own `sound`.
- */
-export interface Timeline {
-  /** The run of the tick that moves on to the record's `next`. */
-  readonly movesOnAtTick: number;
-  readonly cues: readonly TimelineCue[];
-}
-
 /** A cue that will sound at `at` (the app clock's `now()`, in ms) unless someone taps meanwhile. */
 export interface ForecastCue {
   readonly screen: ScreenId;

@@ -1,8 +1,4 @@
-/**
- * Fields that a screen kind writes while the screen is on show: the count and the phase, and
- * beside them the set counter's total and rest time, the run's time left and the finish summary.
- */
-export type FieldName = 'time' | 'intensity' | 'progress' | 'rest' | 'remaining' | 'summary';
+import type { ButtonAction, FieldName } from './content';
 
 /** Every kind of screen there is; the name is shown on the page as `data-kind`. */
 export type KindName =
@@ -32,6 +28,8 @@ export interface ScreenKind {
   readonly fitsViewport: boolean;
   /** Whether a new text of a field is worth a screen-reader announcement. */
   announces(field: FieldName, text: string): boolean;
+  /** The operations its text buttons may run: a button naming any other is refused in the catalogue. */
+  readonly actions: readonly ButtonAction[];
 }
 
 export function defineKind(
@@ -40,6 +38,7 @@ export function defineKind(
     keepsScreenOn?: boolean;
     fitsViewport?: boolean;
     announces?: (field: FieldName, text: string) => boolean;
+    actions?: readonly ButtonAction[];
   } = {},
 ): ScreenKind {
   return {
@@ -47,6 +46,7 @@ export function defineKind(
     keepsScreenOn: traits.keepsScreenOn ?? false,
     fitsViewport: traits.fitsViewport ?? false,
     announces: traits.announces ?? (() => false),
+    actions: traits.actions ?? [],
   };
 }
 

@@ -1,6 +1,7 @@
 /**
  * Every word that the shell and the web adapters show or speak themselves. Content texts live in
- * their own tables; a translation of the app's frame is a second copy of this module.
+ * their own tables. The catalogue, the navigator and the adapters are each given these words when
+ * the app starts; a translation of the app's frame is a second object of this type.
  */
 export const MESSAGES = {
   appName: 'Vortena',
@@ -37,7 +38,9 @@ export const MESSAGES = {
   reopen: 'Riapri Vortena',
   /** The page title while a screen with a title is on show. */
   pageTitle: (screenTitle: string): string => `${screenTitle} - Vortena`,
-} as const;
+};
+
+export type ShellWords = typeof MESSAGES;
 
 /** Whole seconds as minutes and seconds: 1314 → "21:54", 75 → "1:15". */
 export function minutesSeconds(seconds: number): string {

@@ -1,12 +1,19 @@
 import type { AudioCue } from './audio';
 import type { Cancel } from './clock';
-import type { Timeline } from './cueForecast';
-import type { ButtonAction, FieldName, Inline, MeaningColour, Part } from './content';
+import {
+  IMAGE_BUTTON_PICTURES,
+  type ButtonAction,
+  type ButtonPart,
+  type FieldName,
+  type Inline,
+  type MeaningColour,
+  type Part,
+  type PauseButtonPicture,
+} from './content';
 import type { ChainRole, ScreenKind } from './kind';
 import type { ScreenId, ScreenLink } from './links';
-
-/** The picture on the pause/resume button: play while paused, pause while running. */
-export type PauseButtonPicture = 'onlyplay' | 'onlypause';
+import type { ShellWords } from './messages';
+import type { Timeline } from './timeline';
 
 /** What a screen instance may change on its page while it is on show. */
 export interface ScreenView {
@@ -27,7 +34,7 @@ export interface PreparedScreen extends ScreenView {
 
 /** What the host reports: a tap on a text button, or on one of the image buttons. */
 export interface TapHandlers {
-  button(part: Extract<Part, { kind: 'button' }>): void;
+  button(part: ButtonPart): void;
   pauseResume(): void;
   abandon(): void;
 }
@@ -63,6 +70,8 @@ export interface AppPort {
 export interface ScreenContext {
   readonly id: ScreenId;
   readonly view: ScreenView;
+  /** The words the app's frame speaks in: questions, labels, summaries. */
+  readonly words: ShellWords;
   /** A one-second tick owned by the screen; held while a dialog is open, cancelled when the screen ends. */
   every(tick: () => void): Cancel;
   /** Goes to another screen; a link written relative to this screen's folder. */
@@ -106,12 +115,27 @@ export interface ScreenRecord {
   readonly role?: ChainRole;
   /** Behaviour of the kind; plain screens have none. */
   readonly behaviour?: BehaviourFactory;
-  /** What a timed screen does by itself, so that its coming cues can be handed to the sound output early. */
+  /** What a timed screen does by itself: its behaviour runs on it, and its coming cues are forecast from it. */
   readonly timeline?: Timeline;
+  /** The workout the screen belongs to, by the name its chain or run declares, for the lock screen. */
+  readonly workoutName?: string;
+}
+
+/** The screen on show, as the rest of the app may see it. */
+export interface CurrentScreen {
+  readonly id: ScreenId;
+  readonly record: ScreenRecord;
+  readonly behaviour: ScreenBehaviour;
 }
 
 /** Builds the behaviour of one screen instance; called afresh on every entry. */
 export type BehaviourFactory = (ctx: ScreenContext) => ScreenBehaviour;
+
+/** The screen's title, if it has one: the page's title and the lock screen's say it too. */
+export function titleOf(record: ScreenRecord): string | undefined {
+  const part = record.parts.find((p) => p.kind === 'title');
+  return part?.kind === 'title' ? part.text : undefined;
+}
 
 /** Every link written on a record: its text buttons and its next screen. */
 export function linksOf(record: ScreenRecord): string[] {
@@ -122,18 +146,13 @@ export function linksOf(record: ScreenRecord): string[] {
   return links;
 }
 
-/** Every picture a record shows, in its content and on its buttons. */
-export function picturesOf(record: ScreenRecord): string[] {
+/** The pictures a record shows in its content, in order: not those of its buttons. */
+export function contentPicturesOf(record: ScreenRecord): string[] {
   const names: string[] = [];
   const inlines = (list: readonly Inline[]) => {
     for (const i of list) if (i.kind === 'picture') names.push(i.picture.name);
   };
   for (const part of record.parts) {
-    if (part.kind === 'button' && part.icon !== undefined) names.push(part.icon);
-    if (part.kind === 'imageButtons') {
-      if (part.buttons.includes('abandon')) names.push('x');
-      if (part.buttons.includes('pauseResume')) names.push('onlyplay', 'onlypause');
-    }
     if (part.kind !== 'content') continue;
     for (const block of part.blocks) {
       if (block.kind === 'paragraph') inlines(block.inlines);
@@ -141,4 +160,20 @@ export function picturesOf(record: ScreenRecord): string[] {
     }
   }
   return names;
+}
+
+/** Every picture a record shows, on its buttons and in its content. */
+export function picturesOf(record: ScreenRecord): string[] {
+  const names: string[] = [];
+  for (const part of record.parts) {
+    if (part.kind === 'button' && part.icon !== undefined) names.push(part.icon);
+    if (part.kind === 'imageButtons')
+      for (const role of part.buttons) names.push(...IMAGE_BUTTON_PICTURES[role]);
+  }
+  return [...names, ...contentPicturesOf(record)];
+}
+
+/** The actions a record's buttons run. */
+export function actionsOf(record: ScreenRecord): ButtonAction[] {
+  return record.parts.flatMap((p) => (p.kind === 'button' && p.action !== undefined ? [p.action] : []));
 }

@@ -3,6 +3,7 @@ import { br, content, imageButtons, para, pic, screen, text, timeField, title } 
 import type { Inline } from '../shell/content';
 import { defineKind, lastFiveSeconds, type ChainRole } from '../shell/kind';
 import type { ScreenRecord } from '../shell/screen';
+import type { Timeline } from '../shell/timeline';
 import { ExerciseTimer } from './exerciseTimer';
 
 export const CountdownKind = defineKind('CountdownStep', {
@@ -34,11 +35,17 @@ export const getReady = (first: string, exercise: string, picture: string, width
   pic(picture, width),
 ];
 
+/** A countdown of S seconds shows S, S-1, ... 1 one a second, then "0" and moves on: S + 1 ticks in all. */
+export const countdownTimeline = (seconds: number): Timeline => ({ movesOnAtTick: seconds + 1, cues: [] });
+
 /**
- * A timed step: shows S, S-1, ... 1 one a second, then "0" and moves on, S + 1 ticks in all.
- * The colour warns of the end: green, orange from 10, red from 5.
+ * A timed step. The count runs on the step's timeline, the one value that the cue forecast and the
+ * lock screen read too. The colour warns of the end: green, orange from 10, red from 5.
  */
 export function countdownStep(spec: CountdownSpec): ScreenRecord {
+  if (!Number.isInteger(spec.seconds) || spec.seconds < 0)
+    throw new Error(`"${spec.title}" must count a whole number of seconds`);
+  const timeline = countdownTimeline(spec.seconds);
   return screen(
     CountdownKind,
     [title(spec.title), content(para(...spec.content)), imageButtons('pauseResume', 'abandon'), timeField()],
@@ -46,23 +53,19 @@ export function countdownStep(spec: CountdownSpec): ScreenRecord {
       next: spec.next,
       ...(spec.sound === undefined ? {} : { sound: spec.sound }),
       ...(spec.role === undefined ? {} : { role: spec.role }),
-      // S + 1 ticks, the last moves on; the step sounds nothing itself but its entry cue.
-      timeline: { movesOnAtTick: spec.seconds + 1, cues: [] },
+      timeline,
       behaviour: (ctx) => {
-        let left = spec.seconds;
+        let ticks = 0;
         const timer: ExerciseTimer = new ExerciseTimer(ctx, () => {
+          ticks += 1;
+          const left = timeline.movesOnAtTick - ticks;
           ctx.view.setPauseButton('onlypause');
-          timer.colour('green');
-          if (left < 11) timer.colour('orange');
-          if (left < 6) timer.colour('red');
+          timer.colour(left < 6 ? 'red' : left < 11 ? 'orange' : 'green');
+          ctx.view.setText('time', String(left));
           if (left === 0) {
-            ctx.view.setText('time', '0');
             timer.stop();
             ctx.follow(spec.next);
-            return;
           }
-          ctx.view.setText('time', String(left));
-          left -= 1;
         });
         return timer.behaviour();
       },

@@ -1,11 +1,10 @@
 import type { Cancel } from '../shell/clock';
 import type { FieldName, MeaningColour } from '../shell/content';
-import { MESSAGES } from '../shell/messages';
 import type { ScreenBehaviour, ScreenContext } from '../shell/screen';
 
 /** Asks the abandon question; OK leaves for the main menu, Cancel leaves everything as it was. */
 export function askToAbandon(ctx: ScreenContext): void {
-  ctx.confirm(MESSAGES.abandonQuestion, (ok) => {
+  ctx.confirm(ctx.words.abandonQuestion, (ok) => {
     if (ok) ctx.navigate({ target: 'menu' });
   });
 }
@@ -25,10 +24,6 @@ export class ExerciseTimer {
   ) {
     // Both pictures are fetched now, so that the button changes at once on a tap or a tick.
     ctx.preload(['onlyplay', 'onlypause']);
-  }
-
-  get isPaused(): boolean {
-    return this.paused;
   }
 
   start(): void {

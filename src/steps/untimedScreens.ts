@@ -16,10 +16,10 @@ import {
 } from '../shell/build';
 import type { Inline, Part } from '../shell/content';
 import { defineKind } from '../shell/kind';
-import { MESSAGES, minutesSeconds } from '../shell/messages';
+import { minutesSeconds, type ShellWords } from '../shell/messages';
 import type { ScreenBehaviour, ScreenContext, ScreenRecord } from '../shell/screen';
 import { askToAbandon } from './exerciseTimer';
-import { AD_HEIGHT, AD_WIDTH } from '../shell/adSettings';
+import { AD_HEIGHT, AD_WIDTH } from '../settings/advertising';
 
 export const WarmUpKind = defineKind('WarmUpScreen', { fitsViewport: true });
 export const RepKind = defineKind('RepStep', { fitsViewport: true });
@@ -79,7 +79,7 @@ export interface FinishSpec {
 }
 
 /** Closes a chain with praise and a way to start again or go back. */
-export function finishScreen(spec: FinishSpec): ScreenRecord {
+export function finishScreen(words: ShellWords, spec: FinishSpec): ScreenRecord {
   const parts: Part[] = [
     title(spec.title),
     content(centred(text('Complimenti!!!'), ...br(2), text(spec.message))),
@@ -87,7 +87,7 @@ export function finishScreen(spec: FinishSpec): ScreenRecord {
   ];
   if (spec.gapLines !== undefined) parts.push(gap(spec.gapLines));
   if (spec.restart !== undefined) parts.push(forward(spec.restart.label, spec.restart.link));
-  parts.push(backTo(spec.back));
+  parts.push(backTo(words, spec.back));
   // The banner sits under the buttons, with an empty line below it.
   if (spec.adSlot === true) parts.push({ kind: 'adSlot', width: AD_WIDTH, height: AD_HEIGHT }, gap());
   return screen(FinishKind, parts, {
@@ -97,7 +97,7 @@ export function finishScreen(spec: FinishSpec): ScreenRecord {
       start() {
         const done = ctx.workoutSoFar();
         if (done !== undefined)
-          ctx.view.setText('summary', MESSAGES.summary(minutesSeconds(done.elapsed / 1000), done.exercises));
+          ctx.view.setText('summary', ctx.words.summary(minutesSeconds(done.elapsed / 1000), done.exercises));
       },
     }),
   });

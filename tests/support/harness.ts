@@ -2,7 +2,9 @@ import { LatestCuePerBatch, type AudioCue, type SoundHandle, type SoundPort } fr
 import type { ScreenCatalogue } from '../../src/shell/catalogue';
 import { VirtualClock } from '../../src/shell/clock';
 import type { AheadCue, AheadSoundPort } from '../../src/shell/cuePlan';
-import { Navigator, STRAY_TAP_MS } from '../../src/shell/navigator';
+import { MESSAGES } from '../../src/shell/messages';
+import { Navigator } from '../../src/shell/navigator';
+import { STRAY_TAP_MS } from '../../src/shell/strayTaps';
 import { buildCatalogue } from './catalogue';
 import type { FieldName } from '../../src/shell/content';
 import { resolveLink, type ScreenId } from '../../src/shell/links';
@@ -122,14 +124,18 @@ export function harness(catalogue: ScreenCatalogue = buildCatalogue(), options: 
   const cues = new LatestCuePerBatch(sound);
   const clock = new VirtualClock(cues.batch);
   const ahead = options.ahead === true ? new AheadRecorder(() => clock.now()) : undefined;
-  const nav: Navigator = new Navigator(catalogue, {
-    host,
-    clock,
-    dialogs,
-    sound: cues,
-    app: { exit: () => (exits += 1) },
-    ...(ahead === undefined ? {} : { ahead }),
-  });
+  const nav: Navigator = new Navigator(
+    catalogue,
+    {
+      host,
+      clock,
+      dialogs,
+      sound: cues,
+      app: { exit: () => (exits += 1) },
+      ...(ahead === undefined ? {} : { ahead }),
+    },
+    MESSAGES,
+  );
   return {
     clock,
     host,
@@ -151,8 +157,8 @@ export function harness(catalogue: ScreenCatalogue = buildCatalogue(), options: 
     /** Enters a screen directly, as a link written on the main menu would. */
     goto: (written: string) => nav.navigate(resolveLink('', written)),
     seconds: (s: number) => clock.advance(s * 1000),
-    text: (field: FieldName = 'time') => host.page().fields[field].text,
-    colour: (field: FieldName = 'time') => host.page().fields[field].colour,
+    text: (field: FieldName = 'time') => host.page().field(field).text,
+    colour: (field: FieldName = 'time') => host.page().field(field).colour,
     /** Taps a text button as a user would: not in the instant the screen came on. */
     tap: (label: string, nth = 0) => {
       clock.advance(STRAY_TAP_MS + 50);

@@ -1,30 +1,49 @@
-import type { FieldName, MeaningColour, Part } from '../../src/shell/content';
+import {
+  renderPart,
+  type ButtonPart,
+  type FieldName,
+  type MeaningColour,
+  type PartRenderers,
+  type PauseButtonPicture,
+} from '../../src/shell/content';
 import type { ScreenId } from '../../src/shell/links';
-import type {
-  PauseButtonPicture,
-  PreparedScreen,
-  ScreenHost,
-  ScreenRecord,
-  TapHandlers,
-} from '../../src/shell/screen';
-
-type ButtonPart = Extract<Part, { kind: 'button' }>;
+import type { PreparedScreen, ScreenHost, ScreenRecord, TapHandlers } from '../../src/shell/screen';
 
 export interface Field {
   text: string;
   colour: MeaningColour | undefined;
 }
 
+/** What the in-memory page keeps of each part: its fields, its inputs and its buttons. */
+const renderers: PartRenderers<MemoryPage, void> = {
+  title: () => {},
+  content: (part, page) => {
+    for (const block of part.blocks) {
+      if (block.kind === 'textInput') page.inputs.set(block.name, '');
+      if (block.kind === 'radio' || block.kind === 'select')
+        page.inputs.set(block.name, block.choices[0]?.value ?? '');
+    }
+  },
+  button: (part, page) => {
+    page.buttons.push(part);
+  },
+  imageButtons: (part, page) => {
+    page.imageButtons.push(...part.buttons);
+  },
+  field: (part, page) => {
+    page.fields[part.name] = { text: '', colour: undefined };
+  },
+  heading: () => {},
+  gap: () => {},
+  adSlot: () => {},
+};
+
 /** A page as the in-memory host holds it: what a user would see of it. */
 export class MemoryPage implements PreparedScreen {
-  readonly fields: Record<FieldName, Field> = {
-    time: { text: '', colour: undefined },
-    intensity: { text: '', colour: undefined },
-    progress: { text: '', colour: undefined },
-    rest: { text: '', colour: undefined },
-    remaining: { text: '', colour: undefined },
-    summary: { text: '', colour: undefined },
-  };
+  /** The fields the screen shows; writing to one it does not show is a fault of its kind. */
+  readonly fields: Partial<Record<FieldName, Field>> = {};
+  readonly buttons: ButtonPart[] = [];
+  readonly imageButtons: string[] = [];
   pauseButton: PauseButtonPicture | undefined;
   paused = false;
   anchor: string | undefined;
@@ -37,21 +56,20 @@ export class MemoryPage implements PreparedScreen {
     readonly taps: TapHandlers,
     private readonly host: MemoryHost,
   ) {
-    for (const part of record.parts) {
-      if (part.kind !== 'content') continue;
-      for (const block of part.blocks) {
-        if (block.kind === 'textInput') this.inputs.set(block.name, '');
-        if (block.kind === 'radio' || block.kind === 'select')
-          this.inputs.set(block.name, block.choices[0]?.value ?? '');
-      }
-    }
+    for (const part of record.parts) renderPart(renderers, part, this);
+  }
+
+  field(name: FieldName): Field {
+    const field = this.fields[name];
+    if (field === undefined) throw new Error(`${this.id} shows no field "${name}"`);
+    return field;
   }
 
   setText(field: FieldName, text: string): void {
-    this.fields[field].text = text;
+    this.field(field).text = text;
   }
   setColour(field: FieldName, colour: MeaningColour): void {
-    this.fields[field].colour = colour;
+    this.field(field).colour = colour;
   }
   setPauseButton(picture: PauseButtonPicture): void {
     this.pauseButton = picture;
@@ -66,10 +84,6 @@ export class MemoryPage implements PreparedScreen {
     this.anchor = anchor;
     this.host.current = this;
     this.onShow = true;
-  }
-
-  buttons(): ButtonPart[] {
-    return this.record.parts.filter((p): p is ButtonPart => p.kind === 'button');
   }
 }
 
@@ -98,7 +112,7 @@ export class MemoryHost implements ScreenHost {
   /** Taps the text button with this label (the nth one if several share it). */
   tap(label: string, nth = 0): void {
     const page = this.page();
-    const part = page.buttons().filter((b) => b.label === label)[nth];
+    const part = page.buttons.filter((b) => b.label === label)[nth];
     if (part === undefined) throw new Error(`No button "${label}" on ${page.id}`);
     page.taps.button(part);
   }

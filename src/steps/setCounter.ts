@@ -13,15 +13,16 @@ import {
 } from '../shell/build';
 import type { Inline } from '../shell/content';
 import { defineKind } from '../shell/kind';
-import { MESSAGES, minutesSeconds } from '../shell/messages';
+import { minutesSeconds, type ShellWords } from '../shell/messages';
 import type { ScreenRecord } from '../shell/screen';
-import { askToAbandon } from '../steps/exerciseTimer';
+import { askToAbandon } from './exerciseTimer';
 
 /** Every set number is worth saying: it changes only on a tap. The rest time is not. */
 export const SetCounterKind = defineKind('SetCounterScreen', {
   keepsScreenOn: true,
   fitsViewport: true,
   announces: (name) => name === 'time',
+  actions: ['countSet'],
 });
 
 export interface SetCounterSpec {
@@ -42,7 +43,7 @@ function setContent(spec: SetCounterSpec): Inline[] {
 }
 
 /** A card exercise: "Serie 1" in green, one more on each "Fatto", the tap on the last set moves on. */
-export function setCounterScreen(spec: SetCounterSpec): ScreenRecord {
+export function setCounterScreen(words: ShellWords, spec: SetCounterSpec): ScreenRecord {
   // A count below one would never reach its last set and hold the user on the screen.
   if (!Number.isInteger(spec.sets) || spec.sets < 1)
     throw new Error(`"${spec.title}" must count a whole number of sets, at least one`);
@@ -54,7 +55,7 @@ export function setCounterScreen(spec: SetCounterSpec): ScreenRecord {
       imageButtons('abandon'),
       timeField(),
       field('progress'),
-      field('rest', MESSAGES.restLabel),
+      field('rest', words.restLabel),
       actionButton('Fatto', 'countSet', { tone: 'primary' }),
     ],
     {
@@ -75,9 +76,9 @@ export function setCounterScreen(spec: SetCounterSpec): ScreenRecord {
         };
         return {
           start() {
-            ctx.view.setText('time', MESSAGES.set(set));
+            ctx.view.setText('time', ctx.words.set(set));
             ctx.view.setColour('time', 'green');
-            ctx.view.setText('progress', MESSAGES.setsInAll(spec.sets));
+            ctx.view.setText('progress', ctx.words.setsInAll(spec.sets));
           },
           back: () => askToAbandon(ctx),
           abandon: () => askToAbandon(ctx),
@@ -86,7 +87,7 @@ export function setCounterScreen(spec: SetCounterSpec): ScreenRecord {
             countSet() {
               set += 1;
               if (set === spec.sets + 1) return ctx.follow(spec.next);
-              ctx.view.setText('time', MESSAGES.set(set));
+              ctx.view.setText('time', ctx.words.set(set));
               restFromNow();
             },
           },
