@@ -1,12 +1,9 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
-import { expectScreen, openMenu, seenCues, tap } from './support/app';
+import { enterHiitRun, expectScreen, openMenu, seenCues, tap } from './support/app';
 
 async function startLevel1(page: Page): Promise<void> {
   await openMenu(page);
-  await tap(page, 'HIIT - Corsa');
-  await tap(page, 'Inizia');
-  await tap(page, 'Principiante');
-  await tap(page, "Inizia l'allenamento");
+  await enterHiitRun(page, 'Principiante');
   await expectScreen(page, 'hiit/corsa1');
 }
 
@@ -146,10 +143,7 @@ test.describe('one wake lock at most', () => {
 
     await startLevel1(page);
     await abandon();
-    await tap(page, 'HIIT - Corsa');
-    await tap(page, 'Inizia');
-    await tap(page, 'Principiante');
-    await tap(page, "Inizia l'allenamento");
+    await enterHiitRun(page, 'Principiante');
     await expectScreen(page, 'hiit/corsa1');
     await resolveAll();
     await expect.poll(async () => (await lock()).held).toBe(1);
@@ -160,10 +154,7 @@ test.describe('one wake lock at most', () => {
     await expect.poll(async () => (await lock()).held).toBe(0);
 
     // Asked for, then left before it arrives: it is given back as soon as it comes.
-    await tap(page, 'HIIT - Corsa');
-    await tap(page, 'Inizia');
-    await tap(page, 'Principiante');
-    await tap(page, "Inizia l'allenamento");
+    await enterHiitRun(page, 'Principiante');
     await abandon();
     await resolveAll();
     await expect.poll(async () => (await lock()).held).toBe(0);

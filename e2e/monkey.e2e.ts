@@ -43,7 +43,8 @@ async function watchStaleTicks(page: Page): Promise<void> {
   });
 }
 
-for (const seed of [7, 2026, 31337]) {
+// Seeds whose walks reach timed screens as well as screens that wait for a tap.
+for (const seed of [3, 2026, 31337]) {
   test(`a random walk of taps, answers and time (seed ${seed})`, async ({ context }) => {
     test.setTimeout(120_000);
     const random = mulberry32(seed);
@@ -57,6 +58,7 @@ for (const seed of [7, 2026, 31337]) {
       return page;
     };
     let page = await open();
+    /** The kinds of screen the walk has been on. */
     const visited = new Set<string>();
 
     for (let step = 0; step < 250; step++) {
@@ -95,11 +97,15 @@ for (const seed of [7, 2026, 31337]) {
         continue;
       }
       await expect(page.locator('#screen')).toHaveCount(1);
-      const id = await page.locator('#screen').getAttribute('data-screen');
-      visited.add(id ?? '');
+      visited.add((await page.locator('#screen').getAttribute('data-kind')) ?? '');
       expect(await page.evaluate(() => window.__staleWrites)).toEqual([]);
       expect(errors).toEqual([]);
     }
-    expect(visited.size).toBeGreaterThan(10);
+    // The walk went through the menus into a workout, where ticks and taps meet, with no error.
+    const reached = (...kinds: string[]) => kinds.some((k) => visited.has(k));
+    expect([...visited]).toEqual(expect.arrayContaining(['menu', 'plain']));
+    expect(reached('CountdownStep', 'IntervalRunScreen'), [...visited].join()).toBe(true);
+    expect(reached('WarmUpScreen', 'RepStep', 'SetCounterScreen'), [...visited].join()).toBe(true);
+    expect(errors).toEqual([]);
   });
 }

@@ -99,12 +99,9 @@ describe('reading a typed number', () => {
     ['all digits', run('1'), Infinity],
     ['a long fraction', '0.' + run('0'), 0],
     ['a long negative exponent', '1e-' + run('9'), 0],
-  ])('judges 1 MiB of %s at once', (_case, typed, expected) => {
-    const start = performance.now();
-    const read = readNumber(typed);
-    const elapsed = performance.now() - start;
-    expect(read).toBe(expected);
-    expect(elapsed).toBeLessThan(1000);
+  ])('judges 1 MiB of %s', (_case, typed, expected) => {
+    // How long it takes is the bench's to say: `npm run bench` reads such texts and prints the time.
+    expect(readNumber(typed)).toBe(expected);
   });
 });
 

@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { WORKOUT_CARDS } from '../src/cards';
 import { PROGRAMMES } from '../src/programmes';
+import { intermediateProgramme } from '../src/programmes/circuits';
+import { overviewScreen, statedTiming } from '../src/programmes/overviews';
+import { nowPlaying } from '../src/shell/nowPlaying';
+import { chainEntries, stepsOf } from '../src/steps/chain';
 import type { ChainRow } from '../src/steps/chain';
 import type { Inline } from '../src/shell/content';
 import { resolveLink } from '../src/shell/links';
@@ -145,11 +150,10 @@ describe('from the workout menu to the first step', () => {
     expect(h.screen).toBe('workout');
   });
 
-  it('every card button of the workout menu leads to its card overview', () => {
+  it('the workout menu leads to every card and every programme but ABS, each once, and to nothing else', () => {
     const links = linksOf(catalogue.get('workout')!).map((l) => resolveLink('workout', l).target);
-    expect(links.filter((l) => l.startsWith('scheda')).sort()).toEqual(
-      Array.from({ length: 9 }, (_, i) => `scheda${i + 1}`),
-    );
+    const overviews = [...WORKOUT_CARDS.map((c) => c.id), ...PROGRAMMES.map((p) => p.overview)];
+    expect(links.sort()).toEqual([...overviews.filter((id) => id !== 'absworkout'), 'menu'].sort());
   });
 });
 
@@ -273,5 +277,117 @@ describe('abandoning', () => {
     const cues = h.sound.played.length;
     h.seconds(600);
     expect([h.screen, h.sound.played.length]).toEqual(['menu', cues]);
+  });
+});
+
+describe("a step's seconds, written once in its table", () => {
+  /** The intermediate circuit with its first rest cut from 30 to 12 seconds. */
+  const shortened = (() => {
+    const { chain } = intermediateProgramme;
+    const rows = chain.days[0]!.rows.map((row) =>
+      row.id === 'wo1_flex_rec' && row.kind === 'countdown' ? { ...row, seconds: 12 } : row,
+    );
+    return { ...chain, days: [{ ...chain.days[0]!, rows }] };
+  })();
+
+  it('move its ticks, the forecast of the next cue and its length on the lock screen together', () => {
+    const h = harness(buildCatalogue({ replaced: chainEntries(MESSAGES, shortened) }), { ahead: true });
+    h.goto('wo1/wo1_flex_rec');
+    // The whistle of the next exercise is handed to the output for the instant the rest ends.
+    expect(h.ahead!.pending()[0]).toBe('whistle@13000');
+    expect(nowPlaying(MESSAGES, h.nav.screen!.record)?.duration).toBe(13);
+    h.seconds(12);
+    expect([h.screen, h.text()]).toEqual(['wo1/wo1_flex_rec', '1']);
+    h.seconds(1);
+    expect(h.screen).toBe('wo1/wo1_curl');
+    expect(h.ahead!.entries.filter((e) => e.claimed).map((e) => `${e.cue}@${e.at}`)).toEqual([
+      'whistle@13000',
+    ]);
+  });
+
+  it('and the overview states what the rows add up to, or refuses a rest it cannot state', () => {
+    const { chain } = intermediateProgramme;
+    const restsOf = (seconds: number) => ({
+      ...chain,
+      days: [
+        {
+          ...chain.days[0]!,
+          rows: chain.days[0]!.rows.map((r) =>
+            r.kind === 'countdown' && r.role === 'rest' ? { ...r, seconds } : r,
+          ),
+        },
+      ],
+    });
+    const overview = (c: typeof chain) =>
+      JSON.stringify(overviewScreen(MESSAGES, { ...intermediateProgramme, chain: c }).parts);
+    // 5 + 7 × 60 + 6 × 20 = 545 s: 9 minutes, rounded down to the half minute as the overviews are.
+    expect(overview(restsOf(20))).toContain('Durata: 9 min');
+    expect(overview(restsOf(20))).toContain('intervallati da un recupero di 20 secondi.');
+    expect(() => overview(shortened)).toThrow('wo1: the rests are not all of one length');
+    expect(() => statedTiming(shortened)).toThrow('wo1: the rests are not all of one length');
+  });
+});
+
+describe('what the overviews state of their chains', () => {
+  const shown = (id: string) =>
+    catalogue
+      .get(id)!
+      .parts.flatMap((p) => (p.kind === 'content' ? p.blocks : []))
+      .flatMap((b) =>
+        b.kind === 'paragraph' ? [b.inlines.map((i) => (i.kind === 'text' ? i.text : '')).join('')] : [],
+      );
+
+  it.each([
+    [
+      'absworkout',
+      'Durata: 4.5 min',
+      'della durata di 30 secondi, saranno intervallati da un recupero di 10 secondi.',
+    ],
+    [
+      'workout2',
+      'Durata: 5.5 min',
+      'della durata di 60 secondi, saranno intervallati da un recupero di 30 secondi.',
+    ],
+    [
+      'workout1',
+      'Durata: 10 min',
+      'della durata di 60 secondi, saranno intervallati da un recupero di 30 secondi.',
+    ],
+    [
+      'workout3',
+      'Durata: 5 min',
+      "della durata di 30 secondi, saranno eseguiti uno di seguito all'altro con 90 secondi di recupero alla fine.",
+    ],
+  ])('%s: "%s", exercises and rests as its rows run them', (id, duration, timing) => {
+    expect(shown(id)).toEqual(['Questo Workout prevede:', duration, '', `Gli esercizi, ${timing}`]);
+  });
+
+  /** "5 Neutral pullups" → 5; "Riposo 4 min" → 240 s. */
+  const listed = (id: string) =>
+    catalogue
+      .get(id)!
+      .parts.flatMap((p) => (p.kind === 'content' ? p.blocks : []))
+      .flatMap((b) => (b.kind === 'list' ? b.items : []))
+      .map((item) => item.map((i) => (i.kind === 'text' ? i.text : '')).join(''));
+
+  it('the calisthenics lists name each exercise with its repetitions and each long rest, in the order of the rows', () => {
+    const differences: string[] = [];
+    for (const { overview, chain } of PROGRAMMES.filter((p) => p.chain.folder.startsWith('wo_calist'))) {
+      // Rests shorter than a minute are left out of the list; the names are the list's own.
+      const rows = stepsOf(chain.days[0]!).flatMap((row) => {
+        if (row.kind === 'countdown') return row.seconds >= 60 ? [`Riposo ${row.seconds / 60} min`] : [];
+        const reps = row.kind === 'untimed' ? row.content.find((i) => i.kind === 'text') : undefined;
+        return reps?.kind === 'text' ? [reps.text.replace(' Reps', '')] : [];
+      });
+      const items = listed(overview).map((item) => (item.startsWith('Riposo') ? item : item.split(' ')[0]!));
+      for (let k = 0; k < Math.max(rows.length, items.length); k++)
+        if (items[k] !== rows[k])
+          differences.push(`${overview} line ${k + 1}: "${items[k]}" for "${rows[k]}"`);
+    }
+    // Display text only: where the two differ, each shows its own.
+    expect(differences).toEqual([
+      'workout_calist line 20: "Riposo 4 min" for "undefined"',
+      'workout_calist2 line 5: "20" for "12"',
+    ]);
   });
 });

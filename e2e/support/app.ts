@@ -78,3 +78,11 @@ export const offAnchor = (page: Page, anchor: string) =>
     const end = document.documentElement.scrollHeight - window.innerHeight;
     return Math.abs(window.scrollY - Math.min(window.scrollY + top, end));
   }, anchor);
+
+/** From the main menu into a HIIT run, tapped as a user would: the section, "Inizia", the level, the start. */
+export async function enterHiitRun(
+  page: Page,
+  level: 'Principiante' | 'Intermedio' | 'Esperto',
+): Promise<void> {
+  for (const label of ['HIIT - Corsa', 'Inizia', level, "Inizia l'allenamento"]) await tap(page, label);
+}

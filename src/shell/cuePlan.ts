@@ -45,11 +45,6 @@ export class CuePlan {
     private readonly now: () => number,
   ) {}
 
-  /** What is scheduled now, for tests and tools. */
-  get scheduled(): readonly ForecastCue[] {
-    return this.planned;
-  }
-
   update(forecast: readonly ForecastCue[]): void {
     const now = this.now();
     const previous = [...this.planned];

@@ -111,7 +111,11 @@ describe('advertising settings', () => {
 
   it('refuse a frame template the build could not fill', () => {
     const settings = readAdSettings(valid);
-    expect(() => adFramePage(TEMPLATE.replace("script-src 'self';", ''), settings)).toThrow();
-    expect(() => adFramePage(TEMPLATE.replace('<script src="frame.js"></script>', ''), settings)).toThrow();
+    const refused =
+      'The banner frame template needs one "script-src \'self\';" and one <script src="frame.js"></script>';
+    expect(() => adFramePage(TEMPLATE.replace("script-src 'self';", ''), settings)).toThrow(refused);
+    expect(() => adFramePage(TEMPLATE.replace('<script src="frame.js"></script>', ''), settings)).toThrow(
+      refused,
+    );
   });
 });
