@@ -4,6 +4,8 @@ import { buildCatalogue } from './support/catalogue';
 import { linksOf, picturesOf } from '../src/shell/screen';
 import { formatLink, resolveLink } from '../src/shell/links';
 import { harness } from './support/harness';
+import { actionButton, plain, title } from '../src/shell/build';
+import { ScreenCatalogue, type CatalogueEntry } from '../src/shell/catalogue';
 
 const catalogue = buildCatalogue();
 const entries = catalogue.entries();
@@ -80,5 +82,25 @@ describe('the back key', () => {
     h.goto('wo1/wo1_start');
     h.nav.back();
     expect(h.screen).toBe('wo1/wo1_start');
+  });
+});
+
+describe('records the catalogue refuses', () => {
+  it.each([
+    [
+      'a button whose action its kind does not answer',
+      [['x', plain(title('X'), actionButton('Calcola', 'compute'))]],
+      'Screen x: a plain screen does not answer "compute"',
+    ],
+    [
+      'a screen defined twice',
+      [
+        ['x', plain(title('X'))],
+        ['x', plain(title('Y'))],
+      ],
+      'Screen x is defined twice',
+    ],
+  ] as const)('%s', (_, entries, message) => {
+    expect(() => new ScreenCatalogue(entries as unknown as CatalogueEntry[])).toThrow(message);
   });
 });

@@ -1,5 +1,5 @@
 import type { Cancel } from '../shell/clock';
-import type { FieldName, MeaningColour } from '../shell/content';
+import { IMAGE_BUTTON_PICTURES, type FieldName, type MeaningColour } from '../shell/content';
 import type { ScreenBehaviour, ScreenContext } from '../shell/screen';
 
 /** Asks the abandon question; OK leaves for the main menu, Cancel leaves everything as it was. */
@@ -23,7 +23,7 @@ export class ExerciseTimer {
     private readonly colouredFields: readonly FieldName[] = ['time'],
   ) {
     // Both pictures are fetched now, so that the button changes at once on a tap or a tick.
-    ctx.preload(['onlyplay', 'onlypause']);
+    ctx.preload(IMAGE_BUTTON_PICTURES.pauseResume);
   }
 
   start(): void {
