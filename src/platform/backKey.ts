@@ -5,10 +5,23 @@
  */
 export const CHECK_HISTORY = 'vortena:check-history';
 
-/** The two entries the app keeps: the page's own and, on top of it, the one a back press leaves. */
-type Mark = 'base' | 'top';
+/**
+ * How many entries the app keeps on top of its own. Each back press spends one, and the page puts
+ * it back once its thread runs again; presses that come while the thread is held (a long task, a
+ * slow phone) spend one each, and only if every one of them were spent would the next press land
+ * below the app's own entry and leave it. Ten take a press every 100 ms through a stall of a
+ * second; they cost nothing, and each press they take is handed to the app as its own.
+ */
+const SPARE_ENTRIES = 10;
 
-const markOf = (state: unknown): Mark | undefined => (state as { vortena?: Mark } | null)?.vortena;
+/**
+ * The app's own entries carry their height above the page's own entry: 0 for the page's own,
+ * 1 to SPARE_ENTRIES for the ones kept on top.
+ */
+const heightOf = (state: unknown): number | undefined => {
+  const height = (state as { vortena?: unknown } | null)?.vortena;
+  return typeof height === 'number' ? height : undefined;
+};
 
 /** The part of the Navigation API used here; browsers without it go by the history's length. */
 interface Traversal {
@@ -24,15 +37,18 @@ export interface BackKey {
 }
 
 /**
- * Turns the browser's back gesture into the screen's own way back. One extra history entry is
- * kept on top; a back press lands below it, is put back at once, and is handed to `onBack`.
+ * Turns the browser's back gesture into the screen's own way back. SPARE_ENTRIES history entries
+ * are kept on top of the page's own; a back press lands one below, is handed to `onBack`, and the
+ * entries above it are put back. The browser moves on to the entry below for each press at once,
+ * whether or not the page has answered the one before, so a burst of presses during a long task
+ * lands one entry lower each time, and each one arrives later as a popstate of its own.
  *
  * A frame's history entries join the tab's: a back press over one of them moves only that frame
  * and never reaches this page. The banner frame is kept from adding any where it can be, and
  * what still gets through is found here by the history's length, which counts every frame's
  * entries: after each push of its own the app knows how long the history is, and when it has
  * grown it goes back to its own base entry (by key where the Navigation API is there, so it lands
- * there from wherever the frame's entries left it) and pushes its top entry again, which drops
+ * there from wherever the frame's entries left it) and pushes its spare entries again, which drops
  * everything above. That happens whenever a frame may have added entries (the banner reports
  * what it sees and has the history checked every second while it shows), on every change of
  * screen, and after every back press.
@@ -40,7 +56,7 @@ export interface BackKey {
 export function installBackKey(onBack: () => void): BackKey {
   // The app scrolls to its own anchors; the browser's restoring an old offset would undo that.
   history.scrollRestoration = 'manual';
-  history.replaceState({ vortena: 'base' }, '');
+  history.replaceState({ vortena: 0 }, '');
   const navigation = (window as { navigation?: Traversal }).navigation;
   const baseKey = navigation?.currentEntry?.key;
   /** The history's length right after the app's own top entry was pushed. */
@@ -49,8 +65,9 @@ export function installBackKey(onBack: () => void): BackKey {
   let stepping = false;
   let released = false;
 
-  const pushTop = () => {
-    history.pushState({ vortena: 'top' }, '');
+  /** Puts back the entries above the one the page stands at. */
+  const refill = (from: number) => {
+    for (let height = from + 1; height <= SPARE_ENTRIES; height++) history.pushState({ vortena: height }, '');
     expected = history.length;
   };
   const toBase = () => {
@@ -61,7 +78,7 @@ export function installBackKey(onBack: () => void): BackKey {
       finished.catch(() => undefined);
     } else {
       // Without keys: the frame's entries sit above the app's own, and this page is at the newest.
-      history.go(-(history.length - expected + 1));
+      history.go(-(history.length - expected + (heightOf(history.state) ?? SPARE_ENTRIES)));
     }
   };
   const settle = () => {
@@ -70,15 +87,18 @@ export function installBackKey(onBack: () => void): BackKey {
     toBase();
   };
   const caught = () => {
-    pushTop();
+    // An entry that is not the app's own (none should be) is taken for the page's own.
+    const landed = heightOf(history.state) ?? 0;
+    refill(landed);
     if (stepping) stepping = false;
-    else onBack();
+    // Landing on the topmost entry is a step forward, not back.
+    else if (landed < SPARE_ENTRIES) onBack();
     // A frame may have gone on adding meanwhile.
     settle();
   };
   const reported = () => settle();
 
-  pushTop();
+  refill(0);
   window.addEventListener('popstate', caught);
   window.addEventListener(CHECK_HISTORY, reported);
   return {
@@ -88,9 +108,9 @@ export function installBackKey(onBack: () => void): BackKey {
       released = true;
       window.removeEventListener('popstate', caught);
       window.removeEventListener(CHECK_HISTORY, reported);
-      // Step down from the entry kept on top (and from any a frame put above it), so that one
+      // Step down from the entries kept on top (and from any a frame put above them), so that one
       // press of back leaves. A step already under way lands there itself.
-      if (markOf(history.state) === 'top' && !stepping) toBase();
+      if ((heightOf(history.state) ?? 0) > 0 && !stepping) toBase();
     },
   };
 }
