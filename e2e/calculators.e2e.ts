@@ -98,23 +98,34 @@ test('the three calculators answer in a message box and keep what was typed', as
   expect(errors).toEqual([]);
 });
 
-test('a long figure wraps inside the message box, and a field takes no more than a number needs', async ({
+test('a field reads exactly the text given, however long, and a long figure wraps inside the message box', async ({
   page,
 }) => {
   await openMenu(page);
   await tap(page, 'Calcolatori BMI, BMR, TDEE');
   await tap(page, 'BMI calculator');
   const peso = page.locator('input[name="peso"]');
-  await expect(peso).toHaveAttribute('maxlength', '32');
-  await expect(page.locator('input[name="altezza"]')).toHaveAttribute('maxlength', '32');
+  const altezza = page.locator('input[name="altezza"]');
 
-  // A paste of 1 MiB is cut to the field's length, and the calculator answers at once.
-  await peso.fill('7'.repeat(1 << 20));
-  await expect(peso).toHaveValue('7'.repeat(32));
+  // Pasted text is kept whole: cutting it would have the calculator read another text.
+  const cases: [weight: string, height: string, answer: string][] = [
+    // 1 MiB of digits and a letter is no number, not a weight made of its first digits.
+    ['7'.repeat(1 << 20) + 'x', '175', 'Compila tutti i campi'],
+    // 10 kg, written with a long mantissa and an exponent after it.
+    ['1000000000000000000000000000000000e-32', '100', 'Il tuo BMI è 10.00'],
+    // 70 kg after 40 spaces.
+    [' '.repeat(40) + '70', '200', 'Il tuo BMI è 17.50'],
+  ];
+  for (const [weight, height, answer] of cases) {
+    await peso.fill(weight);
+    await altezza.fill(height);
+    expect(await computeAndClose(page, 'Calcola BMI')).toBe(answer);
+    expect((await peso.inputValue()).length).toBe(weight.length);
+  }
 
   // 1e300 kg at 100 cm: a BMI of 301 digits, no space and no point to break at before the end.
   await peso.fill('1e300');
-  await page.locator('input[name="altezza"]').fill('100');
+  await altezza.fill('100');
   await tap(page, 'Calcola BMI');
   const dialog = page.locator('dialog[open]');
   const text = dialog.locator('#dialog-text');

@@ -59,6 +59,10 @@ describe('reading a typed number', () => {
     ['5-', NaN],
     ['1,000.5', NaN],
     ['１', NaN],
+    // Longer than any field used to take: read whole, never cut.
+    ['1000000000000000000000000000000000e-32', 10],
+    [' '.repeat(40) + '70', 70],
+    ['7'.repeat(40) + 'x', NaN],
   ])('%j reads as %s', (typed, expected) => {
     expect(readNumber(typed)).toBe(expected);
   });
@@ -82,10 +86,10 @@ describe('reading a typed number', () => {
     expect(differing).toEqual([]);
   });
 
-  // A field holds at most NUMBER_FIELD_LENGTH characters, but the reader must not depend on it:
-  // these texts of 1 MiB took the first pattern over a minute. A bound of a second per text still
-  // leaves room for a slow machine while catching any return of time that grows with the square
-  // of the length (a linear reader takes a few milliseconds).
+  // The fields take text of any length, and read it whole: these texts of 1 MiB took the first
+  // pattern over a minute. A bound of a second per text still leaves room for a slow machine
+  // while catching any return of time that grows with the square of the length (a linear reader
+  // takes a few milliseconds).
   const MIB = 1 << 20;
   const run = (c: string, n = MIB) => c.repeat(n);
   it.each([

@@ -17,14 +17,11 @@
  * page for seconds. `\d+(?:\.\d*)?` is the same set of texts, as `\.?` empty leaves `\d+\d*`.
  *
  * ASCII digits only: `\d` without the `u` flag matches [0-9] and nothing else.
+ *
+ * The fields take text of any length, so this is what keeps a pasted megabyte from holding the
+ * page: it is judged in milliseconds.
  */
 const DECIMAL = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?$/;
-
-/**
- * The most characters a number field takes. The longest double written in full with an exponent
- * needs 24; the rest of the room is for spaces around it.
- */
-export const NUMBER_FIELD_LENGTH = 32;
 
 /** The number typed in a field: empty reads as 0, anything outside the notation as NaN. */
 export function readNumber(typed: string): number {

@@ -21,7 +21,6 @@ import { defineKind } from '../shell/kind';
 import type { ShellWords } from '../shell/messages';
 import type { ScreenRecord } from '../shell/screen';
 import { ACTIVITY_LEVELS, bmiAnswer, bmrAnswer, tdeeAnswer, type ReadInput } from './formulas';
-import { NUMBER_FIELD_LENGTH } from './numbers';
 
 export const CalculatorKind = defineKind('CalculatorScreen', { actions: ['compute'] });
 
@@ -37,10 +36,11 @@ export const calculatorMenu = (words: ShellWords): ScreenRecord =>
 
 // The full keyboard: a decimal keypad follows the phone's locale and in Italian may offer only
 // the comma, which these fields do not read. The full keyboard always has the point, the signs
-// and the "e" of an exponent. The length is bounded so that nothing pasted makes a field
-// unwieldy; any number the fields read fits.
+// and the "e" of an exponent. No length limit: a field that cut what is pasted would have the
+// calculator read a text other than the one given (a digit run cut before its letter, a number
+// cut after its leading spaces or before its exponent); the reader takes any length in linear time.
 const numberField = (name: string, prompt: string, label: string): Block =>
-  textInput(name, prompt, label, { keyboard: 'text', maxLength: NUMBER_FIELD_LENGTH });
+  textInput(name, prompt, label, { keyboard: 'text' });
 
 const peso = numberField('peso', 'Inserisci il tuo peso', 'Kg');
 const altezza = numberField('altezza', 'Inserisci la tua altezza', 'cm');
