@@ -258,3 +258,167 @@ describe('cues handed to the output ahead of time', () => {
     ]);
   });
 });
+
+/**
+ * A page held back behind the output's clock: by `lead` ms the output has sounded a cue before the
+ * page's tick of that instant runs, so a tap can come between the two. What was heard, in order,
+ * with where each cue came from.
+ */
+function heardWithLead(h: Harness): string[] {
+  const reached = h.clock.now() + (h.ahead?.lead ?? 0);
+  const page = h.sound.played.map((c) => ({ cue: c.cue, at: c.at, from: 'page' }));
+  const ahead = (h.ahead?.entries ?? [])
+    .filter((e) => e.takenBackAt === undefined && e.at <= reached)
+    .map((e) => ({ cue: e.cue, at: e.at, from: e.cutAt === undefined ? 'output' : 'output, cut' }));
+  return [...page, ...ahead].sort((a, b) => a.at - b.at).map((c) => `${c.cue}@${c.at} (${c.from})`);
+}
+
+describe('a tap between the output starting a cue and the page reaching it', () => {
+  // The expert chain: the get-ready step moves on at 6 s to the first exercise, which whistles.
+  // The page is 200 ms behind the output, so at 5.9 s the output has started that whistle while
+  // the screen still shows "1".
+  const LEAD_MS = 200;
+  const late = (script: Script, lead = LEAD_MS): Harness =>
+    play((h) => {
+      h.ahead!.lead = lead;
+      script(h);
+    }, true);
+  const whistlesOfFirstExercise = (h: Harness) =>
+    heardWithLead(h).filter((c) => c.startsWith('whistle@') && Number(c.split(/[@ ]/)[1]) < 37_000);
+  const afterwards = (h: Harness) => {
+    h.seconds(400);
+    return whistlesOfFirstExercise(h);
+  };
+
+  it.each<[string, Script, string[]]>([
+    [
+      'a pause, the resume, then the tick',
+      (h) => {
+        h.clock.advance(5900);
+        h.pause();
+        expect(h.text()).toBe('1');
+        h.seconds(10);
+        h.pause();
+      },
+      ['whistle@6000 (output)'],
+    ],
+    [
+      'the abandon question, "Annulla", then the held tick',
+      (h) => {
+        h.clock.advance(5900);
+        h.abandon();
+        h.seconds(3);
+        h.answer(false);
+      },
+      ['whistle@6000 (output)'],
+    ],
+    [
+      'a pause, then the question while paused, "Annulla", the resume',
+      (h) => {
+        h.clock.advance(5950);
+        h.pause();
+        h.seconds(2);
+        h.abandon();
+        h.answer(false);
+        h.seconds(2);
+        h.pause();
+      },
+      ['whistle@6000 (output)'],
+    ],
+    [
+      'a pause and a resume twice before the tick',
+      (h) => {
+        h.clock.advance(5900);
+        h.pause();
+        h.seconds(1);
+        h.pause();
+        h.clock.advance(300);
+        h.pause();
+        h.seconds(1);
+        h.pause();
+      },
+      ['whistle@6000 (output)'],
+    ],
+    [
+      // The usual order: the output starts the cue, the page moves on, then the tap.
+      'the tick, then a pause on the next step',
+      (h) => {
+        h.clock.advance(6100);
+        expect(h.screen).toBe('wo3/wo3_flex');
+        h.pause();
+        h.seconds(5);
+        h.pause();
+      },
+      ['whistle@6000 (output)'],
+    ],
+  ])('%s: the cue sounds once, at its instant, and the page does not play it again', (_, script, heard) => {
+    const h = late(script);
+    expect(afterwards(h)).toEqual(heard);
+    expect(h.sound.played.filter((c) => c.screen === 'wo3/wo3_flex')).toEqual([]);
+    expect(h.ahead!.entries.filter((e) => e.cue === 'whistle' && e.claimed)).not.toHaveLength(0);
+  });
+
+  it('a pause before the output starts the cue takes it back; the resume hands it over at its new instant', () => {
+    const h = late((p) => {
+      p.clock.advance(5500);
+      p.pause();
+      p.seconds(10);
+      p.pause();
+    });
+    // Paused at 5.5 s with half a second to go: the whistle comes a second after the resume.
+    expect(afterwards(h)).toEqual(['whistle@16500 (output)']);
+  });
+
+  it.each<[string, Script, string[]]>([
+    [
+      'answered OK at once',
+      (h) => {
+        h.clock.advance(5900);
+        h.abandon();
+        h.answer(true);
+      },
+      ['whistle@6000 (output, cut)'],
+    ],
+    [
+      // By then the whistle has ended: there is nothing to cut, and nothing sounds again.
+      'answered OK after a pause of seconds',
+      (h) => {
+        h.clock.advance(5900);
+        h.pause();
+        h.seconds(4);
+        h.abandon();
+        h.answer(true);
+      },
+      ['whistle@6000 (output)'],
+    ],
+  ])(
+    'the next step never comes after the abandon question %s: its started cue stops with the screen',
+    (_, script, heard) => {
+      const h = late(script);
+      expect(h.screen).toBe('menu');
+      expect(afterwards(h)).toEqual(heard);
+      expect(h.ahead!.pending()).toEqual([]);
+    },
+  );
+
+  it("on a HIIT run, a pause just after the output started a whistle of the run's own leaves every whistle once", () => {
+    const h = harness(catalogue, { ahead: true });
+    h.goto('hiit/corsa3');
+    h.ahead!.lead = LEAD_MS;
+    h.clock.advance(700_900); // the first whistle of the run is due at 701 s
+    h.pause();
+    h.seconds(30);
+    h.pause();
+    h.seconds(2000);
+    const whistles = heardWithLead(h).filter((c) => c.startsWith('whistle'));
+    // The entry whistle, then the ten of the run: the first at its instant, the rest 30.9 s on (the
+    // part-second before the pause runs again after the resume).
+    expect(whistles).toEqual([
+      'whistle@0 (page)',
+      'whistle@701000 (output)',
+      ...[781, 861, 941, 1021, 1101, 1181, 1261, 1341, 1421].map(
+        (s) => `whistle@${s * 1000 + 30_900} (output)`,
+      ),
+    ]);
+  });
+});

@@ -151,15 +151,27 @@ export class WebSound implements SoundPort, AheadSoundPort {
     };
     const started = () => context.currentTime >= when;
     const takeBack = () => {
-      if (takenBack || started()) return;
+      if (takenBack) return true;
+      if (started()) return false;
       takenBack = true;
       stop();
+      return true;
+    };
+    const claimed = () => {
+      document.dispatchEvent(new CustomEvent(CUE_EVENT, { detail: { cue, started: true, ahead: true } }));
+      return { stop };
     };
     return {
       onTime: () =>
         !takenBack && context.state === 'running' && (started() || Math.abs(when - audioAt()) <= SLIP_S),
       takeBack,
+      stop: () => {
+        takenBack = true;
+        stop();
+      },
+      // A cue that has started is the page's, whenever the page gets there.
       claim: () => {
+        if (!takenBack && started()) return claimed();
         if (takenBack || context.state !== 'running') return undefined;
         // The audio clock is still short of the instant the page has reached: the two have parted
         // (the context was held, or the page's time is not real time); the page plays it instead.
@@ -167,8 +179,7 @@ export class WebSound implements SoundPort, AheadSoundPort {
           takeBack();
           return undefined;
         }
-        document.dispatchEvent(new CustomEvent(CUE_EVENT, { detail: { cue, started: true, ahead: true } }));
-        return { stop };
+        return claimed();
       },
     };
   }

@@ -76,7 +76,10 @@ export class RunCues {
 
   private replan(position: TickPosition | undefined, held: boolean): void {
     if (this.plan === undefined) return;
-    if (position === undefined || held || position.nextTickAt === undefined) return this.plan.update([]);
+    // The screen instance on show: a cue the output started and no screen claimed ends with it.
+    const onShow = position?.screen;
+    if (position === undefined || held || position.nextTickAt === undefined)
+      return this.plan.update([], onShow);
     const { screen } = position;
     this.plan.update(
       forecastCues(
@@ -89,6 +92,7 @@ export class RunCues {
         },
         CUE_HORIZON_MS,
       ),
+      onShow,
     );
   }
 }

@@ -60,6 +60,9 @@ export class SoundRecorder implements SoundPort {
   }
 }
 
+/** How long a cue sounds, as the recorder reckons it: a stop later than that cuts nothing. */
+const CUE_MS = 1000;
+
 export interface AheadEntry {
   readonly cue: AudioCue;
   /** The instant it was set for, and the virtual time it was handed over. */
@@ -68,25 +71,42 @@ export interface AheadEntry {
   /** When it was taken back before it started, if it was. */
   takenBackAt: number | undefined;
   claimed: boolean;
+  /** When it was stopped while it sounded, if it was. */
+  cutAt: number | undefined;
 }
 
 /**
  * A sound output with a clock of its own that never falls behind: a cue handed to it sounds at its
  * instant unless it is taken back first. `onTime` can be switched off to imitate an output whose
- * clock stopped (an audio context suspended by the system).
+ * clock stopped (an audio context suspended by the system). `lead` is how far the output's clock
+ * runs ahead of what the page has reached: a page whose events wait behind a long task meets a tap
+ * after the output has already started the cue of that instant.
  */
 export class AheadRecorder implements AheadSoundPort {
   readonly entries: AheadEntry[] = [];
   keepsTime = true;
+  lead = 0;
   constructor(private readonly now: () => number) {}
   schedule(cue: AudioCue, at: number): AheadCue {
-    const entry: AheadEntry = { cue, at, handedAt: this.now(), takenBackAt: undefined, claimed: false };
+    const entry: AheadEntry = {
+      cue,
+      at,
+      handedAt: this.now(),
+      takenBackAt: undefined,
+      claimed: false,
+      cutAt: undefined,
+    };
     this.entries.push(entry);
-    const started = () => entry.takenBackAt === undefined && this.keepsTime && this.now() >= at;
+    const started = () => entry.takenBackAt === undefined && this.keepsTime && this.now() + this.lead >= at;
+    const cut = () => {
+      if (this.now() + this.lead < at + CUE_MS) entry.cutAt ??= this.now();
+    };
     return {
       onTime: () => entry.takenBackAt === undefined && this.keepsTime,
       takeBack: () => {
-        if (entry.takenBackAt === undefined && !started()) entry.takenBackAt = this.now();
+        if (started()) return false;
+        entry.takenBackAt ??= this.now();
+        return true;
       },
       claim: () => {
         if (!started()) {
@@ -94,12 +114,16 @@ export class AheadRecorder implements AheadSoundPort {
           return undefined;
         }
         entry.claimed = true;
-        return { stop() {} };
+        return { stop: cut };
+      },
+      stop: () => {
+        if (started()) cut();
+        else entry.takenBackAt ??= this.now();
       },
     };
   }
   /** The cues that have sounded by now (or will, if `until` is later): handed over and not taken back. */
-  sounded(until = this.now()): string[] {
+  sounded(until = this.now() + this.lead): string[] {
     return this.entries
       .filter((e) => e.takenBackAt === undefined && this.keepsTime && e.at <= until)
       .map((e) => `${e.cue}@${e.at}`);
@@ -107,7 +131,7 @@ export class AheadRecorder implements AheadSoundPort {
   /** The cues set for a later instant and not taken back. */
   pending(): string[] {
     return this.entries
-      .filter((e) => e.takenBackAt === undefined && e.at > this.now())
+      .filter((e) => e.takenBackAt === undefined && e.at > this.now() + this.lead)
       .map((e) => `${e.cue}@${e.at}`);
   }
 }
