@@ -12,6 +12,33 @@ const CLAIM_S = 0.05;
 const JUMP_S = 0.1;
 /** How fast the two clocks may drift apart: 100 ppm, far more than two crystals do. */
 const DRIFT_PER_MS = 1e-7;
+/**
+ * A cue asked for while audio cannot sound still sounds if audio runs again within this much (a
+ * context that a tap is resuming); later than that it no longer marks its moment and is dropped.
+ */
+const LATE_MS = 250;
+
+/** A cue the page asked for while the context was not running: it waits for the context. */
+interface Waiting {
+  readonly cue: AudioCue;
+  /** The app clock's instant it was asked for. */
+  readonly at: number;
+  source: AudioBufferSourceNode | undefined;
+  done: boolean;
+}
+
+/** A cue handed over ahead of time, and where it stands. */
+interface Ahead {
+  readonly cue: AudioCue;
+  /** Its instant on the app clock. */
+  readonly at: number;
+  /** Its source, set for `when` on the audio clock; none while audio cannot sound. */
+  source: AudioBufferSourceNode | undefined;
+  when: number;
+  /** Started before audio was interrupted: it has sounded, and is not set again. */
+  sounded: boolean;
+  takenBack: boolean;
+}
 
 /**
  * Web Audio with both cues decoded once. Each play is a new buffer source, so a cue can overlap
@@ -22,6 +49,13 @@ const DRIFT_PER_MS = 1e-7;
  * which would delay the splash or the screen the tap opens, and browsers let it sound only after a
  * gesture anyway. The cues are fetched at start and decoded as soon as the context exists; no
  * screen plays a cue before the taps that lead to it.
+ *
+ * The system may suspend the context at any time (a phone call, another app taking the sound). A
+ * source started on a context that is not running sounds when it runs again, however late, and
+ * all such sources at once; so nothing is started on one. While audio cannot sound, what was set
+ * for later is taken off the audio clock (it would come late by the length of the interruption)
+ * and what was sounding is cut. When the context runs again, each cue whose instant is still to
+ * come is set again on the audio clock, and each cue whose instant passed meanwhile is dropped.
  */
 export class WebSound implements SoundPort, AheadSoundPort {
   private context: AudioContext | undefined;
@@ -31,6 +65,10 @@ export class WebSound implements SoundPort, AheadSoundPort {
   /** Audio clock minus app clock, in seconds, as last estimated, and the app time of the estimate. */
   private offset: number | undefined;
   private offsetAt = 0;
+  /** Every source started and not yet ended. */
+  private readonly sounding = new Set<AudioBufferSourceNode>();
+  private readonly ahead = new Set<Ahead>();
+  private waiting: Waiting[] = [];
 
   constructor(private readonly base: string) {}
 
@@ -70,13 +108,16 @@ export class WebSound implements SoundPort, AheadSoundPort {
   /** The audio context, made on first use; undefined where the browser has no audio. */
   private audio(): AudioContext | undefined {
     if (this.context === undefined && !this.unavailable) {
+      let context: AudioContext;
       try {
-        this.context = new AudioContext();
+        context = new AudioContext();
       } catch {
         this.unavailable = true;
         return undefined;
       }
-      for (const cue of this.encoded.keys()) void this.decode(this.context, cue);
+      this.context = context;
+      context.addEventListener('statechange', () => this.stateChanged(context));
+      for (const cue of this.encoded.keys()) void this.decode(context, cue);
     }
     return this.context;
   }
@@ -92,95 +133,162 @@ export class WebSound implements SoundPort, AheadSoundPort {
     }
   }
 
+  /** Starts `buffer` at `when` on the audio clock; undefined if the context refuses. */
+  private start(context: AudioContext, buffer: AudioBuffer, when: number): AudioBufferSourceNode | undefined {
+    try {
+      const source = context.createBufferSource();
+      source.buffer = buffer;
+      source.connect(context.destination);
+      source.start(when);
+      this.sounding.add(source);
+      source.addEventListener('ended', () => this.sounding.delete(source));
+      return source;
+    } catch {
+      return undefined;
+    }
+  }
+
+  private told(cue: AudioCue, started: boolean, ahead = false): void {
+    document.dispatchEvent(
+      new CustomEvent(CUE_EVENT, { detail: { cue, started, ...(ahead ? { ahead } : {}) } }),
+    );
+  }
+
+  private stateChanged(context: AudioContext): void {
+    if (context.state === 'running') {
+      const now = performance.now();
+      const waiting = this.waiting;
+      this.waiting = [];
+      for (const cue of waiting) {
+        const buffer = this.buffers.get(cue.cue);
+        if (!cue.done && buffer !== undefined && now - cue.at <= LATE_MS)
+          cue.source = this.start(context, buffer, 0);
+        cue.done = true;
+        this.told(cue.cue, cue.source !== undefined);
+      }
+      for (const cue of this.ahead) if (cue.source === undefined) this.arm(context, cue, now);
+      return;
+    }
+    // Not running: nothing that was set for later may sound late, and nothing sounding goes on after.
+    for (const cue of this.ahead) {
+      if (cue.source === undefined) continue;
+      if (context.currentTime >= cue.when) cue.sounded = true;
+      cue.source = undefined;
+    }
+    for (const source of [...this.sounding]) stopSource(source);
+    this.sounding.clear();
+  }
+
+  /** A waiting cue that will not sound. */
+  private drop(cue: Waiting): void {
+    if (cue.done) return;
+    cue.done = true;
+    this.told(cue.cue, false);
+  }
+
+  /** Sets a waiting ahead cue on the audio clock again, or drops it if its instant has passed. */
+  private arm(context: AudioContext, cue: Ahead, now: number): void {
+    const buffer = this.buffers.get(cue.cue);
+    if (cue.takenBack || cue.sounded) return;
+    if (buffer === undefined || cue.at <= now) {
+      cue.takenBack = true;
+      this.ahead.delete(cue);
+      return;
+    }
+    cue.when = this.audioTime(context, cue.at);
+    cue.source = this.start(context, buffer, cue.when);
+    if (cue.source === undefined) {
+      cue.takenBack = true;
+      this.ahead.delete(cue);
+    }
+  }
+
   play(cue: AudioCue): SoundHandle {
     const context = this.audio();
     const buffer = this.buffers.get(cue);
-    let handle = silentHandle;
-    if (context !== undefined && buffer !== undefined) {
-      try {
-        this.resume();
-        const source = context.createBufferSource();
-        source.buffer = buffer;
-        source.connect(context.destination);
-        source.start();
-        handle = {
-          stop() {
-            try {
-              source.stop();
-            } catch {
-              // already ended
-            }
-          },
-        };
-      } catch {
-        handle = silentHandle;
-      }
+    if (context === undefined || buffer === undefined) {
+      this.told(cue, false);
+      return silentHandle;
     }
-    document.dispatchEvent(new CustomEvent(CUE_EVENT, { detail: { cue, started: handle !== silentHandle } }));
-    return handle;
+    this.resume();
+    if (context.state !== 'running') {
+      // Heard once audio runs, if that is soon enough; never in a burst at the end of a call.
+      const now = performance.now();
+      // Those asked for too long ago will not sound, whenever audio runs again.
+      for (const old of this.waiting) if (now - old.at > LATE_MS) this.drop(old);
+      const waiting: Waiting = { cue, at: now, source: undefined, done: false };
+      this.waiting = [...this.waiting.filter((old) => !old.done), waiting];
+      return {
+        stop: () => {
+          this.drop(waiting);
+          if (waiting.source !== undefined) stopSource(waiting.source);
+        },
+      };
+    }
+    const source = this.start(context, buffer, 0);
+    this.told(cue, source !== undefined);
+    return source === undefined ? silentHandle : { stop: () => stopSource(source) };
   }
 
   /**
    * Sets a cue to start at an instant of the app clock (`performance.now()`), on the audio clock,
-   * which runs on while the page's scripts are held back. The context must already be running: a
-   * suspended one would start everything at once when it resumes.
+   * which runs on while the page's scripts are held back. On a context that is not running it
+   * waits, off the audio clock, to be set once audio runs.
    */
   schedule(cue: AudioCue, at: number): AheadCue | undefined {
     const context = this.context;
     const buffer = this.buffers.get(cue);
-    if (context === undefined || buffer === undefined || context.state !== 'running') return undefined;
-    const audioAt = (): number => this.audioTime(context, at);
-    const when = audioAt();
-    if (when < context.currentTime - SLIP_S) return undefined;
-    let source: AudioBufferSourceNode;
-    try {
-      source = context.createBufferSource();
-      source.buffer = buffer;
-      source.connect(context.destination);
-      source.start(when);
-    } catch {
-      return undefined;
+    if (context === undefined || buffer === undefined) return undefined;
+    const ahead: Ahead = { cue, at, source: undefined, when: 0, sounded: false, takenBack: false };
+    if (context.state === 'running') {
+      ahead.when = this.audioTime(context, at);
+      if (ahead.when < context.currentTime - SLIP_S) return undefined;
+      ahead.source = this.start(context, buffer, ahead.when);
+      if (ahead.source === undefined) return undefined;
     }
-    let takenBack = false;
+    this.ahead.add(ahead);
+    const started = () => ahead.sounded || (ahead.source !== undefined && context.currentTime >= ahead.when);
     const stop = () => {
-      try {
-        source.stop();
-      } catch {
-        // already ended
-      }
+      ahead.takenBack = true;
+      this.ahead.delete(ahead);
+      if (ahead.source !== undefined) stopSource(ahead.source);
     };
-    const started = () => context.currentTime >= when;
     const takeBack = () => {
-      if (takenBack) return true;
+      if (ahead.takenBack) return true;
       if (started()) return false;
-      takenBack = true;
       stop();
       return true;
     };
     const claimed = () => {
-      document.dispatchEvent(new CustomEvent(CUE_EVENT, { detail: { cue, started: true, ahead: true } }));
+      this.ahead.delete(ahead);
+      this.told(cue, true, true);
       return { stop };
     };
     return {
-      onTime: () =>
-        !takenBack && context.state === 'running' && (started() || Math.abs(when - audioAt()) <= SLIP_S),
-      takeBack,
-      stop: () => {
-        takenBack = true;
-        stop();
+      onTime: () => {
+        if (ahead.takenBack) return false;
+        if (started()) return true;
+        // Waiting for audio to run: it is set again then, if its instant is still to come.
+        if (ahead.source === undefined) return ahead.at > performance.now();
+        return context.state === 'running' && Math.abs(ahead.when - this.audioTime(context, at)) <= SLIP_S;
       },
+      takeBack,
       // A cue that has started is the page's, whenever the page gets there.
       claim: () => {
-        if (!takenBack && started()) return claimed();
-        if (takenBack || context.state !== 'running') return undefined;
+        if (started()) return claimed();
+        if (ahead.takenBack || ahead.source === undefined || context.state !== 'running') {
+          takeBack();
+          return undefined;
+        }
         // The audio clock is still short of the instant the page has reached: the two have parted
         // (the context was held, or the page's time is not real time); the page plays it instead.
-        if (when > context.currentTime + CLAIM_S) {
+        if (ahead.when > context.currentTime + CLAIM_S) {
           takeBack();
           return undefined;
         }
         return claimed();
       },
+      stop,
     };
   }
 
@@ -198,5 +306,13 @@ export class WebSound implements SoundPort, AheadSoundPort {
     this.offset = offset;
     this.offsetAt = now;
     return Math.max(context.currentTime, offset + at / 1000);
+  }
+}
+
+function stopSource(source: AudioBufferSourceNode): void {
+  try {
+    source.stop();
+  } catch {
+    // already ended, or never started
   }
 }
