@@ -1,6 +1,7 @@
 import { createServer, type Server } from 'node:http';
 import { expect, test, type Page } from '@playwright/test';
 import { expectScreen, openMenu, seenCues, tap } from './support/app';
+import { FLOODS, expectBannerRemoved, runCalisthenics2, toFinishWith } from './support/banner';
 
 /**
  * The test build's advertising settings (see the webServer env in playwright.config.ts) point the
@@ -152,22 +153,6 @@ async function serveLoader(script = LOADER): Promise<void> {
 test.afterAll(async () => {
   await new Promise<void>((resolve) => (server === undefined ? resolve() : server.close(() => resolve())));
 });
-
-/** Calisthenics 2 from its first exercise to the finish screen: four "Fatto", four rests. */
-async function runCalisthenics2(page: Page): Promise<void> {
-  for (const [id, rest] of [
-    ['wo_calist2/wo1', 21],
-    ['wo_calist2/wo2', 21],
-    ['wo_calist2/wo3_1', 0],
-    ['wo_calist2/wo3_2', 21],
-    ['wo_calist2/wo4', 121],
-  ] as const) {
-    await expectScreen(page, id);
-    await tap(page, 'Fatto');
-    if (rest > 0) await page.clock.runFor(rest * 1000);
-  }
-  await expectScreen(page, 'wo_calist2/wo20');
-}
 
 const slot = (page: Page) => page.locator('#screen .ad-slot');
 
@@ -426,4 +411,15 @@ test('another site that frames the banner page does not get the loader to run', 
   } finally {
     await new Promise<void>((resolve) => site.close(() => resolve()));
   }
+});
+
+test.describe('a banner that keeps at the page', () => {
+  for (const [name, loader] of Object.entries(FLOODS))
+    test(`one that floods the page with ${name} is removed`, async ({ page }) => {
+      const errors: string[] = [];
+      page.on('pageerror', (e) => errors.push(e.message));
+      await toFinishWith(page, loader);
+      await expectBannerRemoved(page);
+      expect(errors).toEqual([]);
+    });
 });

@@ -20,6 +20,22 @@ const HISTORY_CHANGED = 'vortena:ad-history';
  * the banner add without a word (their events are out of the frame page's reach).
  */
 const CHECK_EVERY_MS = 1000;
+/**
+ * The frame page says two things once and the third now and then; a frame that sends more than
+ * this in a second is not the frame page speaking but a loader flooding the page, whose every
+ * message is a task on the page's thread.
+ */
+const MESSAGES_PER_SECOND = 20;
+/**
+ * Where the phone runs the frame on the page's own thread, the page's long tasks that come from
+ * a frame of another origin are the banner's (the only such frame). Past this much of them within
+ * BUSY_WINDOW_MS, the banner is holding the screen's buttons back.
+ */
+const BUSY_MS = 300;
+const BUSY_WINDOW_MS = 2000;
+
+/** What the frame's messages may be; anything else is not the frame page's and is ignored. */
+const SAID = new Set<unknown>([FRAME_READY, LOADER_LOADED, HISTORY_CHANGED]);
 
 /**
  * Fills the advertising slot with a sandboxed frame that fetches the network's loader. Without the
@@ -29,6 +45,8 @@ const CHECK_EVERY_MS = 1000;
  *
  * The frame's messages carry no authority: the loader runs in that frame and can send them too.
  * At worst it gets a label shown over its own slot, or a check of the history made for nothing.
+ * A frame that floods the page with messages, or keeps the page's thread busy where it shares it,
+ * is removed: the slot stays empty, and the screen answers again.
  */
 export function mountAdBanner(slot: HTMLElement, width: number, height: number, label: string): void {
   if (settings === undefined || navigator.onLine === false) return;
@@ -42,22 +60,67 @@ export function mountAdBanner(slot: HTMLElement, width: number, height: number, 
   // app's own frame page is running in it.
   frame.style.visibility = 'hidden';
   const checkHistory = () => window.dispatchEvent(new Event(CHECK_HISTORY));
+  /** The messages heard in the current second, and when that second began. */
+  let heardInSecond = 0;
+  let secondFrom = Number.NEGATIVE_INFINITY;
   const heard = (event: MessageEvent) => {
     if (!frame.isConnected) return stop();
     if (event.source !== frame.contentWindow) return;
+    const now = performance.now();
+    if (now - secondFrom >= 1000) {
+      secondFrom = now;
+      heardInSecond = 0;
+    }
+    if (++heardInSecond > MESSAGES_PER_SECOND) return remove();
+    if (!SAID.has(event.data)) return;
     if (event.data === FRAME_READY) frame.style.visibility = 'visible';
     else if (event.data === LOADER_LOADED) slot.dataset.filled = 'true';
-    else if (event.data === HISTORY_CHANGED) checkHistory();
+    else checkHistory();
   };
   const watch = setInterval(() => (frame.isConnected ? checkHistory() : stop()), CHECK_EVERY_MS);
+  const busy = watchBusy(() => (frame.isConnected ? remove() : stop()));
   // once the screen is left
   const stop = () => {
     clearInterval(watch);
+    busy?.disconnect();
     window.removeEventListener('message', heard);
+  };
+  const remove = () => {
+    stop();
+    frame.remove();
+    delete slot.dataset.filled;
   };
   window.addEventListener('message', heard);
   // Every load after the first is the frame going to another page, which adds a history entry.
   frame.addEventListener('load', checkHistory);
   frame.src = adFrameAddress(import.meta.env.BASE_URL);
   slot.append(frame);
+}
+
+/**
+ * Calls `tooBusy` once long tasks of a frame of another origin add up past BUSY_MS within
+ * BUSY_WINDOW_MS. Browsers that run the frame apart from the page, or do not report long tasks,
+ * never call it: there the frame cannot hold the page's thread, or the page cannot tell.
+ */
+function watchBusy(tooBusy: () => void): PerformanceObserver | undefined {
+  if (
+    typeof PerformanceObserver === 'undefined' ||
+    !PerformanceObserver.supportedEntryTypes.includes('longtask')
+  )
+    return undefined;
+  const held: { start: number; end: number }[] = [];
+  const observer = new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.name !== 'cross-origin-descendant') continue;
+      held.push({ start: entry.startTime, end: entry.startTime + entry.duration });
+    }
+    const latest = held.at(-1)?.end ?? 0;
+    while (held.length > 0 && held[0]!.end < latest - BUSY_WINDOW_MS) held.shift();
+    if (held.reduce((sum, task) => sum + (task.end - task.start), 0) > BUSY_MS) {
+      observer.disconnect();
+      tooBusy();
+    }
+  });
+  observer.observe({ type: 'longtask' });
+  return observer;
 }
