@@ -3,6 +3,7 @@ import { secondsToChange } from '../src/hiit/intervalRun';
 import { hiitLevel1 } from '../src/hiit/levels';
 import { MESSAGES, minutesSeconds } from '../src/shell/messages';
 import { STRAY_TAP_MS } from '../src/shell/strayTaps';
+import { buildCatalogue } from './support/catalogue';
 import { harness, type Harness } from './support/harness';
 
 describe('stray taps', () => {
@@ -113,10 +114,23 @@ describe('the HIIT run shows time as runners read it', () => {
     h.goto('hiit/corsa1');
     h.seconds(1);
     // 1500 is low until the high phase that starts below 1320.
-    expect([h.text(), h.page.field('remaining').text]).toEqual(['1500', MESSAGES.runLeft('25:00', 181)]);
+    expect([h.text(), h.page.field('remaining').text]).toEqual(['1500', '25:00 · cambio tra 3:01']);
     h.seconds(181);
-    expect([h.text(), h.page.field('remaining').text]).toEqual(['1319', MESSAGES.runLeft('21:59', 29)]);
+    expect([h.text(), h.page.field('remaining').text]).toEqual(['1319', '21:59 · cambio tra 0:29']);
     expect(h.text('intensity')).toContain('HIGH');
+  });
+
+  it('tells the page its phase on every tick, in step with the label', () => {
+    const h = harness();
+    h.goto('hiit/corsa1');
+    const phases: string[] = [];
+    for (let s = 0; s < 1500; s++) {
+      h.seconds(1);
+      const label = h.text('intensity').includes('HIGH') ? 'high' : 'low';
+      expect(h.page.phase).toBe(label);
+      if (phases.at(-1) !== label) phases.push(label);
+    }
+    expect(phases.slice(0, 3)).toEqual(['low', 'high', 'low']);
   });
 
   it('knows no change after the last high phase', () => {
@@ -186,5 +200,51 @@ describe('a way out of every workout screen', () => {
     h.goto(id);
     h.nav.back();
     expect([h.screen, h.dialogs.open?.text]).toEqual([id, MESSAGES.abandonQuestion]);
+  });
+});
+
+describe('what the page is told of a change of screen', () => {
+  it.each([
+    ['a step that runs out', 'wo1/wo1_begin', (h: Harness) => h.seconds(6), 'wo1/wo1_flex', 'automatic'],
+    ['the splash handing over', 'index', (h: Harness) => h.seconds(3), 'menu', 'automatic'],
+    ['a tap on "Fatto"', 'wo1/wo1_start', (h: Harness) => h.tap('Fatto'), 'wo1/wo1_begin', 'asked'],
+    [
+      'the last set of a counter',
+      'scheda9/g1_5',
+      (h: Harness) => {
+        for (let set = 0; set < 5; set++) h.tap('Fatto');
+      },
+      'scheda9/fine',
+      'asked',
+    ],
+    [
+      'an abandon answered OK while the count runs',
+      'wo1/wo1_flex',
+      (h: Harness) => {
+        h.seconds(3);
+        h.abandon();
+        h.seconds(3);
+        h.answer(true);
+      },
+      'menu',
+      'asked',
+    ],
+    ['the back key', 'disclaimer', (h: Harness) => h.nav.back(), 'menu', 'asked'],
+  ])('%s', (_, from, act, to, change) => {
+    const h = harness();
+    h.goto(from);
+    act(h);
+    expect([h.screen, h.page.change]).toEqual([to, change]);
+  });
+
+  it.each([
+    ['a timed step', 'wo1/wo1_begin', ['wo1/wo1_flex']],
+    ['a finish screen', 'wo1/fine_wo1', ['wo1/wo1_begin', 'workout']],
+    ['the main menu', 'menu', ['workout', 'absworkout', 'hiit', 'archivio', 'calculator', 'disclaimer']],
+  ])('names the screens that %s can lead to, the next step first', (_, id, targets) => {
+    const catalogue = buildCatalogue();
+    const h = harness(catalogue);
+    h.goto(id);
+    expect(h.host.next).toEqual(targets.map((t) => catalogue.get(t)));
   });
 });

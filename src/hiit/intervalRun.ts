@@ -81,9 +81,14 @@ export function intervalRunScreen(words: ShellWords, level: HiitLevel): ScreenRe
           for (const cue of cuesAtTick(timeline, ticks)) ctx.playAudio(cue);
           const high = isHigh(level, t);
           timer.colour(high ? 'red' : 'green');
+          ctx.view.setPhase(high ? 'high' : 'low');
           ctx.view.setText('intensity', high ? HIGH_LABEL : LOW_LABEL);
           ctx.view.setText('time', String(t));
-          ctx.view.setText('remaining', ctx.words.runLeft(minutesSeconds(t), secondsToChange(level, t)));
+          const change = secondsToChange(level, t);
+          ctx.view.setText(
+            'remaining',
+            ctx.words.runLeft(minutesSeconds(t), change === undefined ? undefined : minutesSeconds(change)),
+          );
           if (t === 0) {
             timer.stop();
             ctx.follow(level.next);

@@ -1,6 +1,7 @@
 import {
   IMAGE_BUTTON_PICTURES,
   renderPart,
+  type ButtonPart,
   type Block,
   type FieldName,
   type Inline,
@@ -11,6 +12,7 @@ import {
 import { formatLink, resolveLink, type ScreenId } from '../shell/links';
 import type { ShellWords } from '../shell/messages';
 import {
+  picturesOf,
   titleOf,
   type PreparedScreen,
   type ScreenHost,
@@ -25,6 +27,8 @@ interface PartContext {
   /** The text for the screen's pictures: its title, or the app's name. */
   readonly alt: string;
   readonly taps: TapHandlers;
+  /** The screen fits the viewport: its words and its picture are laid out apart. */
+  readonly fits: boolean;
 }
 
 function el<K extends keyof HTMLElementTagNameMap>(
@@ -38,14 +42,24 @@ function el<K extends keyof HTMLElementTagNameMap>(
   return node;
 }
 
+/** How many of the pictures that can come next are decoded ahead, in the order they are named. */
+const DECODED_AHEAD = 6;
+
 /**
  * Renders screen records as plain DOM. Every text goes in through `textContent`; nothing is ever
  * parsed as markup. Ids, classes and attributes follow the page contract that tests rely on.
  */
 export class DomHost implements ScreenHost {
+  /** Pictures fetched for good: those the image buttons change to. */
   private readonly preloaded = new Map<string, HTMLImageElement>();
+  /** Pictures of the screens that can come next, fetched and decoded ahead; replaced on every change. */
+  private ahead = new Map<string, HTMLImageElement>();
+  /** Cancels the ahead work that waits for the screen on show to have its own pictures. */
+  private cancelAhead: () => void = () => {};
   private readonly announcer: HTMLElement;
   private readonly pauseNames: Record<PauseButtonPicture, string>;
+  /** What Space does on the screen on show, when no control has the focus: pause or resume. */
+  private onSpace: (() => void) | undefined;
 
   constructor(
     private readonly root: HTMLElement,
@@ -58,6 +72,12 @@ export class DomHost implements ScreenHost {
     this.announcer.id = 'announcer';
     this.announcer.setAttribute('aria-live', 'polite');
     document.body.append(this.announcer);
+    document.addEventListener('keydown', (event) => {
+      if (event.key !== ' ' || this.onSpace === undefined || !noControlFocused()) return;
+      // The page does not scroll either; a held key pauses once, not on every repeat.
+      event.preventDefault();
+      if (!event.repeat) this.onSpace();
+    });
   }
 
   private announce(text: string): void {
@@ -71,10 +91,60 @@ export class DomHost implements ScreenHost {
   preload(pictures: readonly string[]): void {
     for (const name of pictures) {
       if (this.preloaded.has(name)) continue;
-      const img = new Image();
-      img.src = this.pictureUrl(name);
-      this.preloaded.set(name, img);
+      this.preloaded.set(name, this.fetchAhead(name));
     }
+  }
+
+  /**
+   * Fetches the pictures of the screens that can come next, once the screen on show has its own,
+   * so that each shows in the same frame as its screen's text; only these stay held. The first
+   * few, the chain's next screen's among them, are decoded now too; a decoded picture is large,
+   * and the others decode as they are painted.
+   */
+  prepareNext(records: readonly ScreenRecord[]): void {
+    this.cancelAhead();
+    const names = [...new Set(records.flatMap(picturesOf))].filter((n) => !this.preloaded.has(n));
+    const section = this.root.querySelector<HTMLElement>('#screen');
+    let cancelled = false;
+    const start = () => {
+      if (cancelled) return;
+      const kept = new Map<string, HTMLImageElement>();
+      names.forEach((name, i) =>
+        kept.set(name, this.ahead.get(name) ?? this.fetchAhead(name, i < DECODED_AHEAD)),
+      );
+      this.ahead = kept;
+    };
+    this.cancelAhead = () => {
+      cancelled = true;
+    };
+    if (section === null) start();
+    else
+      whenPicturesIn(
+        section,
+        () => setTimeout(start, 0),
+        () => {},
+      );
+  }
+
+  private fetchAhead(name: string, decode = true): HTMLImageElement {
+    const img = new Image();
+    img.fetchPriority = 'low';
+    img.src = this.pictureUrl(name);
+    // A picture that fails is skipped, as it is on its screen.
+    if (decode) img.decode().catch(() => {});
+    return img;
+  }
+
+  /**
+   * The element of a picture fetched ahead, if it is in: it goes on the page itself, loaded and
+   * decoded. A new element of the same address would wait for the cache, which may first ask
+   * the server again, and miss the frame that shows its screen.
+   */
+  private takeReady(name: string): HTMLImageElement | undefined {
+    const img = this.ahead.get(name);
+    if (img === undefined || !img.complete || img.naturalWidth === 0) return undefined;
+    this.ahead.delete(name);
+    return img;
   }
 
   /** The app is closed but the window stays: a short notice, and a way to open it again. */
@@ -86,8 +156,12 @@ export class DomHost implements ScreenHost {
     reopen.addEventListener('click', () => location.reload());
     notice.append(el('p', undefined, this.words.closed), reopen);
     this.root.replaceChildren(notice);
+    this.onSpace = undefined;
+    this.cancelAhead();
+    this.ahead = new Map();
     delete this.root.dataset.fit;
     delete document.body.dataset.role;
+    delete document.body.dataset.phase;
     document.title = this.words.appName;
   }
 
@@ -99,19 +173,23 @@ export class DomHost implements ScreenHost {
     if (record.kind.fitsViewport) section.dataset.fit = 'true';
     if (record.role !== undefined) section.dataset.role = record.role;
     const screenTitle = titleOf(record);
-    const context: PartContext = { id, alt: screenTitle ?? this.words.appName, taps };
+    const context: PartContext = {
+      id,
+      alt: screenTitle ?? this.words.appName,
+      taps,
+      fits: record.kind.fitsViewport,
+    };
     const fields = new Map<FieldName, HTMLElement>();
     let pauseButton: HTMLButtonElement | undefined;
     // The count and what is written beside it share one panel.
     let countPanel: HTMLElement | undefined;
-    let countValue: HTMLElement | undefined;
     let paused: HTMLElement | undefined;
 
     for (const part of record.parts) {
       const node = renderPart(this.renderers, part, context);
       if (part.kind === 'field' && part.name === 'time') {
         countPanel = el('div', 'count');
-        countValue = el('div', 'count-value');
+        const countValue = el('div', 'count-value');
         countValue.append(node);
         countPanel.append(countValue);
         section.append(countPanel);
@@ -126,13 +204,25 @@ export class DomHost implements ScreenHost {
     }
     // Without a count below them the image buttons stand alone, with no panel of their own.
     if (countPanel === undefined) section.querySelector('.controls')?.classList.add('alone');
-    if (pauseButton !== undefined && countValue !== undefined) {
-      // Over the count, which dims beneath it, never inside it.
+    if (pauseButton !== undefined && countPanel !== undefined) {
+      // Above the count, never over it: the count stays as readable paused as running.
       paused = el('div', 'paused', this.words.paused);
       paused.id = 'paused';
       paused.hidden = true;
-      countValue.append(paused);
+      countPanel.prepend(paused);
     }
+    // Enter in a text field computes, as the form's forward button does.
+    const forward = record.parts.find(
+      (p): p is ButtonPart => p.kind === 'button' && p.action !== undefined && p.tone === 'primary',
+    );
+    if (forward !== undefined)
+      section.addEventListener('keydown', (event) => {
+        if (event.key !== 'Enter' || !(event.target instanceof HTMLInputElement)) return;
+        if (event.target.type !== 'text') return;
+        // Not also a click on whatever the answer puts the focus on.
+        event.preventDefault();
+        taps.button(forward);
+      });
 
     const field = (name: FieldName) => fields.get(name);
     return {
@@ -159,6 +249,11 @@ export class DomHost implements ScreenHost {
         pauseButton.setAttribute('aria-label', this.pauseNames[picture]);
         pauseButton.dataset.symbol = picture === 'onlyplay' ? 'play' : 'pause';
       },
+      setPhase: (phase) => {
+        if (section.dataset.phase === phase) return;
+        section.dataset.phase = phase;
+        if (section.isConnected) document.body.dataset.phase = phase;
+      },
       setPaused: (isPaused) => {
         if (isPaused) section.dataset.paused = 'true';
         else delete section.dataset.paused;
@@ -166,16 +261,27 @@ export class DomHost implements ScreenHost {
         if (isPaused) this.announce(this.words.paused);
       },
       readInput: (name) => readInput(section, name),
-      present: (anchor) => {
-        // Keyboard and screen-reader users carry on from the new screen's title, not from nowhere.
-        const hadFocus = this.root.contains(document.activeElement);
+      present: (anchor, change) => {
+        // Keyboard and screen-reader users carry on from the new screen's title, not from nowhere;
+        // after a step that moved on by itself, from the control they were on.
+        const focused = document.activeElement;
+        const hadFocus = this.root.contains(focused);
+        const role = focused instanceof HTMLElement ? focused.dataset.control : undefined;
+        const counterpart =
+          change === 'automatic' && role !== undefined
+            ? section.querySelector<HTMLElement>(`[data-control="${role}"]`)
+            : null;
         this.root.replaceChildren(section);
+        this.onSpace = pauseButton === undefined ? undefined : () => taps.pauseResume();
         // Set here rather than matched from the page, which would be checked again on every tick.
         if (record.kind.fitsViewport) this.root.dataset.fit = 'true';
         else delete this.root.dataset.fit;
         if (record.role !== undefined) document.body.dataset.role = record.role;
         else delete document.body.dataset.role;
-        if (hadFocus) section.querySelector<HTMLElement>('#title')?.focus({ preventScroll: true });
+        if (section.dataset.phase !== undefined) document.body.dataset.phase = section.dataset.phase;
+        else delete document.body.dataset.phase;
+        if (hadFocus)
+          (counterpart ?? section.querySelector<HTMLElement>('#title'))?.focus({ preventScroll: true });
         document.title = screenTitle === undefined ? this.words.appName : this.words.pageTitle(screenTitle);
         window.scrollTo(0, 0);
         const target = anchor === undefined ? null : section.querySelector(`#${CSS.escape(anchor)}`);
@@ -195,9 +301,9 @@ export class DomHost implements ScreenHost {
       h.tabIndex = -1;
       return h;
     },
-    content: (part, { alt }) => {
+    content: (part, { alt, fits }) => {
       const div = el('div', 'esercizio');
-      for (const block of part.blocks) div.append(this.block(block, alt));
+      for (const block of part.blocks) div.append(this.block(block, alt, fits));
       return div;
     },
     heading: (part) => el('h2', 'group-heading', part.text),
@@ -222,6 +328,7 @@ export class DomHost implements ScreenHost {
       for (const role of part.buttons) {
         const b = el('button', 'im');
         b.type = 'button';
+        b.dataset.control = role;
         if (role === 'pauseResume') {
           // Its picture is set by the screen on its first tick.
           b.id = 'image';
@@ -262,13 +369,30 @@ export class DomHost implements ScreenHost {
     },
   };
 
-  private block(block: Block, alt: string): HTMLElement {
+  private block(block: Block, alt: string, fits: boolean): HTMLElement {
     switch (block.kind) {
       case 'paragraph': {
         const p = el('p');
         if (block.align === 'center') p.classList.add('centred');
         if (block.inlines.length === 0) p.classList.add('empty-line');
-        this.inlines(p, block.inlines, alt);
+        if (!fits) {
+          this.inlines(p, block.inlines, alt);
+          return p;
+        }
+        // On a screen that fits the viewport the words and the picture take places of their own.
+        let words: HTMLElement | undefined;
+        for (const inline of block.inlines) {
+          if (inline.kind === 'picture') {
+            words = undefined;
+            this.inlines(p, [inline], alt);
+            continue;
+          }
+          if (words === undefined) {
+            words = el('span', 'words');
+            p.append(words);
+          }
+          this.inlines(words, [inline], alt);
+        }
         return p;
       }
       case 'list': {
@@ -366,10 +490,12 @@ export class DomHost implements ScreenHost {
   }
 
   private picture(name: string, width: number | undefined, alt: string): HTMLImageElement {
-    const img = el('img');
-    img.src = this.pictureUrl(name);
+    const ready = this.takeReady(name);
+    const img = ready ?? el('img');
+    // One that is in shows in the frame that shows its screen; any other must not hold that frame.
+    img.decoding = ready === undefined ? 'async' : 'sync';
+    if (ready === undefined) img.src = this.pictureUrl(name);
     img.alt = alt;
-    img.decoding = 'async';
     if (width !== undefined) {
       img.classList.add('picture');
       img.style.width = `${width}%`;
@@ -385,6 +511,12 @@ export class DomHost implements ScreenHost {
     img.addEventListener('load', () => missing(false));
     return img;
   }
+}
+
+/** The focus is on nothing that Space would act on: the page, or a screen's title. */
+function noControlFocused(): boolean {
+  const active = document.activeElement;
+  return active === null || active === document.body || active.id === 'title';
 }
 
 function readInput(section: HTMLElement, name: string): string {

@@ -26,14 +26,17 @@ export const MESSAGES = {
   restLabel: 'Recupero',
   /** The label of the run's time left. */
   leftLabel: 'Mancano',
-  /** The run's time left, and when the intensity changes next. */
-  runLeft: (left: string, nextChange: number | undefined): string =>
-    nextChange === undefined ? left : `${left} · cambio tra ${nextChange}\u00a0s`,
-  /** What a finished workout took. */
+  /** The run's time left, and the time to the next change of intensity, both as minutes and seconds. */
+  runLeft: (left: string, nextChange: string | undefined): string =>
+    nextChange === undefined ? left : `${left} · cambio tra ${nextChange}`,
+  /**
+   * What a finished workout took. The line may break only after the "·": each figure stays with
+   * its words ("Tempo totale 10:19", "8 esercizi").
+   */
   summary: (clock: string, exercises: number): string =>
     exercises === 0
-      ? `Tempo totale ${clock}`
-      : `Tempo totale ${clock} · ${exercises} ${exercises === 1 ? 'esercizio' : 'esercizi'}`,
+      ? `Tempo\u00a0totale\u00a0${clock}`
+      : `Tempo\u00a0totale\u00a0${clock}\u00a0· ${exercises}\u00a0${exercises === 1 ? 'esercizio' : 'esercizi'}`,
   closed: 'Vortena è chiusa.',
   reopen: 'Riapri Vortena',
   /** The page title while a screen with a title is on show. */

@@ -6,15 +6,17 @@ import { DialogHold } from './dialogHold';
 import { resolveLink, type ScreenId, type ScreenLink } from './links';
 import type { ShellWords } from './messages';
 import { RunCues, type ScreenRun, type TickPosition } from './runCues';
-import type {
-  AppPort,
-  CurrentScreen,
-  DialogPort,
-  ScreenBehaviour,
-  ScreenContext,
-  ScreenHost,
-  ScreenRecord,
-  ScreenView,
+import {
+  linksOf,
+  type AppPort,
+  type CurrentScreen,
+  type DialogPort,
+  type ScreenBehaviour,
+  type ScreenChange,
+  type ScreenContext,
+  type ScreenHost,
+  type ScreenRecord,
+  type ScreenView,
 } from './screen';
 import { StrayTapGuard } from './strayTaps';
 import { WorkoutProgress } from './workoutProgress';
@@ -82,6 +84,8 @@ class Instance implements CurrentScreen {
 export class Navigator {
   private current: Instance | undefined;
   private closed = false;
+  /** A screen's tick is running: a change of screen now is one the user did not ask for. */
+  private ticking = false;
   /** Content still arriving; a link to one of its screens waits for it. */
   loading: Promise<unknown> | undefined;
   /** Told of every change of screen (undefined once the app is closed), e.g. to hold the screen on. */
@@ -123,6 +127,7 @@ export class Navigator {
       });
       return;
     }
+    const change: ScreenChange = this.ticking ? 'automatic' : 'asked';
     const now = this.ports.clock.now();
     this.progress.step(this.current, link.target, record, now);
     this.leave();
@@ -143,11 +148,21 @@ export class Navigator {
     instance.behaviour = record.behaviour?.(ctx) ?? {};
     instance.behaviour.start?.();
     this.onScreenChange(instance);
-    page.present(link.anchor);
+    page.present(link.anchor, change);
     // The cue belongs to the moment of entry: a picture that is slow or never comes must not hold it.
     if (record.sound !== undefined) this.playCue(instance, record.sound, instance.enteredAt);
     instance.behaviour.enter?.();
     this.runChanged();
+    if (this.onShow(instance)) this.ports.host.prepareNext(this.comingAfter(instance));
+  }
+
+  /** The screens that can follow the one on show: its chain's next screen first, then its buttons' targets. */
+  private comingAfter(instance: Instance): ScreenRecord[] {
+    const written = [instance.record.next, ...linksOf(instance.record)];
+    const targets = new Set(
+      written.flatMap((w) => (w === undefined ? [] : [resolveLink(instance.id, w).target])),
+    );
+    return [...targets].flatMap((target) => this.catalogue.get(target) ?? []);
   }
 
   /** The screen's pause/resume, as the lock screen's play and pause ask for it. */
@@ -235,7 +250,12 @@ export class Navigator {
         const runTick = () => {
           if (cancelled || !alive()) return;
           instance.ticksRun += 1;
-          run();
+          this.ticking = true;
+          try {
+            run();
+          } finally {
+            this.ticking = false;
+          }
           if (alive()) this.cues.ticked(instance.position(), this.dialogs.isOpen);
         };
         const cancelSchedule = ports.clock.every(() => {

@@ -15,21 +15,36 @@ import type { ScreenId, ScreenLink } from './links';
 import type { ShellWords } from './messages';
 import type { Timeline } from './timeline';
 
+/** The phase of a run: the page tells the two apart at a glance, by more than the label. */
+export type RunPhase = 'low' | 'high';
+
 /** What a screen instance may change on its page while it is on show. */
 export interface ScreenView {
   setText(field: FieldName, text: string): void;
   setColour(field: FieldName, colour: MeaningColour): void;
   setPauseButton(picture: PauseButtonPicture): void;
-  /** Shows the screen as paused (count dimmed, "In pausa") or running. */
+  /** Shows the screen as paused ("In pausa" beside the count) or running. */
   setPaused(paused: boolean): void;
+  /** The phase a run is in now. */
+  setPhase(phase: RunPhase): void;
   /** The current text of a text field, or the value of the chosen radio or option. */
   readInput(name: string): string;
 }
 
+/**
+ * Why a screen came on: the user asked for it (a tap, a key, an answer), or the screen before
+ * moved on by itself at the end of its count.
+ */
+export type ScreenChange = 'asked' | 'automatic';
+
 /** A built page, not yet on show. */
 export interface PreparedScreen extends ScreenView {
-  /** Puts the page on show, scrolled to `anchor` if given (and kept there as its pictures come in). */
-  present(anchor: string | undefined): void;
+  /**
+   * Puts the page on show, scrolled to `anchor` if given (and kept there as its pictures come in).
+   * A change the user asked for takes the focus to the new title; one that came by itself leaves
+   * it on the control of the same role, so that a keyboard user does not have to find it again.
+   */
+  present(anchor: string | undefined, change: ScreenChange): void;
 }
 
 /** What the host reports: a tap on a text button, or on one of the image buttons. */
@@ -44,6 +59,11 @@ export interface ScreenHost {
   build(id: ScreenId, record: ScreenRecord, taps: TapHandlers): PreparedScreen;
   /** Fetches pictures ahead of need, so that a button changes its picture at once. */
   preload(pictures: readonly string[]): void;
+  /**
+   * The screens that can come next from the one on show: its chain's next screen and the targets
+   * of its buttons. Their pictures are made ready ahead, so that each shows with its screen.
+   */
+  prepareNext(records: readonly ScreenRecord[]): void;
   /** Takes everything off show: the app is closed. */
   close(): void;
 }

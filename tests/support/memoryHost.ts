@@ -7,7 +7,14 @@ import {
   type PauseButtonPicture,
 } from '../../src/shell/content';
 import type { ScreenId } from '../../src/shell/links';
-import type { PreparedScreen, ScreenHost, ScreenRecord, TapHandlers } from '../../src/shell/screen';
+import type {
+  PreparedScreen,
+  RunPhase,
+  ScreenChange,
+  ScreenHost,
+  ScreenRecord,
+  TapHandlers,
+} from '../../src/shell/screen';
 
 export interface Field {
   text: string;
@@ -46,7 +53,10 @@ export class MemoryPage implements PreparedScreen {
   readonly imageButtons: string[] = [];
   pauseButton: PauseButtonPicture | undefined;
   paused = false;
+  phase: RunPhase | undefined;
   anchor: string | undefined;
+  /** How the page came on show. */
+  change: ScreenChange | undefined;
   readonly inputs = new Map<string, string>();
   onShow = false;
 
@@ -77,11 +87,15 @@ export class MemoryPage implements PreparedScreen {
   setPaused(paused: boolean): void {
     this.paused = paused;
   }
+  setPhase(phase: RunPhase): void {
+    this.phase = phase;
+  }
   readInput(name: string): string {
     return this.inputs.get(name) ?? '';
   }
-  present(anchor: string | undefined): void {
+  present(anchor: string | undefined, change: ScreenChange): void {
     this.anchor = anchor;
+    this.change = change;
     this.host.current = this;
     this.onShow = true;
   }
@@ -92,12 +106,17 @@ export class MemoryHost implements ScreenHost {
   current: MemoryPage | undefined;
   closed = false;
   readonly preloaded = new Set<string>();
+  /** The screens last said to be able to come next, as the navigator listed them. */
+  next: readonly ScreenRecord[] = [];
 
   build(id: ScreenId, record: ScreenRecord, taps: TapHandlers): MemoryPage {
     return new MemoryPage(id, record, taps, this);
   }
   preload(pictures: readonly string[]): void {
     for (const p of pictures) this.preloaded.add(p);
+  }
+  prepareNext(records: readonly ScreenRecord[]): void {
+    this.next = records;
   }
   close(): void {
     this.closed = true;
