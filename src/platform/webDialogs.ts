@@ -5,12 +5,13 @@ import type { DialogPort } from '../shell/screen';
 export class WebDialogs implements DialogPort {
   constructor(private readonly words: ShellWords) {}
 
+  /** Every question the app asks is whether to end something: its OK looks like an ending. */
   confirm(question: string, answer: (ok: boolean) => void): void {
     this.open(
       question,
       [
-        [this.words.ok, true],
-        [this.words.cancel, false],
+        [this.words.ok, true, 'destructive'],
+        [this.words.cancel, false, 'safe'],
       ],
       false,
       answer,
@@ -18,12 +19,12 @@ export class WebDialogs implements DialogPort {
   }
 
   message(text: string, closed: () => void): void {
-    this.open(text, [[this.words.ok, true]], true, () => closed());
+    this.open(text, [[this.words.ok, true, 'safe']], true, () => closed());
   }
 
   private open(
     text: string,
-    choices: readonly (readonly [string, boolean])[],
+    choices: readonly (readonly [label: string, value: boolean, look: 'destructive' | 'safe'])[],
     onEscape: boolean,
     answer: (ok: boolean) => void,
   ): void {
@@ -44,9 +45,10 @@ export class WebDialogs implements DialogPort {
       answer(ok);
     };
     let safe: HTMLButtonElement | undefined;
-    for (const [label, value] of choices) {
+    for (const [label, value, look] of choices) {
       const b = document.createElement('button');
       b.type = 'button';
+      b.className = look;
       b.textContent = label;
       b.addEventListener('click', () => finish(value));
       row.append(b);
