@@ -1,4 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { buildCatalogue } from '../tests/support/catalogue';
+import { picturesOf } from '../src/shell/screen';
 import { expectScreen, offAnchor, openMenu, tap, TAP_SETTLE_MS } from './support/app';
 
 const VIEWPORTS = [
@@ -47,6 +49,9 @@ const ROUTES = {
   },
 };
 
+/** The phones the layout is made for: small, tall, and a tall one on its side. */
+const PHONES = VIEWPORTS.slice(0, 3);
+
 /** WCAG contrast of two `rgb(…)` colours. */
 function contrast(a: string, b: string): number {
   const lum = (c: string) => {
@@ -72,6 +77,62 @@ async function controls(page: Page) {
   );
 }
 const describe = (e: Element) => e.id || e.getAttribute('aria-label') || e.textContent || e.tagName;
+
+/**
+ * The contrast of a text as it shows: its colour faded by every opacity above it, on the first
+ * ground behind it that is not transparent.
+ */
+async function shownContrast(text: Locator): Promise<number> {
+  const { colour, ground } = await text.evaluate((el) => {
+    const rgb = (c: string) => c.match(/[\d.]+/g)!.map(Number);
+    let opacity = 1;
+    let ground: number[] | undefined;
+    for (let e: Element | null = el; e !== null; e = e.parentElement) {
+      const style = getComputedStyle(e);
+      opacity *= Number(style.opacity);
+      const bg = rgb(style.backgroundColor);
+      if (ground === undefined && (bg[3] ?? 1) > 0) ground = bg;
+    }
+    const ink = rgb(getComputedStyle(el).color);
+    const base = ground ?? [255, 255, 255];
+    const shown = [0, 1, 2].map((i) => base[i]! + (ink[i]! - base[i]!) * opacity);
+    return { colour: `rgb(${shown.join(', ')})`, ground: `rgb(${base.slice(0, 3).join(', ')})` };
+  });
+  return contrast(colour, ground);
+}
+
+function overlap(a: { x: number; y: number; width: number; height: number }, b: typeof a): number {
+  const w = Math.min(a.x + a.width, b.x + b.width) - Math.max(a.x, b.x);
+  const h = Math.min(a.y + a.height, b.y + b.height) - Math.max(a.y, b.y);
+  return Math.max(0, w) * Math.max(0, h);
+}
+
+/** The tops of the lines that a part of an element's text is laid out on. */
+const linesOf = (element: Locator, part: string) =>
+  element.evaluate((el, wanted) => {
+    const node = el.firstChild!;
+    const at = node.textContent!.replace(/\u00a0/g, ' ').indexOf(wanted);
+    if (at < 0) return [];
+    const range = document.createRange();
+    range.setStart(node, at);
+    range.setEnd(node, at + wanted.length);
+    return [...new Set([...range.getClientRects()].map((r) => Math.round(r.top)))];
+  }, part);
+
+/** What stays still on the run's panel while it counts, and whether its line of time left fits. */
+const runPanel = (page: Page) =>
+  page.locator('.count').evaluate((panel) => {
+    const line = panel.querySelector<HTMLElement>('.field-line-remaining')!;
+    const lineHeight = parseFloat(getComputedStyle(line).lineHeight);
+    return {
+      height: panel.getBoundingClientRect().height,
+      oneLine: line.getBoundingClientRect().height < 1.5 * lineHeight,
+      fits:
+        line.scrollWidth <= line.clientWidth &&
+        line.getBoundingClientRect().right <= panel.getBoundingClientRect().right,
+      text: line.textContent,
+    };
+  });
 
 for (const viewport of VIEWPORTS) {
   test.describe(`at ${viewport.width}×${viewport.height}`, () => {
@@ -133,8 +194,107 @@ for (const viewport of VIEWPORTS) {
   });
 }
 
+for (const viewport of PHONES) {
+  test.describe(`on the gym floor at ${viewport.width}×${viewport.height}`, () => {
+    test.use({ viewport });
+
+    for (const name of ['countdown', 'run'] as const) {
+      test(`paused, the ${name}'s count stays readable and "In pausa" stands clear of it`, async ({
+        page,
+      }) => {
+        await openMenu(page);
+        await ROUTES[name](page);
+        await page.clock.runFor(20_000); // a green count, the one that fades first
+        const running = await shownContrast(page.locator('#time'));
+        await page.getByRole('button', { name: 'Pausa' }).click();
+        await expect(page.locator('#paused')).toBeVisible();
+        const paused = await shownContrast(page.locator('#time'));
+        expect(paused).toBeGreaterThanOrEqual(3);
+        expect(paused).toBeCloseTo(running, 1);
+        const [label, count] = [
+          await page.locator('#paused').boundingBox(),
+          await page.locator('#time').boundingBox(),
+        ];
+        expect(overlap(label!, count!)).toBe(0);
+        for (const box of [label!, count!]) expect(box.y + box.height).toBeLessThanOrEqual(viewport.height);
+      });
+    }
+
+    test('the run keeps its time left on one line and its panel still, to the end', async ({ page }) => {
+      test.setTimeout(120_000);
+      await openMenu(page);
+      await ROUTES.run(page);
+      const first = await runPanel(page);
+      expect(first.text).toBe('Mancano30:00 · cambio tra 5:01');
+      const seen = new Set<string>();
+      // A step prime to the phases' lengths lands in each of them.
+      for (let t = 1800; t > 0; t -= 17) {
+        const now = await runPanel(page);
+        expect(now.oneLine, now.text!).toBe(true);
+        expect(now.fits, now.text!).toBe(true);
+        expect(now.height, now.text!).toBeCloseTo(first.height, 0);
+        seen.add((await page.locator('#screen').getAttribute('data-phase'))!);
+        if (/^Mancano\d+:\d\d$/.test(now.text!)) seen.add('last');
+        await page.clock.runFor(17_000);
+      }
+      // Both phases were seen, and the last one, with no change to come.
+      expect(seen).toEqual(new Set(['low', 'high', 'last']));
+    });
+
+    test('the finish summary keeps each figure with its words', async ({ page }) => {
+      await openMenu(page);
+      await tap(page, 'Workout e schede');
+      await tap(page, 'Workout 3 - Esperto');
+      await tap(page, 'Inizia il Workout');
+      await tap(page, 'Fatto');
+      await page.clock.runFor(330_000);
+      await expectScreen(page, 'wo3/fine_wo3');
+      const summary = page.locator('#summary');
+      const text = (await summary.textContent())!.replace(/\u00a0/g, ' ');
+      const [, clock] = /^Tempo totale (\d+:\d\d) · 7 esercizi$/.exec(text)!;
+      for (const part of [`Tempo totale ${clock}`, '7 esercizi'])
+        expect(await linesOf(summary, part), part).toHaveLength(1);
+    });
+
+    test('the set counter shows "Recupero" only with its time, and its panel does not move', async ({
+      page,
+    }) => {
+      await openMenu(page);
+      await ROUTES.counter(page);
+      const label = page.locator('.field-line-rest .field-label');
+      await expect(label).toBeHidden();
+      expect(await page.locator('#screen').innerText()).not.toContain('Recupero');
+      expect(await linesOf(page.locator('#progress'), 'di 4')).toHaveLength(1);
+      const before = await page.locator('.count').boundingBox();
+      await tap(page, 'Fatto');
+      await expect(label).toBeVisible();
+      await expect(page.locator('#rest')).toHaveText('0:00');
+      expect(await page.locator('.count').boundingBox()).toEqual(before);
+    });
+
+    test('pause is the main target, and abandon a smaller one at the edge of its panel', async ({ page }) => {
+      for (const name of ['countdown', 'run', 'counter'] as const) {
+        await openMenu(page);
+        await ROUTES[name](page);
+        const abandon = (await page.locator('button.im[data-control="abandon"]').boundingBox())!;
+        const panel = (await page.locator('.controls').boundingBox())!;
+        expect(Math.min(abandon.width, abandon.height), name).toBeGreaterThanOrEqual(48);
+        const edge = Math.min(
+          panel.x + panel.width - (abandon.x + abandon.width),
+          panel.y + panel.height - (abandon.y + abandon.height),
+        );
+        expect(edge, name).toBeLessThanOrEqual(16);
+        if (name === 'counter') continue;
+        const pause = (await page.locator('#image').boundingBox())!;
+        expect(Math.min(pause.width, pause.height), name).toBeGreaterThanOrEqual(80);
+        expect(abandon.width * abandon.height, name).toBeLessThan(0.5 * pause.width * pause.height);
+      }
+    });
+  });
+}
+
 test.describe('work, rest, get-ready and pause', () => {
-  test('tell apart by role and ground; a pause shows "In pausa" and dims the count', async ({ page }) => {
+  test('tell apart by role and ground; a pause shows "In pausa"', async ({ page }) => {
     await openMenu(page);
     await ROUTES.countdown(page);
     const screen = page.locator('#screen');
@@ -154,12 +314,95 @@ test.describe('work, rest, get-ready and pause', () => {
     await expect(screen).toHaveAttribute('data-paused', 'true');
     await expect(page.locator('#paused')).toBeVisible();
     await expect(page.locator('#paused')).toHaveText('In pausa');
-    expect(Number(await page.locator('#time').evaluate((e) => getComputedStyle(e).opacity))).toBeLessThan(
-      0.5,
-    );
     await page.getByRole('button', { name: 'Riprendi' }).click();
     await expect(screen).not.toHaveAttribute('data-paused');
     await expect(page.locator('#paused')).toBeHidden();
+  });
+
+  test("the run's ground tells its phase", async ({ page }) => {
+    await openMenu(page);
+    await ROUTES.run(page);
+    const ground = () => page.evaluate(() => getComputedStyle(document.body).backgroundColor);
+    await expect(page.locator('#screen')).toHaveAttribute('data-phase', 'low');
+    const low = await ground();
+    await page.clock.runFor(302_000);
+    await expect(page.locator('#intensity')).toHaveText(/HIGH/);
+    await expect(page.locator('#screen')).toHaveAttribute('data-phase', 'high');
+    expect(await ground()).not.toBe(low);
+  });
+
+  test('the first second shows a faint ring for the pause button, not a blank disc', async ({ page }) => {
+    await openMenu(page);
+    await tap(page, 'Workout e schede');
+    await tap(page, 'Workout 2 - Intermedio');
+    await tap(page, 'Inizia il Workout');
+    await tap(page, 'Fatto');
+    const pause = page.locator('#image');
+    await expect(pause.locator('img')).toHaveCount(0);
+    const look = () =>
+      pause.evaluate((b) => [getComputedStyle(b).backgroundColor, getComputedStyle(b).boxShadow]);
+    const [fill, ring] = await look();
+    expect(fill).toBe('rgba(0, 0, 0, 0)');
+    expect(ring).not.toBe('none');
+    await page.clock.runFor(1000);
+    await expect(pause.locator('img')).toHaveAttribute('src', /img\/onlypause\.png$/);
+  });
+});
+
+test.describe('pictures arrive with their screen', () => {
+  const catalogue = buildCatalogue();
+  const picturesFor = (id: string) => picturesOf(catalogue.get(id)!).map((n) => `img/${n}.png`);
+
+  /** Records, for each screen as it is put on show, whether all its pictures are in already. */
+  async function watchScreens(page: Page): Promise<void> {
+    await page.addInitScript(() => {
+      const seen: Record<string, boolean> = {};
+      (window as unknown as { picturesIn: typeof seen }).picturesIn = seen;
+      new MutationObserver(() => {
+        const screen = document.querySelector<HTMLElement>('#screen');
+        const id = screen?.dataset.screen;
+        if (screen === null || id === undefined || id in seen) return;
+        seen[id] = [...screen.querySelectorAll('img')].every((i) => i.complete && i.naturalWidth > 0);
+      }).observe(document, { childList: true, subtree: true });
+    });
+  }
+  const picturesIn = (page: Page) =>
+    page.evaluate(() => (window as unknown as { picturesIn: Record<string, boolean> }).picturesIn);
+  /** Pictures the page has fetched so far, and a wait for some of them, without fetching them itself. */
+  function fetchedPictures(page: Page) {
+    const done = new Set<string>();
+    page.on('requestfinished', (r) => done.add(new URL(r.url()).pathname.slice(1)));
+    return (pictures: string[]) => expect.poll(() => pictures.filter((p) => !done.has(p))).toEqual([]);
+  }
+
+  test('the next step of a card day and of a timed chain show their pictures at once', async ({ page }) => {
+    await watchScreens(page);
+    const fetched = fetchedPictures(page);
+    await openMenu(page);
+    await ROUTES.counter(page);
+    for (const [from, next] of [
+      ['scheda1/scheda1_pectoral', 'scheda1/scheda1_panca_piana'],
+      ['scheda1/scheda1_panca_piana', 'scheda1/scheda1_bilanciere'],
+    ] as const) {
+      await expectScreen(page, from);
+      await page.clock.runFor(TAP_SETTLE_MS);
+      await fetched(picturesFor(next));
+      for (let set = 0; set < 4; set++) await tap(page, 'Fatto');
+      await expectScreen(page, next);
+    }
+
+    expect(await picturesIn(page)).toMatchObject({
+      'scheda1/scheda1_panca_piana': true,
+      'scheda1/scheda1_bilanciere': true,
+    });
+
+    // A step that moves on by itself.
+    await openMenu(page);
+    await ROUTES.countdown(page);
+    await fetched(picturesFor('wo1/wo1_flex'));
+    await page.clock.runFor(5000);
+    await expectScreen(page, 'wo1/wo1_flex');
+    expect(await picturesIn(page)).toMatchObject({ 'wo1/wo1_flex': true });
   });
 });
 
@@ -237,7 +480,7 @@ test.describe('beside the count', () => {
     )
       await page.clock.runFor(1000);
     await expectScreen(page, 'wo3/fine_wo3');
-    await expect(page.locator('#summary')).toHaveText(/^Tempo totale 5:1\d · 7 esercizi$/);
+    await expect(page.locator('#summary')).toHaveText(/^Tempo\stotale\s5:1\d\s·\s7\sesercizi$/);
   });
 });
 
