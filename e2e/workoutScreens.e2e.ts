@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { buildCatalogue } from '../tests/support/catalogue';
 import { picturesOf } from '../src/shell/screen';
-import { expectScreen, offAnchor, openMenu, tap, TAP_SETTLE_MS } from './support/app';
+import { enterHiitRun, expectScreen, offAnchor, openMenu, tap, TAP_SETTLE_MS } from './support/app';
 
 const VIEWPORTS = [
   { width: 320, height: 568 },
@@ -29,10 +29,7 @@ const ROUTES = {
   },
   // The intermediate run starts at 1800: four digits.
   run: async (page: Page) => {
-    await tap(page, 'HIIT - Corsa');
-    await tap(page, 'Inizia');
-    await tap(page, 'Intermedio');
-    await tap(page, "Inizia l'allenamento");
+    await enterHiitRun(page, 'Intermedio');
     await page.clock.runFor(1000);
     await expect(page.locator('#time')).toHaveText('1800');
   },

@@ -435,7 +435,6 @@ export class DomHost implements ScreenHost {
         input.id = inputId;
         input.autocomplete = 'off';
         if (block.keyboard !== undefined) input.inputMode = block.keyboard;
-        if (block.maxLength !== undefined) input.maxLength = block.maxLength;
         const unit = el('span', 'unit', block.label);
         const line = el('div', 'input-line');
         line.append(unit, input);

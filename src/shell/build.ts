@@ -53,7 +53,7 @@ export const textInput = (
   name: string,
   prompt: string,
   label: string,
-  options: { keyboard?: 'text' | 'decimal' | 'numeric'; maxLength?: number } = {},
+  options: { keyboard?: 'text' | 'decimal' | 'numeric' } = {},
 ): Block => ({
   kind: 'textInput',
   name,

@@ -42,8 +42,6 @@ export type Block =
       readonly label: string;
       /** The on-screen keyboard to offer, as the page's `inputmode`. */
       readonly keyboard?: 'text' | 'decimal' | 'numeric';
-      /** The most characters the field takes, as the page's `maxlength`. */
-      readonly maxLength?: number;
     }
   | {
       readonly kind: 'radio';
