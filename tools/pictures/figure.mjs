@@ -10,16 +10,119 @@
 // range is reported in `faults`, so a picture cannot ship a broken limb.
 import { C, FLOOR } from './style.mjs';
 
+/** @typedef {[number, number]} Point a point the rig works out */
+/** @typedef {readonly number[]} Pt a point as a pose or a drawing gives it: `[x, y]` */
+/** @typedef {'over' | 'under' | 'neutral'} Grip */
+/**
+ * One limb: the absolute angles of its two segments (`a`), or the point its
+ * end reaches (`to`), with the rig choosing the anatomical bend.
+ * @typedef {object} Limb
+ * @property {readonly number[]} [a]
+ * @property {Pt} [to]
+ * @property {readonly number[]} [len] segment lengths seen in the picture (foreshortened)
+ * @property {number} [foot] the foot's absolute angle
+ * @property {'in' | 'out' | 'down'} [bend]
+ * @property {boolean} [spread] an arm out of the picture plane
+ * @property {boolean} [overhead] hands behind the head, elbows up
+ * @property {Grip} [grip]
+ * @property {'fist' | 'flat'} [hand]
+ * @property {number} [palm] the flat hand's angle
+ * @property {boolean} [far] drawn in the far-side colour
+ */
+/**
+ * What carries the body: a surface under the feet, or a hang.
+ * @typedef {object} Support
+ * @property {number} [on]
+ * @property {boolean} [hang]
+ * @property {boolean} [toes] the soles rest on the toes, heels up
+ */
+/** @typedef {string[] | Record<string, string>} Highlights */
+/**
+ * @typedef {object} SidePose
+ * @property {Pt} hip
+ * @property {number} [torso] the hip→shoulder angle
+ * @property {1 | -1} [face]
+ * @property {number} [head] the neck's flexion
+ * @property {Limb} armN
+ * @property {Limb} [armF]
+ * @property {Limb} legN
+ * @property {Limb} [legF]
+ * @property {Support} [support]
+ * @property {Highlights} [hi]
+ * @property {'near' | 'far'} [oneSided]
+ */
+/**
+ * @typedef {object} FrontPose
+ * @property {Pt} hip
+ * @property {number} [torso]
+ * @property {boolean} [back] seen from behind
+ * @property {number} [headTilt]
+ * @property {boolean} [faceless]
+ * @property {Limb} armL
+ * @property {Limb} armR
+ * @property {Limb} legL
+ * @property {Limb} legR
+ * @property {Support} [support]
+ * @property {Highlights} [hi]
+ */
+/**
+ * The side view's joints: N the near limbs, F the far ones.
+ * @typedef {{ hip: Point, sh: Point, head: Point, neckTop: Point,
+ *   elbowN: Point, handN: Point, elbowF: Point, handF: Point,
+ *   kneeN: Point, ankleN: Point, toeN: Point, heelN: Point,
+ *   kneeF: Point, ankleF: Point, toeF: Point, heelF: Point }} SideJoints
+ */
+/**
+ * The front view's joints, left and right as the viewer sees them.
+ * @typedef {{ hip: Point, sh: Point, head: Point, shL: Point, shR: Point,
+ *   elbowL: Point, handL: Point, elbowR: Point, handR: Point,
+ *   kneeL: Point, kneeR: Point, ankleL: Point, ankleR: Point, toeL: Point, toeR: Point }} FrontJoints
+ */
+/**
+ * @typedef {object} SideFigure
+ * @property {SideJoints} j
+ * @property {string[]} faults
+ * @property {string} farArm
+ * @property {string} farLeg
+ * @property {string} torso
+ * @property {string} nearLeg
+ * @property {string} marks
+ * @property {string} nearArm
+ * @property {string} all
+ */
+/**
+ * @typedef {object} FrontFigure
+ * @property {FrontJoints} j
+ * @property {string[]} faults
+ * @property {string} legs
+ * @property {string} torso
+ * @property {string} arms
+ * @property {string} armL
+ * @property {string} armR
+ * @property {string} caps
+ * @property {string} all
+ */
+
 const D = Math.PI / 180;
+/** @param {number} n */
 export const r1 = (n) => Math.round(n * 10) / 10;
+/** @type {(p: Pt, a: number, l: number) => Point} */
 export const pol = (p, a, l) => [p[0] + Math.cos(a * D) * l, p[1] + Math.sin(a * D) * l];
+/** @type {(a: Pt, b: Pt) => Point} */
 export const add = (a, b) => [a[0] + b[0], a[1] + b[1]];
+/** @type {(a: Pt, b: Pt) => Point} */
 export const sub = (a, b) => [a[0] - b[0], a[1] - b[1]];
+/** @type {(a: Pt, k: number) => Point} */
 export const mul = (a, k) => [a[0] * k, a[1] * k];
+/** @type {(a: Pt, b: Pt) => number} */
 export const dist = (a, b) => Math.hypot(b[0] - a[0], b[1] - a[1]);
+/** @type {(a: Pt, b: Pt) => number} */
 export const angle = (a, b) => Math.atan2(b[1] - a[1], b[0] - a[0]) / D;
+/** @type {(a: Pt, b: Pt, t: number) => Point} */
 export const lerp = (a, b, t) => [a[0] + (b[0] - a[0]) * t, a[1] + (b[1] - a[1]) * t];
+/** @type {(a: number) => Point} */
 export const dir = (a) => [Math.cos(a * D), Math.sin(a * D)];
+/** @type {(a: Pt, b: Pt) => number} */
 const dot = (a, b) => a[0] * b[0] + a[1] * b[1];
 
 export const L = {
@@ -39,6 +142,8 @@ const W = LW;
 // Range of each joint in degrees, measured the body's way: flexion positive.
 // Shoulder and hip: the limb forwards of the torso line; elbow and knee: the
 // joint folding; ankle: toes pointing down; neck: chin towards the chest.
+/** @typedef {'shoulder' | 'elbow' | 'hip' | 'knee' | 'ankle' | 'neck'} Joint */
+/** @type {Record<Joint, [number, number]>} */
 export const LIMITS = {
   shoulder: [-75, 195],
   elbow: [-6, 160],
@@ -49,6 +154,7 @@ export const LIMITS = {
 };
 
 // `x` brought into the 360° window centred on the joint's range.
+/** @type {(x: number, range: [number, number]) => number} */
 const within = (x, [lo, hi]) => {
   const c = (lo + hi) / 2;
   let v = x;
@@ -57,31 +163,41 @@ const within = (x, [lo, hi]) => {
   return v;
 };
 
+/** @type {(a: Pt, b: Pt, w: number, col: string, extra?: string) => string} */
 export const line = (a, b, w, col, extra = '') =>
   `<line x1="${r1(a[0])}" y1="${r1(a[1])}" x2="${r1(b[0])}" y2="${r1(b[1])}" stroke="${col}" stroke-width="${w}" stroke-linecap="round"${extra}/>`;
+/** @type {(c: Pt, r: number, col: string, extra?: string) => string} */
 export const circle = (c, r, col, extra = '') =>
   `<circle cx="${r1(c[0])}" cy="${r1(c[1])}" r="${r1(r)}" fill="${col}"${extra}/>`;
+/** @type {(pts: Pt[], col: string, extra?: string) => string} */
 export const poly = (pts, col, extra = '') =>
   `<polygon points="${pts.map((p) => `${r1(p[0])},${r1(p[1])}`).join(' ')}" fill="${col}"${extra}/>`;
+/** @type {(c: Pt, rx: number, ry: number, rot: number, col: string, extra?: string) => string} */
 export const ellipse = (c, rx, ry, rot, col, extra = '') =>
   `<ellipse cx="${r1(c[0])}" cy="${r1(c[1])}" rx="${r1(rx)}" ry="${r1(ry)}" transform="rotate(${r1(rot)} ${r1(c[0])} ${r1(c[1])})" fill="${col}"${extra}/>`;
 
 // A thin paper-coloured rim drawn under a limb, so that a limb crossing the
 // body of the same colour still reads as a separate shape.
 const RIM = 6;
+/** @type {(pts: Pt[], widths: number[]) => string} */
 const rim = (pts, widths) =>
   pts
     .slice(1)
-    .map((p, i) => line(pts[i], p, widths[i] + RIM, C.bg))
+    .map((p, i) => line(/** @type {Point} */ (pts[i]), p, (widths[i] ?? 0) + RIM, C.bg))
     .join('');
 
 // Both solutions of a two-bone chain from root to target: [joint, end] pairs.
 // `reach` is how far the target lies beyond the limb's length (0 when it reaches).
+/**
+ * @param {Pt} root @param {Pt} target @param {number} l1 @param {number} l2
+ * @returns {{ options: [[Point, Point], [Point, Point]], reach: number }}
+ */
 export function twoBone(root, target, l1, l2) {
   const raw = dist(root, target);
   const d = Math.min(Math.max(raw, Math.abs(l1 - l2) + 0.01), l1 + l2 - 0.01);
   const base = angle(root, target);
   const a = Math.acos(Math.min(1, (l1 * l1 + d * d - l2 * l2) / (2 * l1 * d))) / D;
+  /** @type {(s: number) => [Point, Point]} */
   const sol = (s) => {
     const mid = pol(root, base + s * a, l1);
     return [mid, pol(mid, angle(mid, target), l2)];
@@ -92,6 +208,7 @@ export function twoBone(root, target, l1, l2) {
 // The hand: a fist round a grip, a flat palm on the floor, or an open hand.
 // `over`/`under` put the knuckles on the side away from / towards the lifter's
 // front, so the two grips read differently even at phone size.
+/** @param {Pt} wrist @param {number} foreA @param {Limb} limb @param {string} col @param {Pt} frontDir */
 function handShape(wrist, foreA, limb, col, frontDir) {
   const kind = limb.hand ?? 'fist';
   if (kind === 'flat') {
@@ -116,6 +233,7 @@ function handShape(wrist, foreA, limb, col, frontDir) {
   return s;
 }
 
+/** @param {Highlights | undefined | null} hi @param {string} name @param {boolean} far @returns {string | null} */
 function hiColour(hi, name, far) {
   if (!hi) return null;
   if (Array.isArray(hi)) return hi.includes(name) ? (far ? '#F4A58F' : C.hi) : null;
@@ -123,6 +241,7 @@ function hiColour(hi, name, far) {
 }
 
 // A muscle belly laid over one segment, on the side `side` (+1/-1 of the segment's normal).
+/** @param {Pt} a @param {Pt} b @param {number} w @param {number} side @param {string} col */
 function belly(a, b, w, side, col, from = 0.2, to = 0.78, k = 0.58) {
   const n = dir(angle(a, b) + 90);
   const off = mul(n, side * w * 0.16);
@@ -130,6 +249,7 @@ function belly(a, b, w, side, col, from = 0.2, to = 0.78, k = 0.58) {
 }
 
 // Which side of segment a→b the point p lies on (+1/-1), `fallback` when on it.
+/** @param {Pt} a @param {Pt} b @param {Pt} p @returns {number} */
 export function sideOf(a, b, p, fallback = 1) {
   const n = dir(angle(a, b) + 90);
   const s = dot(n, sub(p, b));
@@ -138,6 +258,11 @@ export function sideOf(a, b, p, fallback = 1) {
 
 // Feet rules shared by both views: nothing below the floor, and the pose's
 // own support (standing on a surface, or hanging clear of the floor).
+/**
+ * @param {string[]} faults
+ * @param {{ name: string, y: number, sole: boolean | undefined }[]} feet
+ * @param {Support | undefined} support
+ */
 function footRules(faults, feet, support, floor = FLOOR) {
   const lowest = Math.max(...feet.map((f) => f.y));
   if (lowest > floor + 2)
@@ -153,10 +278,13 @@ function footRules(faults, feet, support, floor = FLOOR) {
 }
 
 // ---------------------------------------------------------------- side view
+/** @param {SidePose} p @returns {SideFigure} */
 export function side(p) {
   const face = p.face ?? 1;
-  const hip = p.hip;
+  /** @type {Point} */
+  const hip = [p.hip[0], p.hip[1]];
   const tA = p.torso ?? -90;
+  /** @type {string[]} */
   const faults = [];
   const sh = pol(hip, tA, L.torso);
   const front = dir(tA + 90 * face);
@@ -167,9 +295,10 @@ export function side(p) {
   const head = add(pol(neckTop, hA, L.head - 6), mul(dir(hA + 90 * face), 4));
   const hi = p.hi;
   // a one-sided exercise (one leg working, or stretched) lights that leg only
+  /** @param {boolean} far */
   const hiLeg = (far) => (p.oneSided && p.oneSided !== (far ? 'far' : 'near') ? null : hi);
-  const j = { hip, sh, head, front, face, neckTop };
 
+  /** @type {(joint: Joint, label: string, v: number) => number} */
   const check = (joint, label, v) => {
     const lim = LIMITS[joint];
     const x = within(v, lim);
@@ -181,11 +310,13 @@ export function side(p) {
 
   // Solves one limb; `flexOf(mid, end)` gives the middle joint's flexion, used
   // to pick the anatomical bend for a target.
+  /** @type {(root: Pt, limb: Limb, l1: number, l2: number, middle: Joint, label: string, flexOf: (m: Pt, e: Pt) => number) => [Point, Point]} */
   const solve = (root, limb, l1, l2, middle, label, flexOf) => {
     if (limb.len) [l1, l2] = limb.len;
     if (!limb.to) {
-      const mid = pol(root, limb.a[0], l1);
-      return [mid, pol(mid, limb.a[1], l2)];
+      const a = limb.a ?? [90, 90];
+      const mid = pol(root, a[0], l1);
+      return [mid, pol(mid, a[1], l2)];
     }
     const { options, reach } = twoBone(root, limb.to, l1, l2);
     if (reach > 1.5) faults.push(`reach: ${label} falls ${r1(reach)} px short of its contact`);
@@ -193,6 +324,7 @@ export function side(p) {
     // cannot be judged on its side-view angles: its elbow points down
     if (limb.spread) return options[0][0][1] > options[1][0][1] ? options[0] : options[1];
     const lim = LIMITS[middle];
+    /** @param {[Point, Point]} o */
     const score = (o) => {
       const f = within(flexOf(o[0], o[1]), lim);
       return f >= lim[0] - 0.5 && f <= lim[1] + 0.5 ? f : -1000;
@@ -200,9 +332,11 @@ export function side(p) {
     return score(options[0]) >= score(options[1]) ? options[0] : options[1];
   };
 
+  /** @param {Limb} limb @param {boolean} far */
   const arm = (limb, far) => {
     const label = `${far ? 'far' : 'near'} arm`;
     const col = far ? C.figFar : C.fig;
+    /** @type {(e: Pt, h: Pt) => number} */
     const elbowFlex = (e, h) => (angle(sh, e) - angle(e, h)) * face;
     const [e, h] = solve(sh, limb, L.upper, L.fore, 'elbow', label, elbowFlex);
     if (!limb.spread) {
@@ -231,9 +365,11 @@ export function side(p) {
     return { svg: out + hiSvg, elbow: e, hand: h };
   };
 
+  /** @param {Limb} limb @param {boolean} far */
   const leg = (limb, far) => {
     const label = `${far ? 'far' : 'near'} leg`;
     const col = far ? C.figFar : C.fig;
+    /** @type {(k: Pt, a: Pt) => number} */
     const kneeFlex = (k, a) => (angle(k, a) - angle(hip, k)) * face;
     const [k, an] = solve(hip, limb, L.thigh, L.shin, 'knee', label, kneeFlex);
     check('hip', `${label} hip`, (down - angle(hip, k)) * face);
@@ -289,17 +425,18 @@ export function side(p) {
     p.support,
   );
   // hands, knees and the head may rest on the floor but never sink into it
-  for (const [name, pt, r] of [
+  for (const [name, pt, r] of /** @type {[string, Point, number][]} */ ([
     ['near hand', aN.hand, L.hand],
     ['far hand', aF.hand, L.hand],
     ['near knee', lN.knee, W.shin / 2],
     ['head', head, L.head],
-  ])
+  ]))
     if (pt[1] + r > FLOOR + 3)
       faults.push(`above-floor: ${name} goes ${r1(pt[1] + r - FLOOR)} px into the floor`);
 
   // torso outline in its own frame: s along hip→shoulder, back (-) / front (+) offsets
   const u = dir(tA);
+  /** @type {(s: number, o: number) => Point} */
   const at = (s, o) => add(add(hip, mul(u, s * L.torso)), mul(front, o));
   const shape = [
     at(-0.08, -23),
@@ -327,6 +464,7 @@ export function side(p) {
   // torso muscles are laid over the near thigh's root, so the glutes and the
   // lower back show whichever way the legs point
   let marks = '';
+  /** @type {(name: string, c: Pt, rx: number, ry: number) => void} */
   const tHi = (name, c, rx, ry) => {
     const col = hiColour(hi, name, false);
     if (col) marks += ellipse(c, rx, ry, tA, col);
@@ -337,7 +475,12 @@ export function side(p) {
   tHi('lombari', at(0.24, -12), 16, 8);
   tHi('glutei', at(-0.04, -15), 16, 13);
   tHi('trapezi', at(1.02, -9), 12, 7);
-  Object.assign(j, {
+  /** @type {SideJoints} */
+  const j = {
+    hip,
+    sh,
+    head,
+    neckTop,
     elbowN: aN.elbow,
     handN: aN.hand,
     elbowF: aF.elbow,
@@ -350,7 +493,7 @@ export function side(p) {
     ankleF: lF.ankle,
     toeF: lF.toe,
     heelF: lF.heel,
-  });
+  };
   return {
     j,
     faults,
@@ -371,12 +514,16 @@ export function side(p) {
 // behind (only the highlights differ). Arms bend outwards unless told `in`;
 // the rig refuses an elbow raised over a hand that holds something overhead
 // and a knee that falls inside the line from hip to ankle.
+/** @param {FrontPose} p @returns {FrontFigure} */
 export function front(p) {
-  const hip = p.hip;
+  /** @type {Point} */
+  const hip = [p.hip[0], p.hip[1]];
   const tA = p.torso ?? -90;
   const u = dir(tA);
   const across = dir(tA + 90); // towards the viewer's right when upright
+  /** @type {(s: number, o: number) => Point} */
   const at = (s, o) => add(add(hip, mul(u, s * L.torso)), mul(across, o));
+  /** @type {string[]} */
   const faults = [];
   const sh = at(1, 0);
   const shL = at(0.93, -40);
@@ -386,23 +533,27 @@ export function front(p) {
   const neckTop = pol(sh, tA + (p.headTilt ?? 0), L.neck - 2);
   const head = pol(neckTop, tA + (p.headTilt ?? 0), L.head - 4);
   const hi = p.hi;
-  const j = { hip, sh, head, shL, shR };
+  /** @param {Limb} s */
   const col = (s) => (s.far ? C.figFar : C.fig);
 
+  /** @type {(root: Pt, limb: Limb, sideSign: number, l1: number, l2: number, label: string) => [Point, Point]} */
   const outward = (root, limb, sideSign, l1, l2, label) => {
     if (limb.len) [l1, l2] = limb.len;
     if (!limb.to) {
-      const mid = pol(root, limb.a[0], l1);
-      return [mid, pol(mid, limb.a[1], l2)];
+      const a = limb.a ?? [90, 90];
+      const mid = pol(root, a[0], l1);
+      return [mid, pol(mid, a[1], l2)];
     }
     const { options, reach } = twoBone(root, limb.to, l1, l2);
     if (reach > 1.5) faults.push(`reach: ${label} falls ${r1(reach)} px short of its contact`);
     const [a, b] = options;
+    /** @param {[Point, Point]} m */
     const out = (m) => dot(sub(m[0], hip), across) * sideSign;
     let pick = limb.bend === 'in' ? (out(a) < out(b) ? a : b) : out(a) > out(b) ? a : b;
     if (limb.bend === 'down') pick = a[0][1] > b[0][1] ? a : b;
     return pick;
   };
+  /** @type {(limb: Limb, sideSign: number, root: Pt) => { svg: string, elbow: Point, hand: Point }} */
   const arm = (limb, sideSign, root) => {
     const label = `${sideSign < 0 ? 'left' : 'right'} arm`;
     const [e, h] = outward(root, limb, sideSign, L.upper, L.fore, label);
@@ -422,6 +573,7 @@ export function front(p) {
     if (f && !p.back) hiSvg += belly(e, h, W.fore, 0, f, 0.12, 0.72, 0.6);
     return { svg: out + hiSvg, elbow: e, hand: h };
   };
+  /** @type {(limb: Limb, sideSign: number, root: Pt) => { svg: string, knee: Point, ankle: Point, toe: Point, low: number }} */
   const leg = (limb, sideSign, root) => {
     const label = `${sideSign < 0 ? 'left' : 'right'} leg`;
     const [k, an] = outward(root, limb, sideSign, L.thigh, L.shin, label);
@@ -476,6 +628,7 @@ export function front(p) {
     circle(add(head, mul(ac, -L.head + 1)), 6.5, C.fig) + circle(add(head, mul(ac, L.head - 1)), 6.5, C.fig);
   if (p.back) torso += circle(add(head, mul(hd, 4)), L.head - 3, '#1C2740');
   if (!p.back && p.faceless !== true) {
+    /** @param {number} s */
     const eye = (s) => add(add(head, mul(ac, s * 10)), mul(hd, 4));
     const m0 = add(add(head, mul(ac, -8)), mul(hd, -8));
     const m1 = add(add(head, mul(ac, 8)), mul(hd, -8));
@@ -485,6 +638,7 @@ export function front(p) {
       circle(eye(1), 3.6, C.bg) +
       `<path d="M${r1(m0[0])} ${r1(m0[1])} Q${r1(mc[0])} ${r1(mc[1])} ${r1(m1[0])} ${r1(m1[1])}" fill="none" stroke="${C.bg}" stroke-width="3.2" stroke-linecap="round"/>`;
   }
+  /** @type {(name: string, fn: (c: string) => string) => void} */
   const add2 = (name, fn) => {
     const c = hiColour(hi, name, false);
     if (c) torso += fn(c);
@@ -526,9 +680,16 @@ export function front(p) {
   // shoulder caps sit over the top of the arms, highlighted or not, so the
   // deltoid shows whichever way the arm points
   const sp = hiColour(hi, 'spalle', false);
+  /** @type {(root: Pt, e: Pt) => string} */
   const cap = (root, e) => ellipse(lerp(root, e, 0.12), 18, 15.5, angle(root, e), sp ?? C.fig);
   const caps = cap(shL, aL.elbow) + cap(shR, aR.elbow);
-  Object.assign(j, {
+  /** @type {FrontJoints} */
+  const j = {
+    hip,
+    sh,
+    head,
+    shL,
+    shR,
     elbowL: aL.elbow,
     handL: aL.hand,
     elbowR: aR.elbow,
@@ -539,7 +700,7 @@ export function front(p) {
     ankleR: lR.ankle,
     toeL: lL.toe,
     toeR: lR.toe,
-  });
+  };
   const glutes = p.back ? hiColour(hi, 'glutei', false) : null;
   const glutesSvg = glutes ? circle(at(-0.1, -16), 17, glutes) + circle(at(-0.1, 16), 17, glutes) : '';
   return {

@@ -13,9 +13,32 @@ import { icons, pwaIcons } from './icons.mjs';
 import { svgDoc, renderPng } from './render.mjs';
 import { C, FLOOR } from './style.mjs';
 
+/**
+ * An exercise drawing in drawing units, framed here round what is drawn.
+ * @typedef {object} Drawing
+ * @property {string} body
+ * @property {string} [under] drawn beneath and left out of the framing (the shadow)
+ * @property {string[]} [faults]
+ * @property {import('./figure.mjs').Pt} [track] the moving part, for the arrow
+ */
+/**
+ * A picture drawn at its own size: the logo, the anatomy views, the icons.
+ * @typedef {object} Sheet
+ * @property {number} w
+ * @property {number} h
+ * @property {string} body
+ * @property {string | null} [bg]
+ * @property {number} [width]
+ * @property {number} [colours]
+ * @property {string[]} [faults]
+ */
+/** @typedef {{ x0: number, y0: number, x1: number, y1: number }} Box */
+/** @typedef {{ x: number, y: number, w: number, h: number, above: number }} Frame */
+
 // Pixel width of every exercise picture: sharp on a 1080 px wide phone screen.
 export const PICTURE_WIDTH = 1080;
 // Frame proportions allowed (width / height).
+/** @type {[number, number]} */
 const ASPECT = [1.05, 1.9];
 // Share of the height above the floor band, or of the width, the drawing must fill.
 export const MIN_FILL = 0.75;
@@ -25,6 +48,7 @@ export const MIN_MARGIN = 0.03;
 // Bounding box of everything drawn, found on a coarse render over a window
 // much larger than any drawing.
 const WINDOW = { x: -800, y: -800, w: 2400, h: 2000, k: 0.25 };
+/** @param {string} body @returns {Box} */
 function contentBox(body) {
   const { x, y, w, h, k } = WINDOW;
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${w * k}" height="${h * k}" viewBox="${x} ${y} ${w} ${h}">${body}</svg>`;
@@ -33,7 +57,7 @@ function contentBox(body) {
   let [x0, y0, x1, y1] = [Infinity, Infinity, -Infinity, -Infinity];
   for (let py = 0; py < img.height; py++)
     for (let qx = 0; qx < img.width; qx++)
-      if (px[(py * img.width + qx) * 4 + 3] > 24) {
+      if ((px[(py * img.width + qx) * 4 + 3] ?? 0) > 24) {
         if (qx < x0) x0 = qx;
         if (qx > x1) x1 = qx;
         if (py < y0) y0 = py;
@@ -44,6 +68,7 @@ function contentBox(body) {
 }
 
 // The frame round a drawing: a margin on top and at the sides, the floor band below.
+/** @param {Box} box @returns {Frame} */
 export function frameFor(box) {
   const ch = FLOOR - box.y0;
   const cw = box.x1 - box.x0;
@@ -64,7 +89,9 @@ export function frameFor(box) {
 }
 
 // The framing rules, measured on the drawing's box within its frame.
+/** @param {Box} box @param {Frame} f */
 export function framingFaults(box, f) {
+  /** @type {string[]} */
   const faults = [];
   const top = (box.y0 - f.y) / f.h;
   const left = (box.x0 - f.x) / f.w;
@@ -80,22 +107,26 @@ export function framingFaults(box, f) {
     faults.push(`framing: the drawing fills ${r2(fillH)} of the height and ${r2(fillW)} of the width`);
   return faults;
 }
+/** @param {number} n */
 const r2 = (n) => Math.round(n * 100) / 100;
 
+/** @param {Frame} f */
 const ground = (f) =>
   `<rect x="${f.x - 5}" y="${FLOOR}" width="${f.w + 10}" height="${f.y + f.h - FLOOR + 5}" fill="${C.floor}"/>` +
   `<rect x="${f.x - 5}" y="${FLOOR}" width="${f.w + 10}" height="3" fill="${C.floorLine}"/>`;
 
 // One exercise drawing ({ body, under, faults }) to a framed SVG document.
+/** @param {string} name @param {Drawing} d */
 export function framed(name, d) {
   const box = contentBox(d.body);
   const f = frameFor(box);
   const faults = [...(d.faults ?? []), ...framingFaults(box, f)];
   if (faults.length) throw new Error(`${name}: ${faults.join('; ')}`);
-  const view = [f.x, f.y, f.w, f.h].map((v) => Math.round(v * 10) / 10);
+  const tenth = (/** @type {number} */ v) => Math.round(v * 10) / 10;
+  const [vx, vy, vw, vh] = [tenth(f.x), tenth(f.y), tenth(f.w), tenth(f.h)];
   const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${view[2]}" height="${view[3]}" viewBox="${view.join(' ')}">` +
-    `<rect x="${view[0] - 5}" y="${view[1] - 5}" width="${view[2] + 10}" height="${view[3] + 10}" fill="${C.bg}"/>` +
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${vw}" height="${vh}" viewBox="${vx} ${vy} ${vw} ${vh}">` +
+    `<rect x="${vx - 5}" y="${vy - 5}" width="${vw + 10}" height="${vh + 10}" fill="${C.bg}"/>` +
     ground(f) +
     (d.under ?? '') +
     d.body +
@@ -104,9 +135,10 @@ export function framed(name, d) {
 }
 
 // Every drawing is an exercise drawing (framed here) or a full { w, h, body, bg, width }.
+/** @param {string} name @param {() => Drawing | Sheet} draw @returns {Buffer} */
 export function drawPicture(name, draw) {
   const d = draw();
-  if (d.w) {
+  if ('w' in d) {
     if (d.faults?.length) throw new Error(`${name}: ${d.faults.join('; ')}`);
     const svg = svgDoc(d.w, d.h, d.body, d.bg === undefined ? undefined : d.bg);
     // full-width pictures (logo, anatomy, close-ups) are as sharp as the exercises; icons keep their size
@@ -117,25 +149,30 @@ export function drawPicture(name, draw) {
   return renderPng(svg, { width, colours: 64 });
 }
 
+/** @returns {[string, Buffer][]} */
 export function drawAll() {
+  /** @type {Record<string, () => Drawing | Sheet>} */
   const all = { ...pics, ...icons };
   const missing = PICTURES.filter((n) => !all[n]);
   const extra = Object.keys(all).filter((n) => !PICTURES.includes(n));
   if (missing.length || extra.length)
     throw new Error(`pictures out of step with the list: missing ${missing} extra ${extra}`);
+  /** @type {string[]} */
   const refused = [];
+  /** @type {[string, Buffer][]} */
   const out = [];
   for (const name of PICTURES) {
     try {
-      out.push([name, drawPicture(name, all[name])]);
+      out.push([name, drawPicture(name, /** @type {() => Drawing | Sheet} */ (all[name]))]);
     } catch (e) {
-      refused.push(e.message);
+      refused.push(e instanceof Error ? e.message : String(e));
     }
   }
   if (refused.length) throw new Error(`pictures refused:\n  ${refused.join('\n  ')}`);
   return out;
 }
 
+/** @param {string} root */
 export function writePictures(root) {
   const dir = join(root, 'assets/img');
   mkdirSync(dir, { recursive: true });

@@ -3,16 +3,23 @@ import { C, GROUP } from './style.mjs';
 import { side, front, line, circle, poly, pol, add, r1 } from './figure.mjs';
 import * as E from './equipment.mjs';
 
+/** @typedef {import('./generate.mjs').Sheet} Sheet */
+/** @typedef {import('./figure.mjs').Point} Point */
+
+/** @type {Record<string, () => Sheet>} */
 export const icons = {};
 const S = 256;
 
 // Everything drawn for the 800×500 frame can be reused at another scale.
+/** @type {(k: number, dx: number, dy: number, body: string) => string} */
 const scaled = (k, dx, dy, body) => `<g transform="translate(${dx} ${dy}) scale(${k})">${body}</g>`;
 
 // Menu icons: a warm disc with a teal rim, the symbol inside, transparent corners.
+/** @type {(body: string, fill?: string) => string} */
 const disc = (body, fill = C.bg) =>
   `<circle cx="128" cy="128" r="120" fill="${fill}"/><circle cx="128" cy="128" r="114" fill="none" stroke="${C.acc}" stroke-width="10"/>` +
   body;
+/** @type {(body: string, fill?: string) => Sheet} */
 const icon = (body, fill) => ({ w: S, h: S, body: disc(body, fill), bg: null });
 
 // guided workouts: a star jump
@@ -51,14 +58,14 @@ icons.curl_png_icon = () => {
     armF: { a: [92, 90] },
     hi: ['bicipiti'],
   });
-  const h = fig.j.handN;
+  const h = /** @type {Point} */ (fig.j.handN);
   const arc = `<path d="M${r1(h[0] + 30)} ${r1(h[1] + 100)} Q${r1(h[0] + 90)} ${r1(h[1] + 60)} ${r1(h[0] + 44)} ${r1(h[1] - 6)}" fill="none" stroke="${C.hi}" stroke-width="10" stroke-linecap="round" stroke-dasharray="2 17"/>`;
   // half-length and large, so the curling arm reads at menu size; the disc clips the legs
   const body = scaled(
     0.78,
     -196,
     -14,
-    E.dumbbell(fig.j.handF, 0, 0.9) + fig.all + E.dumbbell(h, 0, 1.1) + arc,
+    E.dumbbell(/** @type {Point} */ (fig.j.handF), 0, 0.9) + fig.all + E.dumbbell(h, 0, 1.1) + arc,
   );
   return icon(
     `<clipPath id="curl-disc"><circle cx="128" cy="128" r="109"/></clipPath><g clip-path="url(#curl-disc)">${body}</g>`,
@@ -153,6 +160,7 @@ icons.exit_icon = () => {
 };
 
 // Control buttons sit on a dark panel: each carries its own filled disc.
+/** @type {(fill: string, body: string) => Sheet} */
 const button = (fill, body) => ({
   w: S,
   h: S,
@@ -203,20 +211,24 @@ icons.front = () => ({ w: 800, h: 600, body: logoMark() });
 
 // The cube of the combined exercises: three shaded faces.
 icons.cubo = () => {
+  /** @type {Point} */
   const c = [400, 210];
   const s = 150;
+  /** @type {Point[]} */
   const top = [
     [c[0], c[1] - s * 0.58],
     [c[0] + s, c[1]],
     [c[0], c[1] + s * 0.58],
     [c[0] - s, c[1]],
   ];
+  /** @type {Point[]} */
   const left = [
     [c[0] - s, c[1]],
     [c[0], c[1] + s * 0.58],
     [c[0], c[1] + s * 0.58 + s * 1.05],
     [c[0] - s, c[1] + s * 1.05],
   ];
+  /** @type {Point[]} */
   const right = [
     [c[0] + s, c[1]],
     [c[0], c[1] + s * 0.58],
@@ -233,7 +245,9 @@ icons.cubo = () => {
 };
 
 // Front and back views with the muscle groups of each told apart by colour.
+/** @param {boolean} back */
 function anatomy(back) {
+  /** @type {Record<string, string>} */
   const hi = back
     ? {
         trapezi: GROUP.trapezi,
@@ -270,6 +284,7 @@ icons.retro = () => anatomy(true);
 // central 80% circle over a full-bleed background.
 export function pwaIcons() {
   const mark = logoMark();
+  /** @type {Record<string, Sheet & { bg: string | null }>} */
   const out = {};
   for (const size of [192, 512]) {
     // 600×600 view centred on the ring

@@ -3,6 +3,7 @@
 // come out several times smaller than resvg's true-colour output.
 import { crc32, deflateSync } from 'node:zlib';
 
+/** @param {string} type @param {Buffer} data */
 function chunk(type, data) {
   const out = Buffer.alloc(12 + data.length);
   out.writeUInt32BE(data.length, 0);
@@ -14,6 +15,7 @@ function chunk(type, data) {
 
 // Picks up to `max` colours: the most frequent first, skipping near-duplicates
 // of colours already taken (anti-aliased edges make many near-equal shades).
+/** @param {Buffer} rgba @param {number} max @returns {number[]} */
 function choosePalette(rgba, max) {
   const counts = new Map();
   for (let i = 0; i < rgba.length; i += 4) {
@@ -21,6 +23,7 @@ function choosePalette(rgba, max) {
     counts.set(key, (counts.get(key) ?? 0) + 1);
   }
   const byFreq = [...counts.entries()].sort((a, b) => b[1] - a[1] || a[0] - b[0]);
+  /** @type {number[]} */
   const pal = [];
   for (const minDist of [24, 12, 6, 0]) {
     for (const [key] of byFreq) {
@@ -33,6 +36,7 @@ function choosePalette(rgba, max) {
   return pal;
 }
 
+/** Squared distance of two packed RGBA colours. @param {number} a @param {number} b */
 function dist2(a, b) {
   let d = 0;
   for (let s = 24; s >= 0; s -= 8) {
@@ -44,20 +48,23 @@ function dist2(a, b) {
 
 // resvg hands back premultiplied pixels: an edge pixel at half cover would keep
 // half its colour and read as a dark fringe on any background but black.
+/** @param {Buffer} rgba */
 function unpremultiply(rgba) {
   const out = Buffer.from(rgba);
   for (let i = 0; i < out.length; i += 4) {
-    const a = out[i + 3];
+    const a = out[i + 3] ?? 0;
     if (a === 0 || a === 255) continue;
-    for (let k = 0; k < 3; k++) out[i + k] = Math.min(255, Math.round((out[i + k] * 255) / a));
+    for (let k = 0; k < 3; k++) out[i + k] = Math.min(255, Math.round(((out[i + k] ?? 0) * 255) / a));
   }
   return out;
 }
 
+/** @param {number} width @param {number} height @param {Buffer} premultiplied */
 export function encodePalettePng(width, height, premultiplied, maxColours = 64) {
   const rgba = unpremultiply(premultiplied);
   const pal = choosePalette(rgba, maxColours);
   const lookup = new Map(pal.map((c, i) => [c, i]));
+  /** @param {number} key */
   const nearest = (key) => {
     let hit = lookup.get(key);
     if (hit !== undefined) return hit;

@@ -4,7 +4,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { basename } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 
-const [out, ...files] = process.argv.slice(2);
+const [out = 'sheet.png', ...files] = process.argv.slice(2);
 const cols = Number(process.env.COLS ?? 3);
 const tw = Number(process.env.TW ?? 400);
 const th = Math.round(tw * 0.675);

@@ -7,6 +7,7 @@ import { Mp3Encoder } from '@breezystack/lamejs';
 export const RATE = 44100;
 
 // Small deterministic PRNG (mulberry32): the breath noise must not change between runs.
+/** @param {number} seed */
 export function rng(seed) {
   let a = seed >>> 0;
   return () => {
@@ -84,25 +85,29 @@ export function whistle({ f0 = 3000, seconds = 0.8, trill = 32 } = {}) {
 // filter bank whatever we feed it; this much silence in front puts the strike
 // right where the decoder's output comes alive (about 8.3 ms, measured with sox).
 const LEAD = 70;
+/** @param {Float32Array} buf */
 function lead(buf) {
   const out = new Float32Array(buf.length + LEAD);
   out.set(buf, LEAD);
   return out;
 }
 
+/** @param {Float32Array} buf @param {number} db */
 function normalise(buf, db) {
   let peak = 0;
   for (const v of buf) peak = Math.max(peak, Math.abs(v));
   const k = 10 ** (db / 20) / peak;
-  for (let i = 0; i < buf.length; i++) buf[i] *= k;
+  for (let i = 0; i < buf.length; i++) buf[i] = /** @type {number} */ (buf[i]) * k;
   return buf;
 }
 
+/** @param {Float32Array} samples */
 export function encodeMp3(samples, kbps = 128) {
   const enc = new Mp3Encoder(1, RATE, kbps);
   const pcm = new Int16Array(samples.length);
   for (let i = 0; i < samples.length; i++)
-    pcm[i] = Math.max(-32768, Math.min(32767, Math.round(samples[i] * 32767)));
+    pcm[i] = Math.max(-32768, Math.min(32767, Math.round(/** @type {number} */ (samples[i]) * 32767)));
+  /** @type {Buffer[]} */
   const chunks = [];
   const block = 1152;
   for (let i = 0; i < pcm.length; i += block) {
@@ -116,23 +121,27 @@ export function encodeMp3(samples, kbps = 128) {
 
 // MPEG-1 Layer III at 44.1 kHz: bytes per frame from its 4-byte header.
 const KBPS = [0, 32, 40, 48, 56, 64, 80, 96, 112, 128, 160, 192, 224, 256, 320];
+/** @param {Buffer} buf @param {number} at */
 export function frameLength(buf, at) {
-  if (buf[at] !== 0xff || (buf[at + 1] & 0xfe) !== 0xfa) return 0; // sync, MPEG-1, Layer III
-  const kbps = KBPS[buf[at + 2] >> 4];
-  if (!kbps || ((buf[at + 2] >> 2) & 3) !== 0) return 0; // 44.1 kHz only
-  return Math.floor((144000 * kbps) / RATE) + ((buf[at + 2] >> 1) & 1);
+  const b = (/** @type {number} */ i) => buf[at + i] ?? 0;
+  if (b(0) !== 0xff || (b(1) & 0xfe) !== 0xfa) return 0; // sync, MPEG-1, Layer III
+  const kbps = KBPS[b(2) >> 4];
+  if (!kbps || ((b(2) >> 2) & 3) !== 0) return 0; // 44.1 kHz only
+  return Math.floor((144000 * kbps) / RATE) + ((b(2) >> 1) & 1);
 }
 
 // The encoder and decoder together delay the sound by 1105 samples (25 ms), too
 // late for a cue that must fall on the second. The encoder runs without bit
 // reservoir, so every frame stands alone and the first one (1152 samples, all
 // lead-in) can be cut: the sound then starts about 1 ms into the file.
+/** @param {Buffer} mp3 */
 function dropFirstFrame(mp3) {
   const len = frameLength(mp3, 0);
   if (!len) throw new Error('encoder output does not start with a frame');
   return mp3.subarray(len);
 }
 
+/** @param {string} dir */
 export function writeSounds(dir) {
   const files = { 'audiobell.mp3': lead(bell()), 'audiowhistle.mp3': lead(whistle()) };
   for (const [name, s] of Object.entries(files)) writeFileSync(`${dir}/${name}`, encodeMp3(s));

@@ -1,0 +1,149 @@
+// Pull-up and dip bars.
+import { C } from '../style.mjs';
+import { side, front, pol, add, dist, line, circle, L } from '../figure.mjs';
+import * as E from '../equipment.mjs';
+
+/** @typedef {import('../figure.mjs').Pt} Point */
+/** @typedef {import('../figure.mjs').Limb} Limb */
+import { F, scene, withArrow, pair, inset, gripMark, tracked } from './kit.mjs';
+
+// Pull-ups from the front, the bar high enough that the feet hang well clear
+// of the floor: wide overhand, or narrow underhand with the palms to the face.
+const PULL_BAR = -40;
+/** @param {{ up: boolean, narrow?: boolean, fromBack?: boolean }} how */
+function pullFront({ up, narrow = false, fromBack = false }) {
+  const barY = PULL_BAR;
+  const w = narrow ? 34 : 118;
+  // hanging: arms long; up: chin over the bar (behind the neck: bar at its base)
+  const shY = up ? barY + (fromBack ? 16 : 8) : barY + Math.sqrt((L.upper + L.fore - 3) ** 2 - (w - 40) ** 2);
+  const hipY = shY + 0.93 * L.torso;
+  /** @type {import('../figure.mjs').Grip} */
+  const grip = narrow ? 'under' : 'over';
+  // narrow and up: elbows down by the ribs, just outside the chest, upper arms a little forward
+  /** @param {number} s @returns {Limb} */
+  const tucked = (s) => {
+    const shP = [400 + s * 40, shY];
+    const elbow = [400 + s * 58, shY + 50];
+    const hand = [400 + s * w, barY];
+    return { to: hand, len: [dist(shP, elbow), dist(elbow, hand)], bend: 'out', grip };
+  };
+  const fig = front({
+    hip: [400, hipY],
+    back: fromBack,
+    armL: narrow && up ? tucked(-1) : { to: [400 - w, barY], bend: 'down', grip },
+    armR: narrow && up ? tucked(1) : { to: [400 + w, barY], bend: 'down', grip },
+    legL: { a: [95, 93] },
+    legR: { a: [85, 87] },
+    support: { hang: true },
+    hi: fromBack ? ['dorsali', 'tricipiti'] : ['dorsali', 'bicipiti'],
+  });
+  const j = fig.j;
+  // the bar passes in front of the neck seen from the front, behind it seen from behind
+  const barLine = line([230, barY], [570, barY], 12, C.accDark);
+  const posts = E.post(230, barY - 10, F, 18, C.steel) + E.post(570, barY - 10, F, 18, C.steel);
+  const hands = [j.handL, j.handR]
+    .map(
+      (h) => circle(h, L.hand + 2, C.fig) + (narrow && !fromBack ? circle(add(h, [0, 3]), 6, C.figFar) : ''),
+    )
+    .join('');
+  const close = narrow ? inset([600, 40], 150, gripMark(false, 40)) : '';
+  return scene({
+    fig,
+    sx: 400,
+    sw: 140,
+    back: posts + (fromBack ? '' : ''),
+    top: barLine + hands + close,
+    track: [510, hipY + 20],
+  });
+}
+const trazioni_dietro_up = () => {
+  const d = pullFront({ up: true, fromBack: true });
+  const lo = tracked(pullFront({ up: false, fromBack: true }));
+  return withArrow(d, lo, tracked(d), -0.2);
+};
+const trazioni_inversa_down = () => {
+  const d = pullFront({ up: false, narrow: true });
+  return withArrow(d, tracked(d), tracked(pullFront({ up: true, narrow: true })), -0.2);
+};
+const trazioni_inverse_up = () => {
+  const d = pullFront({ up: true, narrow: true });
+  return withArrow(d, tracked(pullFront({ up: false, narrow: true })), tracked(d), -0.2);
+};
+
+// Pull-ups from the side, hands forward on the bar, knees a little bent.
+/** @param {boolean} up */
+function pullSide(up) {
+  const bar = [430, PULL_BAR];
+  // up: the bar in front of the neck; hanging: the arms pass behind the head
+  const tA = up ? -80 : -86;
+  const sh = up ? add(bar, [-24, 10]) : add(bar, [16, L.upper + L.fore - 4]);
+  const hip = pol(sh, tA + 180, L.torso);
+  const fig = side({
+    hip,
+    torso: tA,
+    head: up ? -8 : 6,
+    legN: { a: [96, 130], foot: 60 },
+    legF: { a: [100, 134], foot: 60 },
+    armN: { to: bar, grip: 'over' },
+    armF: { to: add(bar, [-3, 0]), grip: 'over' },
+    support: { hang: true },
+    hi: ['dorsali', 'bicipiti'],
+  });
+  return scene({
+    fig,
+    sx: 420,
+    sw: 120,
+    back: E.pullupSide(bar[0], bar[1], 600),
+    top: circle(bar, 7, C.accDark),
+    track: add(hip, [-130, -30]),
+  });
+}
+
+// Dips between high parallel bars: hanging on straight arms, knees bent, feet
+// clear of the floor; down until the shoulders are level with the elbows.
+/** @param {boolean} up */
+function dips(up) {
+  const barY = F - 280;
+  const hand = [400, barY];
+  let sh;
+  let tA;
+  if (up) {
+    tA = -84;
+    sh = [hand[0] + 4, hand[1] - L.upper - L.fore + 4];
+  } else {
+    tA = -70;
+    const elbow = [hand[0] - 6, hand[1] - L.fore + 2];
+    sh = add(elbow, [60, 4]);
+  }
+  const hip = pol(sh, tA + 180, L.torso);
+  const fig = side({
+    hip,
+    torso: tA,
+    head: up ? -4 : -14,
+    legN: { a: [up ? 100 : 112, 160], foot: 66 },
+    legF: { a: [up ? 104 : 116, 164], foot: 66 },
+    armN: { to: hand, grip: 'neutral' },
+    armF: { to: add(hand, [-4, 0]), grip: 'neutral' },
+    support: { hang: true },
+    hi: ['tricipiti', 'pettorali'],
+  });
+  // the near bar runs in front of the body: the near hand closes over it
+  const near = line([250, barY + 10], [560, barY + 10], 14, C.accDark);
+  return scene({
+    fig,
+    sx: 400,
+    sw: 300,
+    back: E.dipBars(250, 560, barY),
+    top: near + circle(fig.j.handN, L.hand + 2, C.fig),
+    track: add(sh, [110, 20]),
+  });
+}
+
+export const pictures = {
+  ...pair('trazioni', (up) => pullFront({ up }), { bow: -0.2 }),
+  ...pair('trazioni_mani_avanti', pullSide, { bow: 0.2 }),
+  ...pair('parallele', dips, { bow: -0.2 }),
+  trazioni_dietro_up,
+  trazioni_inversa_down,
+  trazioni_inverse_up,
+};

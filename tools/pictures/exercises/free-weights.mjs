@@ -1,0 +1,560 @@
+// Standing and seated free-weight work, squats and single-joint curls.
+import { C } from '../style.mjs';
+import { side, front, pol, add, lerp, mul, angle, dist, dir, line, circle, L, LW } from '../figure.mjs';
+import * as E from '../equipment.mjs';
+
+/** @typedef {import('../figure.mjs').Pt} Point */
+/** @typedef {import('../figure.mjs').Limb} Limb */
+import {
+  F,
+  ANKLE,
+  HIP,
+  ON_FLOOR,
+  scene,
+  arrow,
+  withArrow,
+  rest,
+  along,
+  pair,
+  inset,
+  gripMark,
+  standing,
+  both,
+  BENCH_TOP,
+  tracked,
+} from './kit.mjs';
+
+// Barbell curls: the bar end-on, a small plate behind the hands.
+/** @param {number} deg @param {import('../figure.mjs').Grip} grip @param {string[]} hi */
+function barCurl(deg, grip, hi) {
+  return standing(both({ a: [94, deg], grip }), { hi });
+}
+const bilanciere_inpiedi = () => {
+  const down = barCurl(88, 'under', ['bicipiti']);
+  const fig = barCurl(-8, 'under', ['bicipiti']);
+  const h = fig.j.handN;
+  return withArrow(
+    scene({ fig, sx: 410, sw: 130, back: E.plateSide(h, 28), top: circle(h, 5, C.steelDark) }),
+    add(down.j.handN, [60, 0]),
+    add(fig.j.handN, [60, -40]),
+    0.3,
+  );
+};
+
+// Reverse-grip curl: the same lift, knuckles on top, forearms worked.
+const avambracci = () => {
+  const down = barCurl(88, 'over', ['avambracci']);
+  const fig = barCurl(-20, 'over', ['avambracci']);
+  const h = fig.j.handN;
+  return withArrow(
+    scene({
+      fig,
+      sx: 410,
+      sw: 130,
+      back: E.plateSide(h, 28),
+      top: circle(h, 5, C.steelDark) + inset([500, 250], 150, gripMark(true)),
+    }),
+    add(down.j.handN, [60, 0]),
+    add(fig.j.handN, [60, -40]),
+    0.3,
+  );
+};
+
+const curl = () => {
+  const down = standing({ armN: { a: [92, 90], grip: 'under' }, armF: { a: [92, 90] } });
+  const fig = standing(
+    { armN: { a: [94, -52], grip: 'under' }, armF: { a: [92, 90], grip: 'under' } },
+    { hi: ['bicipiti'] },
+  );
+  return withArrow(
+    scene({
+      fig,
+      sx: 410,
+      sw: 130,
+      back: E.dumbbellEnd(fig.j.handF, 0.9),
+      top: E.dumbbellEnd(fig.j.handN, 0.95),
+    }),
+    add(down.j.handN, [40, 0]),
+    add(fig.j.handN, [40, -10]),
+    0.35,
+  );
+};
+
+// Curl start, seen from the front: arms long, dumbbells at the sides, palms forward.
+const man_pesi = () => {
+  const fig = front({
+    hip: [400, HIP],
+    armL: { a: [100, 95] },
+    armR: { a: [80, 85] },
+    legL: { to: [380, ANKLE] },
+    legR: { to: [420, ANKLE] },
+    support: ON_FLOOR,
+    hi: ['bicipiti'],
+  });
+  const j = fig.j;
+  return withArrow(
+    scene({ fig, sx: 400, sw: 150, top: E.dumbbell(j.handL, 0, 0.9) + E.dumbbell(j.handR, 0, 0.9) }),
+    add(j.handR, [44, 0]),
+    add(j.handR, [30, -100]),
+    0.3,
+  );
+};
+
+// Lunge start: standing tall, dumbbells at the sides.
+const onfeet = () => {
+  const fig = standing({ armN: { a: [92, 90] }, armF: { a: [88, 90] } }, { hi: ['quadricipiti'] });
+  return withArrow(
+    scene({
+      fig,
+      sx: 410,
+      sw: 130,
+      back: E.dumbbell(fig.j.handF, 90, 0.8),
+      top: E.dumbbell(fig.j.handN, 90, 0.85),
+    }),
+    add(fig.j.toeN, [10, -20]),
+    add(fig.j.toeN, [110, -20]),
+    0.3,
+  );
+};
+
+/** @param {boolean} weights */
+function lunge(weights) {
+  const hip = [390, F - 150];
+  const fig = side({
+    hip,
+    torso: -88,
+    legN: { to: [470, ANKLE] },
+    legF: { to: [262, F - 32], foot: 60 },
+    armN: weights ? { a: [92, 90] } : { to: add(hip, [14, -10]) },
+    armF: weights ? { a: [88, 90] } : { to: add(hip, [8, -10]) },
+    hi: ['quadricipiti', 'glutei'],
+  });
+  return scene({
+    fig,
+    sx: 380,
+    sw: 280,
+    back: weights ? E.dumbbell(fig.j.handF, 90, 0.8) : '',
+    top:
+      (weights ? E.dumbbell(fig.j.handN, 90, 0.85) : '') +
+      arrow(add(hip, [-60, -80]), add(hip, [-60, 40]), 0),
+    faults: rest('rear toe', fig.j.toeF[1] + LW.foot / 2, F),
+  });
+}
+const affondo = () => lunge(true);
+const affondo_libero = () => lunge(false);
+
+// Lateral raise, from the front: straight arms, elbows soft, up to shoulder height.
+/** @param {number} deg */
+function lateral(deg) {
+  /** @param {number} s */
+  const a = (s) => ({ a: s < 0 ? [180 - deg, 180 - deg - 6] : [deg, deg + 6] });
+  const fig = front({
+    hip: [400, HIP],
+    armL: a(-1),
+    armR: a(1),
+    legL: { to: [382, ANKLE] },
+    legR: { to: [418, ANKLE] },
+    support: ON_FLOOR,
+    hi: ['spalle'],
+  });
+  const j = fig.j;
+  return scene({
+    fig,
+    sx: 400,
+    sw: 150,
+    top: E.dumbbellEnd(j.handL) + E.dumbbellEnd(j.handR),
+    track: j.handR,
+  });
+}
+const alzate = () => {
+  const d = lateral(36);
+  const lo = tracked(lateral(80));
+  const hi = tracked(lateral(-2));
+  return withArrow(d, add(lo, [40, 44]), add(hi, [40, 44]), 0.3);
+};
+
+// Front raise with a barbell, from the side: straight arms from the thighs to eye height.
+/** @param {boolean} up */
+function frontRaise(up) {
+  /** @type {Limb} */
+  const arm = up ? { a: [-4, -6], grip: 'over' } : { a: [82, 84], grip: 'over' };
+  const fig = standing(both(arm), { hi: ['spalle'] });
+  const h = fig.j.handN;
+  return scene({ fig, sx: 410, sw: 130, back: E.plateSide(h, 28), top: circle(h, 5, C.steelDark), track: h });
+}
+
+// Upright row, from the front: bar from the thighs up to the chin, elbows high.
+/** @param {boolean} up */
+function uprightRow(up) {
+  const fig = front({
+    hip: [400, HIP],
+    armL: up ? { a: [194, 42], len: [66, 60] } : { a: [96, 92] },
+    armR: up ? { a: [-14, 138], len: [66, 60] } : { a: [84, 88] },
+    legL: { to: [382, ANKLE] },
+    legR: { to: [418, ANKLE] },
+    support: ON_FLOOR,
+    hi: ['trapezi', 'spalle'],
+  });
+  const j = fig.j;
+  const barY = (j.handL[1] + j.handR[1]) / 2;
+  return scene({ fig, sx: 400, sw: 150, top: E.barFront([400, barY], 150, 28), track: [560, barY] });
+}
+
+// Overhead press, from the front: hands over the shoulders, forearms upright.
+/** @param {{ up: boolean, bar?: boolean, seated?: boolean }} how */
+function press({ up, bar = false, seated = false }) {
+  const hipY = seated ? 330 : HIP;
+  const shY = hipY - 0.93 * L.torso;
+  const w = bar ? 86 : 82;
+  const handY = up ? shY - 108 : shY - 24;
+  const fig = front({
+    hip: [400, hipY],
+    armL: { to: [400 - w, handY], bend: 'down' },
+    armR: { to: [400 + w, handY], bend: 'down' },
+    legL: seated ? { a: [165, 92], len: [40, 92] } : { to: [382, ANKLE] },
+    legR: seated ? { a: [15, 88], len: [40, 92] } : { to: [418, ANKLE] },
+    support: ON_FLOOR,
+    hi: ['spalle', 'tricipiti'],
+  });
+  const j = fig.j;
+  const held = bar
+    ? E.barFront([400, (j.handL[1] + j.handR[1]) / 2], 160, 28)
+    : E.dumbbell(j.handL, 0, 0.9) + E.dumbbell(j.handR, 0, 0.9);
+  const bench = seated
+    ? E.rect(300, hipY + 10, 200, 22, C.accDark, 10) +
+      E.post(330, hipY + 30, F, 16, C.steelDark) +
+      E.post(470, hipY + 30, F, 16, C.steelDark) +
+      E.rect(368, hipY - 160, 64, 170, C.accDark, 14)
+    : '';
+  return scene({
+    fig,
+    sx: 400,
+    sw: seated ? 260 : 150,
+    back: bench,
+    top: held,
+    track: [400 + w + 60, handY],
+  });
+}
+const lento_up = () => {
+  const d = press({ up: true, bar: true });
+  return withArrow(d, [525, tracked(press({ up: false, bar: true }))[1]], [525, tracked(d)[1] + 10], -0.2);
+};
+
+// Overhead triceps extension, seated against an upright back rest, from the
+// side: one dumbbell held by its top plate in both hands, the upper arms
+// upright beside the head; the forearms drop behind the head, then straighten.
+/** @param {boolean} up */
+function overheadExt(up) {
+  const hip = [380, BENCH_TOP - 27];
+  /** @type {Limb} */
+  const arm = up ? { a: [-98, -92], grip: 'neutral' } : { a: [-104, 112], grip: 'neutral' };
+  const fig = side({
+    hip,
+    torso: -90,
+    legN: { to: [hip[0] + 96, ANKLE] },
+    legF: { to: [hip[0] + 82, ANKLE] },
+    armN: arm,
+    armF: arm,
+    support: ON_FLOOR,
+    hi: ['tricipiti'],
+  });
+  const h = fig.j.handN;
+  const bell = up ? E.dumbbell(add(h, [0, -14]), 90, 0.9) : E.dumbbell(add(h, [0, 14]), 90, 0.9);
+  const bench =
+    E.rect(hip[0] - 50, BENCH_TOP, 130, 20, C.accDark, 8) +
+    E.post(hip[0] - 30, BENCH_TOP + 18, F, 14, C.steelDark) +
+    E.post(hip[0] + 60, BENCH_TOP + 18, F, 14, C.steelDark) +
+    E.rect(hip[0] - 58, BENCH_TOP - 150, 22, 160, C.accDark, 10);
+  return scene({ fig, sx: 410, sw: 220, back: bench, mid: bell, track: add(h, [-70, 0]) });
+}
+
+// Bent-over barbell row: back flat, bar from under the shoulders to the belly.
+/** @param {boolean} up */
+function row(up) {
+  const hip = [330, F - 176];
+  const tA = -38;
+  const sh = pol(hip, tA, L.torso);
+  const bar = up ? [sh[0] - 46, sh[1] + 62] : [sh[0] + 4, sh[1] + 118];
+  const fig = side({
+    hip,
+    torso: tA,
+    head: -26,
+    legN: { to: [392, ANKLE] },
+    legF: { to: [378, ANKLE] },
+    armN: { to: bar, grip: 'over' },
+    armF: { to: bar, grip: 'over' },
+    support: ON_FLOOR,
+    hi: ['dorsali', 'bicipiti'],
+  });
+  return scene({
+    fig,
+    sx: 370,
+    sw: 220,
+    back: E.plateSide(bar, 30),
+    top: circle(bar, 5, C.steelDark),
+    track: bar,
+  });
+}
+
+// Deadlift start: plates on the floor, bar over mid-foot, shoulders over the
+// bar, back flat; the arrow is the bar's path up to the hips.
+const deadlift = () => {
+  const R = 44;
+  const bar = [420, F - R];
+  const ankle = [bar[0] - 14, ANKLE];
+  const sh = [bar[0] + 6, bar[1] - L.upper - L.fore + 4];
+  const tA = -22;
+  const hip = pol(sh, tA + 180, L.torso);
+  const fig = side({
+    hip,
+    torso: tA,
+    head: -28,
+    legN: { to: ankle },
+    legF: { to: add(ankle, [-12, 0]) },
+    armN: { to: bar, grip: 'over' },
+    armF: { to: bar, grip: 'over' },
+    support: ON_FLOOR,
+    hi: ['dorsali', 'lombari', 'femorali', 'glutei'],
+  });
+  return withArrow(
+    scene({
+      fig,
+      sx: 400,
+      sw: 220,
+      back: E.plateSide(bar, R),
+      top: circle(bar, 6, C.steelDark),
+      faults: rest('plate', bar[1] + R, F),
+    }),
+    add(bar, [90, -10]),
+    add(bar, [90, -150]),
+    -0.15,
+  );
+};
+
+// Squats, from the side, weight over mid-foot.
+/** @param {{ down: boolean, bar?: boolean, jump?: boolean }} how */
+function squat({ down, bar = true, jump = false }) {
+  const ankle = [400, ANKLE];
+  const mid = ankle[0] + 10;
+  const air = jump && !down ? 64 : 0;
+  let hip;
+  let tA;
+  if (down) {
+    const knee = pol(ankle, -64, L.shin);
+    hip = pol(knee, 186, L.thigh);
+    tA = bar ? -50 : -56;
+  } else {
+    tA = -86;
+    hip = [mid - 8, ANKLE - 182 - air];
+  }
+  const sh = pol(hip, tA, L.torso);
+  const frontDir = dir(tA + 90);
+  // the bar sits on the upper back, behind the neck, over mid-foot
+  const barAt = add(add(sh, mul(frontDir, -18)), mul(dir(tA), 6));
+  /** @type {{ armN: Limb, armF: Limb }} */
+  let arms;
+  if (bar) {
+    const grip = add(barAt, [0, 2]);
+    /** @type {Limb} */
+    const hold = { to: grip, grip: 'over', len: [50, 46], spread: true };
+    arms = { armN: hold, armF: hold };
+  } else if (jump)
+    arms = down
+      ? { armN: { a: [128, 120] }, armF: { a: [124, 116] } }
+      : { armN: { a: [-38, -42] }, armF: { a: [-42, -46] } };
+  else
+    arms = down
+      ? { armN: { a: [-4, -6] }, armF: { a: [-6, -8] } }
+      : { armN: { a: [-2, -4] }, armF: { a: [-4, -6] } };
+  const legs = air
+    ? { legN: { a: [92, 96], foot: 50 }, legF: { a: [95, 99], foot: 54 } }
+    : { legN: { to: ankle }, legF: { to: add(ankle, [-12, 0]) }, support: ON_FLOOR };
+  const fig = side({
+    hip,
+    torso: tA,
+    head: down ? -30 : -2,
+    ...legs,
+    ...arms,
+    hi: ['quadricipiti', 'glutei'],
+  });
+  const faults =
+    air && F - Math.max(fig.j.toeN[1], fig.j.heelN[1]) - LW.foot / 2 < 30
+      ? ['contact: the jump does not leave the floor']
+      : [];
+  // the plate is drawn behind the figure so the hands and the head stay clear
+  const plate = bar ? E.plateSide(barAt, 30) : '';
+  const lines = air
+    ? [-30, 0, 30].map((dx) => line([mid + dx - 6, F - 34], [mid + dx - 6, F - 8], 6, C.hi)).join('')
+    : '';
+  return scene({
+    fig,
+    sx: mid,
+    sw: down ? 200 : 140,
+    back: plate,
+    top: (bar ? circle(barAt, 5, C.steelDark) : '') + lines,
+    faults,
+    track: bar ? barAt : add(sh, [0, -6]),
+  });
+}
+
+// Sumo squat, from the front: wide stance, knees over the toes, one dumbbell
+// hanging between the legs with both hands round its top end.
+/** @param {boolean} up */
+function sumo(up) {
+  const down = !up;
+  const hipY = down ? F - 126 : F - 172;
+  const shY = hipY - 0.93 * L.torso;
+  const hands = [400, shY + L.upper + L.fore - 14];
+  const fig = front({
+    hip: [400, hipY],
+    armL: { to: add(hands, [-10, 0]), bend: 'out' },
+    armR: { to: add(hands, [10, 0]), bend: 'out' },
+    legL: { to: [300, ANKLE], bend: 'out' },
+    legR: { to: [500, ANKLE], bend: 'out' },
+    support: ON_FLOOR,
+    hi: ['glutei', 'quadricipiti'],
+  });
+  // the top bell sits in the hands, the handle hangs below them
+  const bell = E.dumbbell(add(hands, [0, 34]), 90, 1.35);
+  return scene({ fig, sx: 400, sw: 300, back: bell, top: fig.armL + fig.armR, track: [560, hipY] });
+}
+
+// Single-leg calf raise on a step, knee straight: the ball of the foot on the
+// edge, the heel dropped below it, then up on the toes; a hand on a post.
+/** @param {boolean} up */
+function calf(up) {
+  const stepTop = F - 40;
+  const edge = 420;
+  const ball = [edge + 4, stepTop - LW.foot / 2];
+  const fA = up ? 52 : -24;
+  const ankle = pol(ball, fA + 180, L.foot);
+  const hip = [ankle[0] - 4, ankle[1] - L.thigh - L.shin + 1];
+  const fig = side({
+    hip,
+    legN: { to: ankle, foot: fA },
+    // one leg works; the other is bent up behind
+    legF: { a: [98, 172], foot: 150 },
+    armN: { a: [92, 90] },
+    armF: { to: [edge + 80, hip[1] - 40], grip: 'neutral' },
+    hi: ['polpacci'],
+    oneSided: 'near',
+  });
+  const step = E.rect(edge, stepTop, 170, F - stepTop, C.accDark, 6);
+  const wall = E.post(edge + 80, 100, F, 16, C.steel);
+  return scene({
+    fig,
+    sx: edge,
+    sw: 200,
+    back: wall + step,
+    top: E.dumbbell(fig.j.handN, 90, 0.85),
+    faults: rest('ball of the foot', fig.j.toeN[1] + LW.foot / 2, stepTop),
+    track: add(fig.j.heelN, [-40, 0]),
+  });
+}
+
+// Concentration curl: seated, knees at a right angle, feet flat, the elbow
+// braced on the inside of the thigh, the dumbbell curled to the shoulder.
+/** @param {boolean} up */
+function concentration(up) {
+  const hip = [330, 330];
+  const tA = -44;
+  const sh = pol(hip, tA, L.torso);
+  const knee = [424, 340];
+  const elbow = lerp(hip, knee, 0.78);
+  const elb = add(elbow, [0, -18]);
+  const foreA = up ? angle(elb, sh) + 24 : 92;
+  const fig = side({
+    hip,
+    torso: tA,
+    head: 0,
+    legN: { to: [knee[0], ANKLE] },
+    legF: { to: [knee[0] - 16, ANKLE] },
+    armN: { a: [angle(sh, elb), foreA], len: [dist(sh, elb), L.fore], grip: 'under' },
+    armF: { to: add(knee, [-10, -20]) },
+    support: ON_FLOOR,
+    hi: ['bicipiti'],
+  });
+  const bench =
+    E.rect(210, 350, 180, 20, C.accDark, 8) +
+    E.post(230, 368, F, 14, C.steelDark) +
+    E.post(370, 368, F, 14, C.steelDark);
+  return scene({
+    fig,
+    sx: 350,
+    sw: 260,
+    back: bench,
+    top: E.dumbbellEnd(fig.j.handN, 0.9),
+    faults: dist(fig.j.elbowN, elb) > 2 ? ['contact: the elbow is off the thigh'] : [],
+    track: fig.j.handN,
+  });
+}
+
+// Preacher curl: seated, the back of the upper arm along the sloped pad.
+/** @param {boolean} up */
+function preacher(up) {
+  const hip = [300, 322];
+  const tA = -84;
+  const sh = pol(hip, tA, L.torso);
+  const armA = 44;
+  const elbow = pol(sh, armA, L.upper);
+  const hand = up ? pol(elbow, -72, L.fore) : pol(elbow, armA - 14, L.fore);
+  /** @type {Limb} */
+  const arm = { to: hand, grip: 'under' };
+  const fig = side({
+    hip,
+    torso: tA,
+    head: 12,
+    legN: { to: [400, ANKLE] },
+    legF: { to: [386, ANKLE] },
+    armN: arm,
+    armF: arm,
+    support: ON_FLOOR,
+    hi: ['bicipiti'],
+  });
+  // pad surface: parallel to the upper arm, touching its back
+  const n = dir(armA + 90);
+  const p0 = add(pol(sh, armA, 16), mul(n, LW.upper / 2 + 2));
+  const p1 = add(pol(sh, armA, L.upper + 10), mul(n, LW.upper / 2 + 2));
+  const padSvg =
+    E.pad(p0, p1, 18, C.acc) +
+    E.post(p1[0] - 18, p1[1] + 24, F, 16, C.steel) +
+    E.rect(p1[0] - 58, F - 10, 80, 10, C.steelDark, 3);
+  const seat = E.rect(230, 336, 120, 20, C.accDark, 8) + E.post(290, 354, F, 14, C.steelDark);
+  const h = fig.j.handN;
+  return scene({
+    fig,
+    sx: 330,
+    sw: 260,
+    back: seat + E.plateSide(h, 24),
+    over: padSvg,
+    top: circle(h, 5, C.steelDark),
+    faults: along('upper arm', lerp(sh, elbow, 0.35), elbow, p0, p1, LW.upper / 2 + 2),
+    track: h,
+  });
+}
+
+export const pictures = {
+  ...pair('alzate', (up) => lateral(up ? -2 : 80), { sep: '', shift: [40, 44], bow: 0.3 }),
+  ...pair('frontale', frontRaise, { shift: [50, 16], bow: 0.3 }),
+  ...pair('tirate_mento', uprightRow, { bow: -0.3 }),
+  ...pair('lento_manubri', (up) => press({ up, seated: true }), { bow: -0.2 }),
+  ...pair('spinte', overheadExt, { bow: 0.35 }),
+  ...pair('rematore', row, { shift: [70, 0], bow: 0.25 }),
+  ...pair('squat', (up) => squat({ down: !up }), { shift: [-110, 0], bow: 0.2 }),
+  ...pair('squat_libero', (up) => squat({ down: !up, bar: false }), { shift: [-120, 0], bow: 0.2 }),
+  ...pair('squatjump', (up) => squat({ down: !up, bar: false, jump: true }), { shift: [-120, 0], bow: 0.2 }),
+  ...pair('sumo_squat', sumo, { from: 'down', bow: -0.2 }),
+  ...pair('calf', calf, { bow: 0.2 }),
+  ...pair('concentrato', concentration, { shift: [46, 0], bow: -0.45 }),
+  ...pair('panca_scott', preacher, { shift: [44, -10], bow: 0.35 }),
+  bilanciere_inpiedi,
+  avambracci,
+  curl,
+  man_pesi,
+  onfeet,
+  affondo,
+  affondo_libero,
+  alzate,
+  lento_up,
+  deadlift,
+};

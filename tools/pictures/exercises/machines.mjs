@@ -1,0 +1,250 @@
+// Cables and machines.
+import { C } from '../style.mjs';
+import { side, front, pol, add, lerp, mul, angle, dir, line, circle, poly, L, LW } from '../figure.mjs';
+import * as E from '../equipment.mjs';
+
+/** @typedef {import('../figure.mjs').Pt} Point */
+/** @typedef {import('../figure.mjs').Limb} Limb */
+import { F, ANKLE, ON_FLOOR, scene, withArrow, onSide, pair, inset, gripMark, standing } from './kit.mjs';
+
+// Triceps pushdown at the cable tower: elbows stay at the sides, forearms go
+// from above level to straight down. With a bar, or with the rope (the "ercolina").
+/** @param {boolean} down @param {boolean} rope */
+function pushdown(down, rope) {
+  const towerX = 600;
+  const fig = standing(
+    {
+      armN: down ? { a: [88, 86], grip: 'over' } : { a: [96, -30], grip: 'over' },
+      armF: down ? { a: [86, 84], grip: 'over' } : { a: [94, -32], grip: 'over' },
+    },
+    { x: 390, torso: -84, hi: ['tricipiti'] },
+  );
+  const h = fig.j.handN;
+  const pul = [520, 60];
+  const clip = rope ? add(h, [8, -34]) : add(h, [4, -8]);
+  const handle = rope
+    ? line(clip, add(h, [-2, 4]), 9, C.accDark) + circle(add(h, [-2, 12]), 8, C.accDark)
+    : line(add(h, [-16, 5]), add(h, [30, -9]), 10, C.steelDark);
+  return scene({
+    fig,
+    sx: 440,
+    sw: 260,
+    back: E.cableTower(towerX, 40) + line([towerX - 40, 50], pul, 12, C.steelDark),
+    top: E.cable([pul, clip]) + E.pulley(pul) + handle,
+    track: h,
+  });
+}
+
+// Lat machine, from the side: seated, thighs under the pad, the bar on a cable
+// from above, pulled to the upper chest.
+/** @param {'up' | 'avanti' | 'inversa' | 'inversa_up'} pos */
+function latMachine(pos) {
+  const hip = [400, 330];
+  const down = pos !== 'up' && pos !== 'inversa_up';
+  const reverse = pos.startsWith('inversa');
+  const tA = down ? -78 : -86;
+  const sh = pol(hip, tA, L.torso);
+  let hand;
+  if (!down) hand = add(sh, [-22, -118]);
+  else if (reverse) hand = add(sh, [34, 12]);
+  else hand = add(sh, [38, 8]);
+  const grip = reverse ? 'under' : 'over';
+  const fig = side({
+    hip,
+    torso: tA,
+    head: down ? -12 : -4,
+    legN: { to: [500, ANKLE] },
+    legF: { to: [486, ANKLE] },
+    armN: { to: hand, grip },
+    armF: { to: hand, grip },
+    support: ON_FLOOR,
+    hi: ['dorsali', 'bicipiti'],
+  });
+  const frame =
+    E.post(300, 20, F, 20, C.steel) +
+    E.rect(290, 20, 200, 16, C.steelDark, 6) +
+    E.pulley([470, 36]) +
+    E.rect(330, 344, 150, 20, C.accDark, 8) +
+    E.post(360, 360, F, 14, C.steelDark) +
+    E.rect(466, 300, 54, 20, C.accDark, 10) + // knee pad
+    line([490, 300], [300, 250], 10, C.steel) +
+    E.rect(280, F - 10, 120, 10, C.steelDark, 3);
+  const bar = line(add(hand, [-34, 3]), add(hand, [34, -3]), 9, C.steelDark);
+  const cab = E.cable([
+    [484, 36],
+    [hand[0], hand[1] - 6],
+  ]);
+  const close = reverse ? inset([560, 120], 160, gripMark(false, 40)) : '';
+  return scene({ fig, sx: 420, sw: 260, back: frame + cab, mid: bar, top: close, track: add(hand, [40, 0]) });
+}
+
+// Lat machine behind the neck, seen from behind: the bar lowered to the base
+// of the skull, forearms upright under it, elbows pointing at the floor.
+const lat_dietro_down = () => {
+  const cx = 400;
+  const hipY = 330;
+  const shY = hipY - 0.93 * L.torso;
+  const barY = shY - 14;
+  const fig = front({
+    hip: [cx, hipY],
+    back: true,
+    armL: { to: [cx - 104, barY], bend: 'down' },
+    armR: { to: [cx + 104, barY], bend: 'down' },
+    legL: { to: [cx - 34, ANKLE], len: [30, 92] },
+    legR: { to: [cx + 34, ANKLE], len: [30, 92] },
+    support: ON_FLOOR,
+    hi: ['dorsali', 'tricipiti'],
+  });
+  const frame =
+    E.post(cx, 10, hipY, 20, C.steel) +
+    E.rect(cx - 30, 0, 60, 16, C.steelDark, 6) +
+    E.rect(cx - 90, hipY + 8, 180, 22, C.accDark, 10) +
+    E.post(cx, hipY + 28, F, 16, C.steelDark) +
+    E.rect(cx - 80, F - 10, 160, 10, C.steelDark, 3);
+  const cab = E.cable([
+    [cx, 10],
+    [cx, barY],
+  ]);
+  const bar = line([cx - 150, barY], [cx + 150, barY], 10, C.steelDark);
+  const j = fig.j;
+  const hands = circle(j.handL, L.hand + 2, C.fig) + circle(j.handR, L.hand + 2, C.fig);
+  return withArrow(
+    scene({ fig, sx: cx, sw: 220, back: frame + cab, top: bar + hands }),
+    [cx + 200, barY - 130],
+    [cx + 200, barY - 10],
+    -0.2,
+  );
+};
+
+// Seated cable row: back upright at the end, elbows driven back past the body.
+/** @param {boolean} up */
+function pulleyRow(up) {
+  const hip = [330, 364];
+  const tA = up ? -96 : -72;
+  const sh = pol(hip, tA, L.torso);
+  const hand = up ? [sh[0] + 40, sh[1] + 64] : pol(sh, 4, 118);
+  const fig = side({
+    hip,
+    torso: tA,
+    legN: { to: [514, 382], foot: -66 },
+    legF: { to: [506, 378], foot: -66 },
+    armN: { to: hand, grip: 'neutral' },
+    armF: { to: hand, grip: 'neutral' },
+    hi: ['dorsali', 'bicipiti'],
+  });
+  const frame =
+    E.rect(200, 388, 260, 22, C.accDark, 8) +
+    E.post(240, 408, F, 14, C.steelDark) +
+    E.post(420, 408, F, 14, C.steelDark) +
+    poly(
+      [
+        [540, 330],
+        [556, 330],
+        [566, F],
+        [528, F],
+      ],
+      C.steel,
+    ) + // foot plate
+    E.cableTower(660, 160, 90);
+  return scene({
+    fig,
+    sx: 420,
+    sw: 380,
+    back: frame,
+    mid: E.cable([[660, 330], hand]) + E.pulley([660, 330], 12),
+    top: line(add(hand, [0, -14]), add(hand, [0, 14]), 10, C.steelDark),
+    track: add(hand, [10, -70]),
+  });
+}
+
+// Leg extension: seated, the roller on the front of the lower shin, rising
+// until the knee is straight.
+/** @param {boolean} up */
+function legExt(up) {
+  const hip = [340, 314];
+  const knee = [432, 322];
+  const ankle = up ? pol(knee, -6, L.shin) : pol(knee, 96, L.shin);
+  const fig = side({
+    hip,
+    torso: -96,
+    legN: { to: ankle, foot: up ? -80 : 4 },
+    legF: { to: add(ankle, [-4, -2]), foot: up ? -80 : 4 },
+    armN: { to: [354, 318], grip: 'neutral' },
+    armF: { to: [348, 318], grip: 'neutral' },
+    hi: ['quadricipiti'],
+  });
+  const j = fig.j;
+  const r = 15;
+  const shinFront = dir(angle(knee, j.ankleN) + -90);
+  const roll = add(lerp(knee, j.ankleN, 0.84), mul(shinFront, LW.shin / 2 + r - 1));
+  const frame =
+    E.rect(270, 334, 180, 22, C.accDark, 8) +
+    E.pad([282, 322], [258, 172], 22) +
+    E.post(360, 354, F, 18, C.steel) +
+    E.rect(300, F - 10, 200, 10, C.steelDark, 3) +
+    E.post(452, 350, F, 12, C.steelDark);
+  const lever = line(knee, roll, 10, C.steel) + circle(knee, 10, C.steelDark);
+  return scene({
+    fig,
+    sx: 400,
+    sw: 260,
+    back: frame + lever,
+    top: circle(roll, r, C.acc) + circle(roll, 5, C.accDark),
+    faults: onSide('roller', knee, j.ankleN, roll, 1, j.toeN, LW.shin / 2 + r),
+    track: add(roll, [46, 10]),
+  });
+}
+
+// Lying leg curl: face down, the roller behind the ankles all the way up.
+/** @param {boolean} up */
+function legCurl(up) {
+  const hip = [420, 266];
+  const knee = pol(hip, 0, L.thigh);
+  const ankle = up ? pol(knee, -84, L.shin) : pol(knee, 2, L.shin);
+  const fig = side({
+    hip,
+    torso: 180,
+    face: -1,
+    head: -20,
+    legN: { to: ankle, foot: up ? -4 : 84 },
+    legF: { to: add(ankle, [-3, -3]), foot: up ? -4 : 84 },
+    armN: { to: [262, 296], grip: 'over' },
+    armF: { to: [256, 296], grip: 'over' },
+    hi: ['femorali'],
+  });
+  const j = fig.j;
+  const r = 14;
+  const back = dir(angle(knee, j.ankleN) + -90);
+  const roll = add(lerp(knee, j.ankleN, 0.86), mul(back, LW.shin / 2 + r - 1));
+  const pivot = [knee[0] + 6, 312];
+  const frame =
+    E.pad([230, 292], [560, 292], 20) +
+    E.post(270, 308, F, 16, C.steelDark) +
+    E.post(540, 308, F, 16, C.steelDark) +
+    circle(pivot, 10, C.steelDark) +
+    line(pivot, roll, 10, C.steel);
+  return scene({
+    fig,
+    sx: 420,
+    sw: 380,
+    back: frame,
+    top: circle(roll, r, C.acc) + circle(roll, 5, C.accDark),
+    faults: onSide('roller', knee, j.ankleN, roll, -1, j.toeN, LW.shin / 2 + r),
+    track: add(roll, [62, -12]),
+  });
+}
+
+export const pictures = {
+  ...pair('tricipite_cavi', (up) => pushdown(!up, false), { from: 'up', shift: [44, 0], bow: -0.4 }),
+  ...pair('ercolina', (up) => pushdown(!up, true), { from: 'up', shift: [44, 0], bow: -0.4 }),
+  ...pair('lat_avanti', (up) => latMachine(up ? 'up' : 'avanti'), { from: 'up', shift: [10, 0], bow: -0.2 }),
+  ...pair('lat_inversa', (up) => latMachine(up ? 'inversa_up' : 'inversa'), {
+    from: 'up',
+    shift: [10, 0],
+    bow: -0.2,
+  }),
+  ...pair('pulley_row', pulleyRow, { bow: 0.2 }),
+  ...pair('leg_exstension', legExt, { bow: 0.35 }),
+  ...pair('leg_curl', legCurl, { bow: 0.45 }),
+  lat_dietro_down,
+};

@@ -1,3 +1,0 @@
-// Types for the tests.
-export declare const FLOOR: number;
-export declare const C: Record<string, string>;
