@@ -50,6 +50,8 @@ import { C, FLOOR } from './style.mjs';
  * @property {Support} [support]
  * @property {Highlights} [hi]
  * @property {'near' | 'far'} [oneSided]
+ * @property {[number, number]} [spine] flexion at the two upper joints of the spine (+ curls it forwards)
+ * @property {number} [bold] limb thickness as a share of the usual (for icons)
  */
 /**
  * @typedef {object} FrontPose
@@ -64,13 +66,15 @@ import { C, FLOOR } from './style.mjs';
  * @property {Limb} legR
  * @property {Support} [support]
  * @property {Highlights} [hi]
+ * @property {number} [bold]
  */
 /**
  * The side view's joints: N the near limbs, F the far ones.
  * @typedef {{ hip: Point, sh: Point, head: Point, neckTop: Point,
  *   elbowN: Point, handN: Point, elbowF: Point, handF: Point,
  *   kneeN: Point, ankleN: Point, toeN: Point, heelN: Point,
- *   kneeF: Point, ankleF: Point, toeF: Point, heelF: Point }} SideJoints
+ *   kneeF: Point, ankleF: Point, toeF: Point, heelF: Point,
+ *   lumbar: Point, thoracic: Point }} SideJoints
  */
 /**
  * The front view's joints, left and right as the viewer sees them.
@@ -81,7 +85,13 @@ import { C, FLOOR } from './style.mjs';
 /**
  * @typedef {object} SideFigure
  * @property {SideJoints} j
+ * @property {'side'} view
  * @property {string[]} faults
+ * @property {Record<string, number>} angles every joint as measured, flexion positive, by label
+ * @property {(s: number) => Point} backAt the surface of the back, `s` of the way from the hip to the shoulders
+ * @property {Point} front the direction the chest faces
+ * @property {{ N?: Grip, F?: Grip }} grips
+ * @property {string} headSvg the head alone, to lay over hands behind it
  * @property {string} farArm
  * @property {string} farLeg
  * @property {string} torso
@@ -93,7 +103,10 @@ import { C, FLOOR } from './style.mjs';
 /**
  * @typedef {object} FrontFigure
  * @property {FrontJoints} j
+ * @property {'front' | 'back'} view
  * @property {string[]} faults
+ * @property {Record<string, number>} angles
+ * @property {{ L?: Grip, R?: Grip }} grips
  * @property {string} legs
  * @property {string} torso
  * @property {string} arms
@@ -125,6 +138,9 @@ export const dir = (a) => [Math.cos(a * D), Math.sin(a * D)];
 /** @type {(a: Pt, b: Pt) => number} */
 const dot = (a, b) => a[0] * b[0] + a[1] * b[1];
 
+// The spine's three segments as shares of the torso: lower, mid and upper back.
+const SPINE = [0.36, 0.34, 0.3];
+
 export const L = {
   head: 27,
   neck: 16,
@@ -137,7 +153,8 @@ export const L = {
   hand: 11,
 };
 export const LW = { upper: 26, fore: 22, thigh: 38, shin: 29, foot: 16, neck: 17 };
-const W = LW;
+// the module's widths; each view works with its own (bolder for icons)
+let W = LW;
 
 // Range of each joint in degrees, measured the body's way: flexion positive.
 // Shoulder and hip: the limb forwards of the torso line; elbow and knee: the
@@ -209,7 +226,7 @@ export function twoBone(root, target, l1, l2) {
 // `over`/`under` put the knuckles on the side away from / towards the lifter's
 // front, so the two grips read differently even at phone size.
 /** @param {Pt} wrist @param {number} foreA @param {Limb} limb @param {string} col @param {Pt} frontDir */
-function handShape(wrist, foreA, limb, col, frontDir) {
+function handShape(wrist, foreA, limb, col, frontDir, k = 1) {
   const kind = limb.hand ?? 'fist';
   if (kind === 'flat') {
     const a = limb.palm ?? 0;
@@ -217,7 +234,7 @@ function handShape(wrist, foreA, limb, col, frontDir) {
     return line(wrist, tip, 13, col) + circle(wrist, 9, col);
   }
   const c = wrist;
-  let s = circle(c, L.hand + 1.5, col);
+  let s = circle(c, (L.hand + 1.5) * k, col);
   if (kind === 'fist' && limb.grip) {
     const n = dir(foreA + 90);
     const k = dot(n, frontDir) >= 0 ? 1 : -1;
@@ -234,19 +251,28 @@ function handShape(wrist, foreA, limb, col, frontDir) {
 }
 
 /** @param {Highlights | undefined | null} hi @param {string} name @param {boolean} far @returns {string | null} */
-function hiColour(hi, name, far) {
+export function hiColour(hi, name, far) {
   if (!hi) return null;
   if (Array.isArray(hi)) return hi.includes(name) ? (far ? '#F4A58F' : C.hi) : null;
   return hi[name] ?? null;
 }
 
+// Every highlight names its muscle group, so the generator can find the
+// worked muscle in a finished picture and lay it over what covers it.
+/** @param {string} name @param {boolean} [far] */
+export const tag = (name, far = false) => ` class="hi-${name}${far ? ' hi-far' : ''}"`;
+
 // A muscle belly laid over one segment, on the side `side` (+1/-1 of the segment's normal).
-/** @param {Pt} a @param {Pt} b @param {number} w @param {number} side @param {string} col */
-function belly(a, b, w, side, col, from = 0.2, to = 0.78, k = 0.58) {
+/** @param {Pt} a @param {Pt} b @param {number} w @param {number} side @param {string} col @param {string} extra */
+function belly(a, b, w, side, col, extra, from = 0.2, to = 0.78, k = 0.58) {
   const n = dir(angle(a, b) + 90);
   const off = mul(n, side * w * 0.16);
-  return line(add(lerp(a, b, from), off), add(lerp(a, b, to), off), r1(w * k), col);
+  return line(add(lerp(a, b, from), off), add(lerp(a, b, to), off), r1(w * k), col, extra);
 }
+
+/** @param {number | undefined} k */
+const widths = (k) =>
+  k ? /** @type {typeof LW} */ (Object.fromEntries(Object.entries(LW).map(([n, w]) => [n, w * k]))) : LW;
 
 // Which side of segment a→b the point p lies on (+1/-1), `fallback` when on it.
 /** @param {Pt} a @param {Pt} b @param {Pt} p @returns {number} */
@@ -281,16 +307,35 @@ function footRules(faults, feet, support, floor = FLOOR) {
 /** @param {SidePose} p @returns {SideFigure} */
 export function side(p) {
   const face = p.face ?? 1;
+  W = widths(p.bold);
+  const bold = p.bold ?? 1;
   /** @type {Point} */
   const hip = [p.hip[0], p.hip[1]];
   const tA = p.torso ?? -90;
   /** @type {string[]} */
   const faults = [];
-  const sh = pol(hip, tA, L.torso);
-  const front = dir(tA + 90 * face);
-  const down = tA + 180; // along the torso, from the shoulders to the hips
+  /** @type {Record<string, number>} */
+  const angles = {};
+  // The spine in three segments (lower back, mid back, upper back), each bent
+  // from the one below by the pose's flexion: `torso` is the lower back's angle.
+  const bends = p.spine ?? [0, 0];
+  const curved = bends[0] !== 0 || bends[1] !== 0;
+  const segA = [tA, tA + face * bends[0], tA + face * (bends[0] + bends[1])];
+  const segL = SPINE.map((k) => k * L.torso);
+  const lumbar = pol(hip, /** @type {number} */ (segA[0]), /** @type {number} */ (segL[0]));
+  const thoracic = pol(lumbar, /** @type {number} */ (segA[1]), /** @type {number} */ (segL[1]));
+  const upperA = /** @type {number} */ (segA[2]);
+  const sh = curved ? pol(thoracic, upperA, /** @type {number} */ (segL[2])) : pol(hip, tA, L.torso);
+  const front = dir(upperA + 90 * face);
+  const down = upperA + 180; // along the upper back, from the shoulders down
+  angles['spine curl'] = bends[0] + bends[1];
+  // the upper back's rise above the horizontal (a curl off the mat, a hinge)
+  angles['upper back'] = Math.asin(-Math.sin((upperA * Math.PI) / 180)) * (180 / Math.PI);
+  // the trunk's rise above the horizontal, hip to shoulders, whichever way it faces
+  angles.trunk = Math.abs(within(-angle(hip, sh), [-180, 180]));
+  if (angles.trunk > 90) angles.trunk = 180 - angles.trunk;
   const neckA = p.head ?? 0;
-  const hA = tA + neckA * face;
+  const hA = upperA + neckA * face;
   const neckTop = pol(sh, hA, L.neck);
   const head = add(pol(neckTop, hA, L.head - 6), mul(dir(hA + 90 * face), 4));
   const hi = p.hi;
@@ -302,11 +347,14 @@ export function side(p) {
   const check = (joint, label, v) => {
     const lim = LIMITS[joint];
     const x = within(v, lim);
+    angles[label] = x;
     if (x < lim[0] - 0.5 || x > lim[1] + 0.5)
       faults.push(`joint-range: ${label} at ${Math.round(x)}° (allowed ${lim[0]}..${lim[1]})`);
     return x;
   };
   check('neck', 'neck', neckA);
+  for (const [i, b] of bends.entries())
+    if (b < -15 || b > 30) faults.push(`joint-range: spine joint ${i + 1} at ${b}° (allowed -15..30)`);
 
   // Solves one limb; `flexOf(mid, end)` gives the middle joint's flexion, used
   // to pick the anatomical bend for a target.
@@ -342,26 +390,26 @@ export function side(p) {
     if (!limb.spread) {
       check('shoulder', `${label} shoulder`, (down - angle(sh, e)) * face);
       check('elbow', `${label} elbow`, elbowFlex(e, h));
-    }
+    } else angles[`${label} elbow`] = Math.abs(within(elbowFlex(e, h), [-180, 180]));
     const foreA = angle(e, h);
     let out =
       (far ? '' : rim([sh, e, h], [W.upper, W.fore])) +
       line(sh, e, W.upper, col) +
       line(e, h, W.fore, col) +
-      handShape(h, foreA, limb, col, front);
+      handShape(h, foreA, limb, col, front, bold);
     // biceps lie on the inside of the elbow, triceps on the outside
     const inner = sideOf(sh, e, h, -sideOf(sh, e, add(sh, front), 1));
     let hiSvg = '';
     const b = hiColour(hi, 'bicipiti', far);
-    if (b) hiSvg += belly(sh, e, W.upper, inner, b, 0.3, 0.8);
+    if (b) hiSvg += belly(sh, e, W.upper, inner, b, tag('bicipiti', far), 0.3, 0.8);
     const t = hiColour(hi, 'tricipiti', far);
-    if (t) hiSvg += belly(sh, e, W.upper, -inner, t, 0.3, 0.8);
+    if (t) hiSvg += belly(sh, e, W.upper, -inner, t, tag('tricipiti', far), 0.3, 0.8);
     const f = hiColour(hi, 'avambracci', far);
-    if (f) hiSvg += belly(e, h, W.fore, 0, f, 0.15, 0.7);
+    if (f) hiSvg += belly(e, h, W.fore, 0, f, tag('avambracci', far), 0.15, 0.7);
     // the deltoid caps the shoulder and the top of the upper arm: drawn last,
     // over the arm, so it shows whichever way the arm points
     const sp = hiColour(hi, 'spalle', far);
-    if (sp) hiSvg += ellipse(lerp(sh, e, 0.14), 21, 15, angle(sh, e), sp);
+    if (sp) hiSvg += ellipse(lerp(sh, e, 0.14), 21 * bold, 15 * bold, angle(sh, e), sp, tag('spalle', far));
     return { svg: out + hiSvg, elbow: e, hand: h };
   };
 
@@ -393,11 +441,11 @@ export function side(p) {
     const shinSide = sideOf(hip, k, an, face);
     const legHi = hiLeg(far);
     const q = hiColour(legHi, 'quadricipiti', far);
-    if (q) out += belly(hip, k, W.thigh, -shinSide, q, 0.22, 0.8);
+    if (q) out += belly(hip, k, W.thigh, -shinSide, q, tag('quadricipiti', far), 0.22, 0.8);
     const fm = hiColour(legHi, 'femorali', far);
-    if (fm) out += belly(hip, k, W.thigh, shinSide, fm, 0.25, 0.8);
+    if (fm) out += belly(hip, k, W.thigh, shinSide, fm, tag('femorali', far), 0.25, 0.8);
     const cv = hiColour(legHi, 'polpacci', far);
-    if (cv) out += belly(k, an, W.shin, -sideOf(k, an, toe, 1), cv, 0.12, 0.55, 0.62);
+    if (cv) out += belly(k, an, W.shin, -sideOf(k, an, toe, 1), cv, tag('polpacci', far), 0.12, 0.55, 0.62);
     // lowest points of the foot, with the sole's half thickness
     const sole = [toe, heel, an].map((q2) => q2[1] + W.foot / 2);
     return {
@@ -434,47 +482,118 @@ export function side(p) {
     if (pt[1] + r > FLOOR + 3)
       faults.push(`above-floor: ${name} goes ${r1(pt[1] + r - FLOOR)} px into the floor`);
 
-  // torso outline in its own frame: s along hip→shoulder, back (-) / front (+) offsets
+  // torso outline in its own frame: s along the spine from the hip to the
+  // shoulders, back (-) / front (+) offsets square to the segment at s
   const u = dir(tA);
+  const starts = [0, segL[0] ?? 0, (segL[0] ?? 0) + (segL[1] ?? 0)];
+  const roots = [hip, lumbar, thoracic];
+  /** @param {number} s */
+  const segOf = (s) => (s * L.torso < starts[1] ? 0 : s * L.torso < starts[2] ? 1 : 2);
+  /** @param {number} s */
+  const angAt = (s) => (curved ? /** @type {number} */ (segA[segOf(s)]) : tA);
   /** @type {(s: number, o: number) => Point} */
-  const at = (s, o) => add(add(hip, mul(u, s * L.torso)), mul(front, o));
-  const shape = [
-    at(-0.08, -23),
-    at(0.3, -19),
-    at(0.62, -21),
-    at(0.86, -22),
-    at(1.02, -13),
-    at(1.03, 12),
-    at(0.8, 25),
-    at(0.56, 19),
-    at(0.36, 16),
-    at(0.05, 19),
+  const at = (s, o) => {
+    if (!curved) return add(add(hip, mul(u, s * L.torso)), mul(dir(tA + 90 * face), o));
+    const i = segOf(s);
+    const a = /** @type {number} */ (segA[i]);
+    const root = /** @type {Point} */ (roots[i]);
+    return add(pol(root, a, s * L.torso - /** @type {number} */ (starts[i])), mul(dir(a + 90 * face), o));
+  };
+  const outline = curved
+    ? [
+        [-0.08, -23],
+        [0.15, -21],
+        [0.3, -19],
+        [0.45, -20],
+        [0.62, -21],
+        [0.74, -21.5],
+        [0.86, -22],
+        [1.02, -13],
+        [1.03, 12],
+        [0.8, 25],
+        [0.68, 22],
+        [0.56, 19],
+        [0.46, 17.5],
+        [0.36, 16],
+        [0.2, 17.5],
+        [0.05, 19],
+      ]
+    : [
+        [-0.08, -23],
+        [0.3, -19],
+        [0.62, -21],
+        [0.86, -22],
+        [1.02, -13],
+        [1.03, 12],
+        [0.8, 25],
+        [0.56, 19],
+        [0.36, 16],
+        [0.05, 19],
+      ];
+  const shape = outline.map(([a, b]) => at(/** @type {number} */ (a), /** @type {number} */ (b)));
+  // the surface of the back, the outline's stroke included; the pelvis below s = 0.06
+  const BACK = [
+    [-0.08, 23],
+    [0.3, 19],
+    [0.62, 21],
+    [0.86, 22],
+    [1.02, 13],
   ];
+  /** @param {number} s */
+  const backAt = (s) => {
+    let o = 23;
+    for (let i = 1; i < BACK.length; i++) {
+      const [s0, o0] = /** @type {number[]} */ (BACK[i - 1]);
+      const [s1, o1] = /** @type {number[]} */ (BACK[i]);
+      if (s >= s0 && s <= s1) o = o0 + ((o1 - o0) * (s - s0)) / (s1 - s0);
+    }
+    if (s < 0.06) o = Math.max(o, 25);
+    return at(s, -(o + 6));
+  };
   // the face: an eye and a nose on the front of the head
   const hd = dir(hA);
   const fd = dir(hA + 90 * face);
+  const headSvg =
+    circle(head, L.head, C.fig) +
+    circle(add(add(head, mul(fd, L.head - 2)), mul(hd, -1)), 6, C.fig) +
+    circle(add(add(head, mul(fd, 12)), mul(hd, 5)), 3.6, C.bg);
   let torso =
     line(sh, neckTop, W.neck, C.fig) +
     poly(shape, C.fig, ` stroke="${C.fig}" stroke-width="12" stroke-linejoin="round"`) +
     // the pelvis: a broad rounded block where the thighs join
     ellipse(at(-0.02, -1), 29, 24, tA, C.fig) +
-    circle(head, L.head, C.fig) +
-    circle(add(add(head, mul(fd, L.head - 2)), mul(hd, -1)), 6, C.fig) +
-    circle(add(add(head, mul(fd, 12)), mul(hd, 5)), 3.6, C.bg);
+    headSvg;
   // torso muscles are laid over the near thigh's root, so the glutes and the
   // lower back show whichever way the legs point
   let marks = '';
-  /** @type {(name: string, c: Pt, rx: number, ry: number) => void} */
-  const tHi = (name, c, rx, ry) => {
+  /** @type {(name: string, s: number, o: number, rx: number, ry: number) => void} */
+  const tHi = (name, s, o, rx, ry) => {
     const col = hiColour(hi, name, false);
-    if (col) marks += ellipse(c, rx, ry, tA, col);
+    if (col) marks += ellipse(at(s, o), rx, ry, angAt(s), col, tag(name));
   };
-  tHi('pettorali', at(0.76, 14), 17, 10);
-  tHi('addominali', at(0.4, 9), 26, 8);
-  tHi('dorsali', at(0.64, -12), 24, 9);
-  tHi('lombari', at(0.24, -12), 16, 8);
-  tHi('glutei', at(-0.04, -15), 16, 13);
-  tHi('trapezi', at(1.02, -9), 12, 7);
+  tHi('pettorali', 0.76, 14, 17, 10);
+  if (curved) {
+    // a curled trunk shows the abdominals as a band that follows the curl
+    const col = hiColour(hi, 'addominali', false);
+    if (col)
+      marks += `<polyline points="${[0.14, 0.3, 0.46, 0.62]
+        .map((q) => at(q, 9))
+        .map((q) => `${r1(q[0])},${r1(q[1])}`)
+        .join(
+          ' ',
+        )}" fill="none" stroke="${col}" stroke-width="16" stroke-linecap="round" stroke-linejoin="round"${tag('addominali')}/>`;
+  } else tHi('addominali', 0.4, 9, 26, 8);
+  const lats = hiColour(hi, 'dorsali', false);
+  // the lats fan from under the armpit down the side of the back to the waist
+  if (lats)
+    marks += poly(
+      [at(0.86, -4), at(0.84, -19), at(0.5, -18), at(0.22, -13), at(0.3, -4), at(0.62, 2)],
+      lats,
+      ` stroke="${lats}" stroke-width="6" stroke-linejoin="round"${tag('dorsali')}`,
+    );
+  tHi('lombari', 0.24, -12, 16, 8);
+  tHi('glutei', -0.04, -15, 16, 13);
+  tHi('trapezi', 1.02, -9, 12, 7);
   /** @type {SideJoints} */
   const j = {
     hip,
@@ -493,10 +612,18 @@ export function side(p) {
     ankleF: lF.ankle,
     toeF: lF.toe,
     heelF: lF.heel,
+    lumbar,
+    thoracic,
   };
   return {
     j,
+    view: 'side',
     faults,
+    angles,
+    backAt,
+    front,
+    grips: { N: p.armN.grip, F: (p.armF ?? p.armN).grip },
+    headSvg,
     farArm: aF.svg,
     farLeg: lF.svg,
     torso,
@@ -516,8 +643,11 @@ export function side(p) {
 // and a knee that falls inside the line from hip to ankle.
 /** @param {FrontPose} p @returns {FrontFigure} */
 export function front(p) {
+  W = widths(p.bold);
   /** @type {Point} */
   const hip = [p.hip[0], p.hip[1]];
+  /** @type {Record<string, number>} */
+  const angles = {};
   const tA = p.torso ?? -90;
   const u = dir(tA);
   const across = dir(tA + 90); // towards the viewer's right when upright
@@ -558,25 +688,28 @@ export function front(p) {
     const label = `${sideSign < 0 ? 'left' : 'right'} arm`;
     const [e, h] = outward(root, limb, sideSign, L.upper, L.fore, label);
     // pressing or pulling at shoulder height and above, the elbow stays under the hand
-    const bent = Math.abs(within(angle(root, e) - angle(e, h), [-180, 180])) > 25;
+    const flex = Math.abs(within(angle(root, e) - angle(e, h), [-180, 180]));
+    angles[`${label} elbow`] = flex;
+    const bent = flex > 25;
     if (!limb.overhead && bent && h[1] < root[1] + 10 && e[1] < h[1] - 4)
       faults.push(`joint-range: ${label} elbow points up above the hand it pushes or pulls with`);
     let out =
       rim([root, e, h], [W.upper, W.fore]) +
       line(root, e, W.upper, col(limb)) +
       line(e, h, W.fore, col(limb));
-    out += circle(h, L.hand + 1.5, col(limb));
+    out += circle(h, (L.hand + 1.5) * (p.bold ?? 1), col(limb));
     let hiSvg = '';
     const b = hiColour(hi, p.back ? 'tricipiti' : 'bicipiti', false);
-    if (b) hiSvg += belly(root, e, W.upper, 0, b, 0.3, 0.82, 0.6);
+    if (b) hiSvg += belly(root, e, W.upper, 0, b, tag(p.back ? 'tricipiti' : 'bicipiti'), 0.3, 0.82, 0.6);
     const f = hiColour(hi, 'avambracci', false);
-    if (f && !p.back) hiSvg += belly(e, h, W.fore, 0, f, 0.12, 0.72, 0.6);
+    if (f && !p.back) hiSvg += belly(e, h, W.fore, 0, f, tag('avambracci'), 0.12, 0.72, 0.6);
     return { svg: out + hiSvg, elbow: e, hand: h };
   };
   /** @type {(limb: Limb, sideSign: number, root: Pt) => { svg: string, knee: Point, ankle: Point, toe: Point, low: number }} */
   const leg = (limb, sideSign, root) => {
     const label = `${sideSign < 0 ? 'left' : 'right'} leg`;
     const [k, an] = outward(root, limb, sideSign, L.thigh, L.shin, label);
+    angles[`${label} knee`] = Math.abs(within(angle(root, k) - angle(k, an), [-180, 180]));
     const inside = dot(sub(k, lerp(root, an, 0.5)), across) * sideSign;
     if (inside < -6) faults.push(`joint-range: ${label} knee caves inwards by ${r1(-inside)} px`);
     const toe = add(an, [sideSign * 12, -1]);
@@ -585,9 +718,9 @@ export function front(p) {
       line(k, an, W.shin, col(limb)) +
       line(add(an, [-sideSign * 4, -2]), toe, W.foot + 2, col(limb));
     const q = hiColour(hi, p.back ? 'femorali' : 'quadricipiti', false);
-    if (q) out += belly(root, k, W.thigh, 0, q, 0.2, 0.8, 0.62);
+    if (q) out += belly(root, k, W.thigh, 0, q, tag(p.back ? 'femorali' : 'quadricipiti'), 0.2, 0.8, 0.62);
     const cv = hiColour(hi, 'polpacci', false);
-    if (cv && p.back) out += belly(k, an, W.shin, 0, cv, 0.12, 0.55, 0.66);
+    if (cv && p.back) out += belly(k, an, W.shin, 0, cv, tag('polpacci'), 0.12, 0.55, 0.66);
     return { svg: out, knee: k, ankle: an, toe, low: Math.max(an[1] - 2, toe[1]) + W.foot / 2 + 1 };
   };
   const aL = arm(p.armL, -1, shL);
@@ -641,7 +774,7 @@ export function front(p) {
   /** @type {(name: string, fn: (c: string) => string) => void} */
   const add2 = (name, fn) => {
     const c = hiColour(hi, name, false);
-    if (c) torso += fn(c);
+    if (c) torso += fn(c).replaceAll('/>', `${tag(name)}/>`);
   };
   if (!p.back) {
     add2(
@@ -661,27 +794,37 @@ export function front(p) {
         ` stroke="${c}" stroke-width="6" stroke-linejoin="round"`,
       ),
     );
-    add2(
-      'dorsali',
-      (c) =>
-        poly(
-          [at(0.86, -30), at(0.36, -22), at(0.6, -6)],
-          c,
-          ` stroke="${c}" stroke-width="6" stroke-linejoin="round"`,
-        ) +
-        poly(
-          [at(0.86, 30), at(0.36, 22), at(0.6, 6)],
-          c,
-          ` stroke="${c}" stroke-width="6" stroke-linejoin="round"`,
-        ),
-    );
+    // the lats fan from the armpits down the sides of the back to the waist
+    /** @type {(c: string, sg: number) => string} */
+    const lat = (c, sg) =>
+      poly(
+        [
+          at(0.88, sg * 37),
+          at(0.7, sg * 35),
+          at(0.42, sg * 27),
+          at(0.12, sg * 27),
+          at(0.3, sg * 7),
+          at(0.6, sg * 8),
+        ],
+        c,
+        ` stroke="${c}" stroke-width="6" stroke-linejoin="round"`,
+      );
+    add2('dorsali', (c) => lat(c, -1) + lat(c, 1));
     add2('lombari', (c) => ellipse(at(0.2, -9), 8, 13, tA + 90, c) + ellipse(at(0.2, 9), 8, 13, tA + 90, c));
   }
   // shoulder caps sit over the top of the arms, highlighted or not, so the
   // deltoid shows whichever way the arm points
   const sp = hiColour(hi, 'spalle', false);
   /** @type {(root: Pt, e: Pt) => string} */
-  const cap = (root, e) => ellipse(lerp(root, e, 0.12), 18, 15.5, angle(root, e), sp ?? C.fig);
+  const cap = (root, e) =>
+    ellipse(
+      lerp(root, e, 0.12),
+      18 * (p.bold ?? 1),
+      15.5 * (p.bold ?? 1),
+      angle(root, e),
+      sp ?? C.fig,
+      sp ? tag('spalle') : '',
+    );
   const caps = cap(shL, aL.elbow) + cap(shR, aR.elbow);
   /** @type {FrontJoints} */
   const j = {
@@ -702,10 +845,15 @@ export function front(p) {
     toeR: lR.toe,
   };
   const glutes = p.back ? hiColour(hi, 'glutei', false) : null;
-  const glutesSvg = glutes ? circle(at(-0.1, -16), 17, glutes) + circle(at(-0.1, 16), 17, glutes) : '';
+  const glutesSvg = glutes
+    ? circle(at(-0.1, -16), 17, glutes, tag('glutei')) + circle(at(-0.1, 16), 17, glutes, tag('glutei'))
+    : '';
   return {
     j,
+    view: p.back ? 'back' : 'front',
     faults,
+    angles,
+    grips: { L: p.armL.grip, R: p.armR.grip },
     legs: lL.svg + lR.svg,
     torso,
     arms: aL.svg + aR.svg + caps,

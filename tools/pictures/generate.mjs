@@ -20,6 +20,7 @@ import { C, FLOOR } from './style.mjs';
  * @property {string} [under] drawn beneath and left out of the framing (the shadow)
  * @property {string[]} [faults]
  * @property {import('./figure.mjs').Pt} [track] the moving part, for the arrow
+ * @property {string | null} [target] the muscle group the exercise works (null: none, as on a rest)
  */
 /**
  * A picture drawn at its own size: the logo, the anatomy views, the icons.
@@ -44,6 +45,53 @@ const ASPECT = [1.05, 1.9];
 export const MIN_FILL = 0.75;
 // Margin kept clear on the top and both sides, as a share of the frame.
 export const MIN_MARGIN = 0.03;
+
+// The worked muscle must be seen: its visible highlight, counted at phone
+// width (360 px across the picture), may not fall below this many pixels.
+// Set from the pictures a trainer passes as they are: the smallest among
+// them shows about 330 px, a hidden or pad-covered target under 100.
+export const PHONE_WIDTH = 360;
+export const MIN_TARGET_PX = 180;
+
+// A colour no picture uses, painted over the target's highlights to count them.
+const PROBE = '#00FF00';
+/** @param {string} target */
+const targetShapes = (target) =>
+  new RegExp(
+    `<(?:line|ellipse|circle|polygon|polyline|path)\\b[^>]*\\bclass="hi-${target}(?: hi-far)?"[^>]*/>`,
+    'g',
+  );
+/** @param {string} el @param {string} paint */
+const repaint = (el, paint) => el.replace(/(fill|stroke)="#[0-9A-Fa-f]{3,8}"/g, `$1="${paint}"`);
+
+// How many pixels of the target's highlight a phone shows, with every other
+// layer (limbs, pads, bars, arrows) drawn as it is.
+/** @param {string} svg @param {string} target */
+export function targetPixels(svg, target) {
+  const probe = svg.replace(targetShapes(target), (el) => repaint(el, PROBE));
+  const img = new Resvg(probe, { fitTo: { mode: 'width', value: PHONE_WIDTH } }).render();
+  const px = img.pixels;
+  let n = 0;
+  for (let i = 0; i < px.length; i += 4)
+    if ((px[i] ?? 0) < 70 && (px[i + 1] ?? 0) > 190 && (px[i + 2] ?? 0) < 70) n++;
+  return n;
+}
+
+// The near side's target highlights again on the top layer, hatched: where a
+// limb, a pad or a bar covers the muscle it shows through as stripes, and
+// over the visible highlight the stripes vanish in its own colour.
+/** @param {string} body @param {string} target */
+function showThrough(body, target) {
+  const near = [...body.matchAll(targetShapes(target))]
+    .map((m) => m[0])
+    .filter((el) => !el.includes('hi-far'));
+  if (!near.length) return '';
+  return (
+    `<defs><pattern id="hatch" patternUnits="userSpaceOnUse" width="11" height="11" patternTransform="rotate(40)">` +
+    `<rect width="4" height="11" fill="${C.hi}"/></pattern></defs>` +
+    near.map((el) => repaint(el, 'url(#hatch)').replace(/ class="[^"]*"/, '')).join('')
+  );
+}
 
 // Bounding box of everything drawn, found on a coarse render over a window
 // much larger than any drawing.
@@ -118,20 +166,35 @@ const ground = (f) =>
 // One exercise drawing ({ body, under, faults }) to a framed SVG document.
 /** @param {string} name @param {Drawing} d */
 export function framed(name, d) {
+  const { svg, faults } = framedSvg(d);
+  if (faults.length) throw new Error(`${name}: ${faults.join('; ')}`);
+  return { svg, width: PICTURE_WIDTH };
+}
+
+// The framed document and every rule it breaks, the worked muscle's included.
+/** @param {Drawing} d */
+export function framedSvg(d) {
   const box = contentBox(d.body);
   const f = frameFor(box);
   const faults = [...(d.faults ?? []), ...framingFaults(box, f)];
-  if (faults.length) throw new Error(`${name}: ${faults.join('; ')}`);
   const tenth = (/** @type {number} */ v) => Math.round(v * 10) / 10;
   const [vx, vy, vw, vh] = [tenth(f.x), tenth(f.y), tenth(f.w), tenth(f.h)];
-  const svg =
+  const doc = (/** @type {string} */ layers) =>
     `<svg xmlns="http://www.w3.org/2000/svg" width="${vw}" height="${vh}" viewBox="${vx} ${vy} ${vw} ${vh}">` +
     `<rect x="${vx - 5}" y="${vy - 5}" width="${vw + 10}" height="${vh + 10}" fill="${C.bg}"/>` +
     ground(f) +
     (d.under ?? '') +
-    d.body +
+    layers +
     '</svg>';
-  return { svg, width: PICTURE_WIDTH };
+  let seen;
+  if (d.target === undefined) faults.push('target: the picture names no worked muscle');
+  else if (d.target) {
+    seen = targetPixels(doc(d.body), d.target);
+    if (seen < MIN_TARGET_PX)
+      faults.push(`target: ${d.target} shows ${seen} px at phone width (needs ${MIN_TARGET_PX})`);
+  }
+  const svg = doc(d.body + (d.target ? showThrough(d.body, d.target) : ''));
+  return { svg, faults, seen };
 }
 
 // Every drawing is an exercise drawing (framed here) or a full { w, h, body, bg, width }.

@@ -5,21 +5,26 @@ import * as E from '../equipment.mjs';
 
 /** @typedef {import('../figure.mjs').Pt} Point */
 /** @typedef {import('../figure.mjs').Limb} Limb */
-import { F, scene, withArrow, pair, inset, gripMark, tracked } from './kit.mjs';
+import { F, scene, withArrow, pair, inset, gripMark, tracked, ends } from './kit.mjs';
 
-// Pull-ups from the front, the bar high enough that the feet hang well clear
-// of the floor: wide overhand, or narrow underhand with the palms to the face.
+// Pull-ups seen from behind, where the lats show, the bar high enough that the
+// feet hang well clear of the floor: wide overhand, or narrow underhand. Down:
+// a dead hang on straight arms. Up: the chin over the bar (the bar behind the
+// head from here), or for the pull-up behind the neck the bar at the base of
+// the skull; narrow and up, the elbows come forwards and down by the ribs, so
+// from behind the upper arms look short. The close-up shows the grip from the
+// same side: the backs of the hands overhand, the palms underhand.
 const PULL_BAR = -40;
-/** @param {{ up: boolean, narrow?: boolean, fromBack?: boolean }} how */
-function pullFront({ up, narrow = false, fromBack = false }) {
+/** @param {{ up: boolean, narrow?: boolean, behindNeck?: boolean }} how */
+function pullUp({ up, narrow = false, behindNeck = false }) {
   const barY = PULL_BAR;
   const w = narrow ? 34 : 118;
-  // hanging: arms long; up: chin over the bar (behind the neck: bar at its base)
-  const shY = up ? barY + (fromBack ? 16 : 8) : barY + Math.sqrt((L.upper + L.fore - 3) ** 2 - (w - 40) ** 2);
+  const shY = up
+    ? barY + (behindNeck ? 16 : 24)
+    : barY + Math.sqrt((L.upper + L.fore - 0.05) ** 2 - (w - 40) ** 2);
   const hipY = shY + 0.93 * L.torso;
   /** @type {import('../figure.mjs').Grip} */
   const grip = narrow ? 'under' : 'over';
-  // narrow and up: elbows down by the ribs, just outside the chest, upper arms a little forward
   /** @param {number} s @returns {Limb} */
   const tucked = (s) => {
     const shP = [400 + s * 40, shY];
@@ -29,45 +34,44 @@ function pullFront({ up, narrow = false, fromBack = false }) {
   };
   const fig = front({
     hip: [400, hipY],
-    back: fromBack,
+    back: true,
     armL: narrow && up ? tucked(-1) : { to: [400 - w, barY], bend: 'down', grip },
     armR: narrow && up ? tucked(1) : { to: [400 + w, barY], bend: 'down', grip },
     legL: { a: [95, 93] },
     legR: { a: [85, 87] },
     support: { hang: true },
-    hi: fromBack ? ['dorsali', 'tricipiti'] : ['dorsali', 'bicipiti'],
+    hi: ['dorsali'],
   });
   const j = fig.j;
-  // the bar passes in front of the neck seen from the front, behind it seen from behind
   const barLine = line([230, barY], [570, barY], 12, C.accDark);
   const posts = E.post(230, barY - 10, F, 18, C.steel) + E.post(570, barY - 10, F, 18, C.steel);
-  const hands = [j.handL, j.handR]
-    .map(
-      (h) => circle(h, L.hand + 2, C.fig) + (narrow && !fromBack ? circle(add(h, [0, 3]), 6, C.figFar) : ''),
-    )
-    .join('');
-  const close = narrow ? inset([600, 40], 150, gripMark(false, 40)) : '';
+  const hands = [j.handL, j.handR].map((h) => circle(h, L.hand + 2, C.fig)).join('');
+  const close = inset([600, 40], 150, gripMark({ forearm: 'down', palm: narrow }, narrow ? 40 : 66));
+  // the chin goes over the bar in front of the head: from behind, the head hides it
+  const overBar = up && !behindNeck;
   return scene({
+    target: 'dorsali',
     fig,
     sx: 400,
     sw: 140,
-    back: posts + (fromBack ? '' : ''),
-    top: barLine + hands + close,
-    track: [510, hipY + 20],
+    back: posts + (overBar ? barLine : ''),
+    top: (overBar ? '' : barLine) + hands + close,
+    faults: ends(fig, up ? {} : { 'arm elbow': [0, 5] }),
+    track: [520, hipY + 20],
   });
 }
 const trazioni_dietro_up = () => {
-  const d = pullFront({ up: true, fromBack: true });
-  const lo = tracked(pullFront({ up: false, fromBack: true }));
+  const d = pullUp({ up: true, behindNeck: true });
+  const lo = tracked(pullUp({ up: false, behindNeck: true }));
   return withArrow(d, lo, tracked(d), -0.2);
 };
 const trazioni_inversa_down = () => {
-  const d = pullFront({ up: false, narrow: true });
-  return withArrow(d, tracked(d), tracked(pullFront({ up: true, narrow: true })), -0.2);
+  const d = pullUp({ up: false, narrow: true });
+  return withArrow(d, tracked(d), tracked(pullUp({ up: true, narrow: true })), -0.2);
 };
 const trazioni_inverse_up = () => {
-  const d = pullFront({ up: true, narrow: true });
-  return withArrow(d, tracked(pullFront({ up: false, narrow: true })), tracked(d), -0.2);
+  const d = pullUp({ up: true, narrow: true });
+  return withArrow(d, tracked(pullUp({ up: false, narrow: true })), tracked(d), -0.2);
 };
 
 // Pull-ups from the side, hands forward on the bar, knees a little bent.
@@ -90,6 +94,7 @@ function pullSide(up) {
     hi: ['dorsali', 'bicipiti'],
   });
   return scene({
+    target: 'dorsali',
     fig,
     sx: 420,
     sw: 120,
@@ -130,6 +135,7 @@ function dips(up) {
   // the near bar runs in front of the body: the near hand closes over it
   const near = line([250, barY + 10], [560, barY + 10], 14, C.accDark);
   return scene({
+    target: 'tricipiti',
     fig,
     sx: 400,
     sw: 300,
@@ -140,7 +146,7 @@ function dips(up) {
 }
 
 export const pictures = {
-  ...pair('trazioni', (up) => pullFront({ up }), { bow: -0.2 }),
+  ...pair('trazioni', (up) => pullUp({ up }), { bow: -0.2 }),
   ...pair('trazioni_mani_avanti', pullSide, { bow: 0.2 }),
   ...pair('parallele', dips, { bow: -0.2 }),
   trazioni_dietro_up,

@@ -54,6 +54,7 @@ function benchPress(up, incline = false) {
       hi: ['pettorali', 'spalle', 'tricipiti'],
     });
     return scene({
+      target: 'pettorali',
       fig,
       sx: 450,
       sw: 300,
@@ -70,6 +71,7 @@ function benchPress(up, incline = false) {
   const arm = up ? { to: bar, grip: 'over' } : vertical(sh, bar, { grip: 'over' });
   const fig = supine({ armN: arm, armF: arm }, ['pettorali', 'tricipiti'], hipX);
   return scene({
+    target: 'pettorali',
     fig,
     sx: 420,
     sw: 340,
@@ -98,6 +100,7 @@ function croci(up) {
     hipX,
   );
   return scene({
+    target: 'pettorali',
     fig,
     sx: 420,
     sw: 340,
@@ -156,6 +159,7 @@ function pectoral(closed) {
   // the forearms rise to the fists, so the fists are what could come over the face
   const onFace = [j.handL, j.handR].some((h) => dist(h, j.head) < L.head + L.hand + 1.5);
   return scene({
+    target: 'pettorali',
     sx: cx,
     sw: 260,
     back: frame + pL.lever + pR.lever + fig.legs + fig.torso + pL.pad + pR.pad + fig.arms,

@@ -1,6 +1,6 @@
 // On the floor, the stretch, the rests, the run and the grip close-ups.
 import { C } from '../style.mjs';
-import { side, front, pol, add, lerp, mul, angle, dir, line, circle, poly, L, LW } from '../figure.mjs';
+import { side, front, pol, add, lerp, mul, angle, dir, dist, line, circle, poly, L, LW } from '../figure.mjs';
 import * as E from '../equipment.mjs';
 
 /** @typedef {import('../figure.mjs').Pt} Point */
@@ -18,6 +18,8 @@ import {
   inset,
   handOnBar,
   tracked,
+  ends,
+  onMat,
 } from './kit.mjs';
 
 // Straight body from the ankles to the shoulder, the shoulder at `sh`.
@@ -61,6 +63,7 @@ function pushupFig(down, under = 0) {
 function pushup(down, extra = '', under = 0) {
   const fig = pushupFig(down, under);
   return scene({
+    target: 'pettorali',
     fig,
     sx: 400,
     sw: 360,
@@ -134,7 +137,7 @@ const gambe_ritirate = () => {
     hi: ['quadricipiti'],
   });
   return withArrow(
-    scene({ fig, sx: 430, sw: 260, back: E.mat(180, 660) }),
+    scene({ target: 'quadricipiti', fig, sx: 430, sw: 260, back: E.mat(180, 660) }),
     [200, F - 40],
     add(ankle, [-60, -40]),
     -0.3,
@@ -155,75 +158,133 @@ const plank = () => {
     armF: { a: [92, 2], hand: 'fist' },
     hi: ['addominali'],
   });
-  return scene({ fig, sx: 400, sw: 380, back: E.mat(150, 680) });
+  return scene({ target: 'addominali', fig, sx: 400, sw: 380, back: E.mat(150, 680) });
 };
 
-// Crunch: on the back, knees up, fingers at the temples with the elbows out to
-// the side (towards us, so they look short), the head clear.
-/** @param {boolean} up @param {'l' | 'r'} [bike] */
-function crunch(up, bike) {
-  const hip = [430, F - 36];
-  const tA = up ? 180 + 34 : 180 + 4;
-  /** @type {Limb} */
-  let legN = { to: [528, ANKLE - 2] };
-  /** @type {Limb} */
-  let legF = { to: [514, ANKLE - 2] };
-  /** @param {number} k @returns {Limb} */
-  const temple = (k) => ({ a: [tA - 6, tA - 62], len: [38 * k, 24 * k] });
-  let armN = temple(1);
-  let armF = temple(0.9);
-  let cross = '';
-  if (bike) {
-    // one knee drawn to the chest, the other leg long; the opposite elbow
-    // crosses the body to meet the knee
-    /** @type {Limb} */
-    const pulled = { a: [-100, 10], foot: -60 };
-    /** @type {Limb} */
-    const longLeg = { a: [-10, -4], foot: -70 };
-    legN = bike === 'r' ? pulled : longLeg;
-    legF = bike === 'r' ? longLeg : pulled;
-  }
-  const fig0 = side({ hip, torso: tA, head: up ? 26 : 12, legN, legF, armN, armF, hi: ['addominali'] });
-  if (bike) {
-    const knee = bike === 'r' ? fig0.j.kneeN : fig0.j.kneeF;
-    const meet = add(knee, [-16, 2]);
-    const limb = { to: meet, len: [L.upper, L.fore * 0.5] };
-    if (bike === 'r') armF = limb;
-    else armN = limb;
-    cross = 'x';
-  }
-  const fig = cross
-    ? side({ hip, torso: tA, head: up ? 26 : 12, legN, legF, armN, armF, hi: ['addominali'] })
-    : fig0;
-  // the crossing far arm comes over the chest: drawn in front of the torso
-  const body =
-    bike === 'r'
-      ? scene({ fig, sx: 400, sw: 340, back: E.mat(170, 640) })
-      : scene({ fig, sx: 400, sw: 340, back: E.mat(170, 640) });
-  if (bike === 'r') body.body = body.body.replace(fig.farArm, '') + fig.farArm;
-  body.track = add(fig.j.sh, [90, -40]);
-  return body;
+// Crunch and bicycle crunch, from the side, head to the left, on the mat: the
+// pelvis and the lower back stay on it while the upper back curls off (the
+// spine bends at its two upper joints), fingers at the temples with the elbows
+// out towards us, so the arms look short and leave the face clear.
+const MAT_TOP = F - 8;
+/**
+ * The figure lying on its back with the pelvis and the lower back on the mat.
+ * @param {(hip: Point) => import('../figure.mjs').SideFigure} make
+ */
+function onTheMat(make, x = 430) {
+  const probe = make([x, 0]);
+  const low = Math.max(...[-0.02, 0.12, 0.3].map((s) => probe.backAt(s)[1]));
+  return make([x, MAT_TOP - low]);
 }
-const bike_crunch_r = () => {
-  const d = crunch(true, 'r');
-  return withArrow(d, add(tracked(d), [-80, -20]), add(fig0Knee('r'), [0, -40]), 0.3);
-};
-const bike_crunch_l = () => {
-  const d = crunch(true, 'l');
-  return withArrow(d, add(tracked(d), [-80, -20]), add(fig0Knee('l'), [0, -40]), 0.3);
-};
-/** @param {Point} b */
-/** @param {'l' | 'r'} b */
-const fig0Knee = (b) => {
-  const f = side({
-    hip: [430, F - 36],
-    torso: 214,
-    legN: b === 'r' ? { a: [-100, 10] } : { a: [-10, -4] },
-    legF: b === 'r' ? { a: [-10, -4] } : { a: [-100, 10] },
-    armN: { a: [90, 90] },
+/**
+ * Hands at the temples, elbows out: the hand just behind the middle of the
+ * head, the elbow seen beside the neck, lifted a little towards the ceiling.
+ * @param {import('../figure.mjs').SideFigure} fig @param {number} k how far out, seen short
+ * @returns {Limb}
+ */
+function atTemple(fig, k) {
+  const { sh, head, neckTop } = fig.j;
+  const up = dir(angle(neckTop, head));
+  const face = dir(angle(neckTop, head) + 90);
+  // the head's own front, where the face is: the hand and the elbow stay behind it
+  const hand = add(add(head, mul(up, -3)), mul(face, -9));
+  const elbow = add(add(neckTop, mul(up, 4 + 6 * k)), mul(face, -16 * k));
+  // the arm is out of the picture plane, so its side-view angles say nothing
+  return {
+    a: [angle(sh, elbow), angle(elbow, hand)],
+    len: [dist(sh, elbow), dist(elbow, hand)],
+    spread: true,
+  };
+}
+
+/** @param {boolean} up */
+function crunch(up) {
+  // up: the upper back curled 25° off the mat; down: shoulders just touching
+  /** @type {[number, number]} */
+  const spine = up ? [16, 18] : [4, 4];
+  const pose = (/** @type {Point} */ hip, /** @type {Limb} */ arm, /** @type {Limb} */ armF) =>
+    side({
+      hip,
+      // the pelvis tilted back a little, so the lower back lies flat
+      torso: 172,
+      spine,
+      head: up ? 30 : 14,
+      legN: { to: [hip[0] + 98, MAT_TOP - LW.foot / 2] },
+      legF: { to: [hip[0] + 84, MAT_TOP - LW.foot / 2] },
+      armN: arm,
+      armF: armF,
+      support: { on: MAT_TOP },
+      hi: ['addominali'],
+    });
+  const rough = onTheMat((hip) => pose(hip, { a: [180, 0] }, { a: [180, 0] }));
+  const fig = onTheMat((hip) => pose(hip, atTemple(rough, 1), atTemple(rough, 0.8)));
+  return scene({
+    target: 'addominali',
+    fig,
+    sx: 400,
+    sw: 340,
+    back: E.mat(170, 640),
+    faults: [
+      ...onMat(fig, ['pelvis', 'lower back'], MAT_TOP),
+      ...ends(fig, { 'upper back': up ? [20, 30] : [0, 6] }),
+    ],
+    track: add(fig.j.sh, [78, -52]),
   });
-  return b === 'r' ? f.j.kneeN : f.j.kneeF;
-};
+}
+
+// Bicycle crunch: shoulder blades just off the mat, hands at the head; one knee
+// drawn in over the belly while the other leg reaches out long, off the floor,
+// and the opposite elbow comes across the body to meet the knee. `near`: the
+// near knee comes in and the far elbow crosses in front of the chest to it.
+/** @param {'near' | 'far'} knee */
+function bicycle(knee) {
+  /** @type {Limb} */
+  const pulled = { a: [-118, 16], foot: -40 };
+  /** @type {Limb} */
+  const long = { a: [-14, -8], foot: -60 };
+  const legs = knee === 'near' ? { legN: pulled, legF: long } : { legN: long, legF: pulled };
+  const pose = (/** @type {Point} */ hip, /** @type {Limb} */ armN, /** @type {Limb} */ armF) =>
+    side({ hip, torso: 172, spine: [14, 18], head: 30, ...legs, armN, armF, hi: ['addominali'] });
+  const rough = onTheMat((hip) => pose(hip, { a: [180, 0] }, { a: [180, 0] }));
+  const kneeAt = knee === 'near' ? rough.j.kneeN : rough.j.kneeF;
+  // the crossing elbow meets the knee, its hand still on the head: on the
+  // crown, so that the forearm passes over the head and the face stays clear
+  const { head, neckTop } = rough.j;
+  const up = dir(angle(neckTop, head));
+  const handAt = add(add(head, mul(up, 12)), mul(dir(angle(neckTop, head) + 90), -6));
+  const elbow = add(kneeAt, [-14, 8]);
+  /** @type {Limb} */
+  const crossing = {
+    a: [angle(rough.j.sh, elbow), angle(elbow, handAt)],
+    len: [dist(rough.j.sh, elbow), dist(elbow, handAt)],
+    spread: true,
+  };
+  const fig = onTheMat((hip) =>
+    knee === 'near' ? pose(hip, atTemple(rough, 1), crossing) : pose(hip, crossing, atTemple(rough, 0.8)),
+  );
+  const meets = knee === 'near' ? fig.j.kneeN : fig.j.kneeF;
+  const reached = knee === 'near' ? fig.j.elbowF : fig.j.elbowN;
+  const d = scene({
+    target: 'addominali',
+    fig,
+    sx: 420,
+    sw: 380,
+    back: E.mat(150, 700),
+    faults: [
+      ...onMat(fig, ['pelvis', 'lower back'], MAT_TOP),
+      ...ends(fig, { 'upper back': [20, 30] }),
+      ...(dist(meets, reached) > 34 ? ['contact: the elbow does not meet the opposite knee'] : []),
+      ...(Math.min(fig.j.heelN[1], fig.j.heelF[1]) > MAT_TOP - 20 ? [] : []),
+    ],
+    track: reached,
+  });
+  // the crossing far arm comes over the chest: drawn in front of the torso;
+  // the hands are behind the nape, so the head is laid over both forearms
+  if (knee === 'near') d.body = d.body.replace(fig.farArm, '') + fig.farArm;
+  d.body += fig.headSvg;
+  return withArrow(d, add(fig.j.head, [0, -50]), add(meets, [-6, -46]), -0.3);
+}
+const bike_crunch_r = () => bicycle('near');
+const bike_crunch_l = () => bicycle('far');
 
 const leg_raises = () => {
   const hip = [440, F - 34];
@@ -238,7 +299,7 @@ const leg_raises = () => {
   });
   const toe = fig.j.toeN;
   return withArrow(
-    scene({ fig, sx: 400, sw: 340, back: E.mat(150, 680) }),
+    scene({ target: 'addominali', fig, sx: 400, sw: 340, back: E.mat(150, 680) }),
     add(hip, [200, -20]),
     add(toe, [40, 10]),
     0.3,
@@ -270,6 +331,7 @@ function lombari(up) {
     hi: ['lombari', 'glutei'],
   });
   return scene({
+    target: 'lombari',
     fig,
     sx: 410,
     sw: 380,
@@ -315,6 +377,7 @@ const stretching = () => {
   const heel = fig.j.heelF;
   const x1 = heel[0] + 70;
   return scene({
+    target: 'femorali',
     fig,
     sx: (fig.j.heelN[0] + x1) / 2,
     sw: x1 - fig.j.heelN[0] + 20,
@@ -333,7 +396,7 @@ const stand45 = () => {
     legR: { to: [428, ANKLE] },
     support: ON_FLOOR,
   });
-  return scene({ fig, sx: 400, sw: 160 });
+  return scene({ target: 'glutei', fig, sx: 400, sw: 160 });
 };
 
 // Running on a treadmill.
@@ -367,24 +430,30 @@ const cardio = () => {
     E.rect(580, 140, 70, 40, C.acc, 10);
   // the running direction, ahead of the landing foot
   const stride = arrow(add(fig.j.toeN, [34, -64]), add(fig.j.toeN, [140, -64]), 0.25);
-  return scene({ fig, sx: 400, sw: 420, back: mill, top: stride });
+  return scene({ target: 'quadricipiti', fig, sx: 400, sw: 420, back: mill, top: stride });
 };
 
-// Grip close-ups: two hands on a bar, seen from the front.
-/** @param {boolean} overhand */
-function grip(overhand) {
+// Grip close-ups: two hands on a barbell held in front of the thighs, seen
+// from the front, the forearms rising from the bar. Reverse grip: the backs of
+// the hands to us, knuckles under the bar; curl grip: the bar across the palms,
+// the fingers curling up round its front.
+/** @param {boolean} palm */
+function grip(palm) {
   const barY = 300;
-  let s = E.ground(470) + line([40, barY], [760, barY], 30, C.steelDark);
+  const hold = /** @type {const} */ ({ forearm: 'up', palm });
+  let s = E.ground(470);
+  s += handOnBar(270, barY, hold, -1, 1.4, 'under') + handOnBar(530, barY, hold, 1, 1.4, 'under');
+  s += line([40, barY], [760, barY], 30, C.steelDark);
   for (const x of [60, 740]) s += E.rect(x - 22, barY - 80, 44, 160, C.acc, 10);
-  s += handOnBar(270, barY, overhand, -1, 1.4) + handOnBar(530, barY, overhand, 1, 1.4);
+  s += handOnBar(270, barY, hold, -1, 1.4, 'over') + handOnBar(530, barY, hold, 1, 1.4, 'over');
   return { w: 800, h: 500, body: s };
 }
-const presa_inversa = () => grip(true);
-const presa_semplice = () => grip(false);
+const presa_inversa = () => grip(false);
+const presa_semplice = () => grip(true);
 
 export const pictures = {
   ...pair('flex', (up) => pushup(!up), { bow: -0.25 }),
-  ...pair('crunch', (up) => crunch(up), { bow: 0.3 }),
+  ...pair('crunch', crunch, { bow: 0.3 }),
   ...pair('lombari', lombari, { bow: -0.3 }),
   diamond_pushups,
   wide_pushups,

@@ -34,7 +34,14 @@ const bilanciere_inpiedi = () => {
   const fig = barCurl(-8, 'under', ['bicipiti']);
   const h = fig.j.handN;
   return withArrow(
-    scene({ fig, sx: 410, sw: 130, back: E.plateSide(h, 28), top: circle(h, 5, C.steelDark) }),
+    scene({
+      target: 'bicipiti',
+      fig,
+      sx: 410,
+      sw: 130,
+      back: E.plateSide(h, 28),
+      top: circle(h, 5, C.steelDark),
+    }),
     add(down.j.handN, [60, 0]),
     add(fig.j.handN, [60, -40]),
     0.3,
@@ -48,11 +55,12 @@ const avambracci = () => {
   const h = fig.j.handN;
   return withArrow(
     scene({
+      target: 'avambracci',
       fig,
       sx: 410,
       sw: 130,
       back: E.plateSide(h, 28),
-      top: circle(h, 5, C.steelDark) + inset([500, 250], 150, gripMark(true)),
+      top: circle(h, 5, C.steelDark) + inset([500, 250], 150, gripMark({ forearm: 'up', palm: false })),
     }),
     add(down.j.handN, [60, 0]),
     add(fig.j.handN, [60, -40]),
@@ -68,6 +76,7 @@ const curl = () => {
   );
   return withArrow(
     scene({
+      target: 'bicipiti',
       fig,
       sx: 410,
       sw: 130,
@@ -93,7 +102,13 @@ const man_pesi = () => {
   });
   const j = fig.j;
   return withArrow(
-    scene({ fig, sx: 400, sw: 150, top: E.dumbbell(j.handL, 0, 0.9) + E.dumbbell(j.handR, 0, 0.9) }),
+    scene({
+      target: 'bicipiti',
+      fig,
+      sx: 400,
+      sw: 150,
+      top: E.dumbbell(j.handL, 0, 0.9) + E.dumbbell(j.handR, 0, 0.9),
+    }),
     add(j.handR, [44, 0]),
     add(j.handR, [30, -100]),
     0.3,
@@ -105,6 +120,7 @@ const onfeet = () => {
   const fig = standing({ armN: { a: [92, 90] }, armF: { a: [88, 90] } }, { hi: ['quadricipiti'] });
   return withArrow(
     scene({
+      target: 'quadricipiti',
       fig,
       sx: 410,
       sw: 130,
@@ -130,6 +146,7 @@ function lunge(weights) {
     hi: ['quadricipiti', 'glutei'],
   });
   return scene({
+    target: 'quadricipiti',
     fig,
     sx: 380,
     sw: 280,
@@ -159,6 +176,7 @@ function lateral(deg) {
   });
   const j = fig.j;
   return scene({
+    target: 'spalle',
     fig,
     sx: 400,
     sw: 150,
@@ -180,7 +198,15 @@ function frontRaise(up) {
   const arm = up ? { a: [-4, -6], grip: 'over' } : { a: [82, 84], grip: 'over' };
   const fig = standing(both(arm), { hi: ['spalle'] });
   const h = fig.j.handN;
-  return scene({ fig, sx: 410, sw: 130, back: E.plateSide(h, 28), top: circle(h, 5, C.steelDark), track: h });
+  return scene({
+    target: 'spalle',
+    fig,
+    sx: 410,
+    sw: 130,
+    back: E.plateSide(h, 28),
+    top: circle(h, 5, C.steelDark),
+    track: h,
+  });
 }
 
 // Upright row, from the front: bar from the thighs up to the chin, elbows high.
@@ -197,7 +223,14 @@ function uprightRow(up) {
   });
   const j = fig.j;
   const barY = (j.handL[1] + j.handR[1]) / 2;
-  return scene({ fig, sx: 400, sw: 150, top: E.barFront([400, barY], 150, 28), track: [560, barY] });
+  return scene({
+    target: 'trapezi',
+    fig,
+    sx: 400,
+    sw: 150,
+    top: E.barFront([400, barY], 150, 28),
+    track: [560, barY],
+  });
 }
 
 // Overhead press, from the front: hands over the shoulders, forearms upright.
@@ -227,6 +260,7 @@ function press({ up, bar = false, seated = false }) {
       E.rect(368, hipY - 160, 64, 170, C.accDark, 14)
     : '';
   return scene({
+    target: 'spalle',
     fig,
     sx: 400,
     sw: seated ? 260 : 150,
@@ -265,7 +299,15 @@ function overheadExt(up) {
     E.post(hip[0] - 30, BENCH_TOP + 18, F, 14, C.steelDark) +
     E.post(hip[0] + 60, BENCH_TOP + 18, F, 14, C.steelDark) +
     E.rect(hip[0] - 58, BENCH_TOP - 150, 22, 160, C.accDark, 10);
-  return scene({ fig, sx: 410, sw: 220, back: bench, mid: bell, track: add(h, [-70, 0]) });
+  return scene({
+    target: 'tricipiti',
+    fig,
+    sx: 410,
+    sw: 220,
+    back: bench,
+    mid: bell,
+    track: add(h, [-70, 0]),
+  });
 }
 
 // Bent-over barbell row: back flat, bar from under the shoulders to the belly.
@@ -287,6 +329,7 @@ function row(up) {
     hi: ['dorsali', 'bicipiti'],
   });
   return scene({
+    target: 'dorsali',
     fig,
     sx: 370,
     sw: 220,
@@ -318,6 +361,7 @@ const deadlift = () => {
   });
   return withArrow(
     scene({
+      target: 'dorsali',
       fig,
       sx: 400,
       sw: 220,
@@ -387,6 +431,7 @@ function squat({ down, bar = true, jump = false }) {
     ? [-30, 0, 30].map((dx) => line([mid + dx - 6, F - 34], [mid + dx - 6, F - 8], 6, C.hi)).join('')
     : '';
   return scene({
+    target: 'quadricipiti',
     fig,
     sx: mid,
     sw: down ? 200 : 140,
@@ -416,7 +461,15 @@ function sumo(up) {
   });
   // the top bell sits in the hands, the handle hangs below them
   const bell = E.dumbbell(add(hands, [0, 34]), 90, 1.35);
-  return scene({ fig, sx: 400, sw: 300, back: bell, top: fig.armL + fig.armR, track: [560, hipY] });
+  return scene({
+    target: 'glutei',
+    fig,
+    sx: 400,
+    sw: 300,
+    back: bell,
+    top: fig.armL + fig.armR,
+    track: [560, hipY],
+  });
 }
 
 // Single-leg calf raise on a step, knee straight: the ball of the foot on the
@@ -442,6 +495,7 @@ function calf(up) {
   const step = E.rect(edge, stepTop, 170, F - stepTop, C.accDark, 6);
   const wall = E.post(edge + 80, 100, F, 16, C.steel);
   return scene({
+    target: 'polpacci',
     fig,
     sx: edge,
     sw: 200,
@@ -479,6 +533,7 @@ function concentration(up) {
     E.post(230, 368, F, 14, C.steelDark) +
     E.post(370, 368, F, 14, C.steelDark);
   return scene({
+    target: 'bicipiti',
     fig,
     sx: 350,
     sw: 260,
@@ -522,6 +577,7 @@ function preacher(up) {
   const seat = E.rect(230, 336, 120, 20, C.accDark, 8) + E.post(290, 354, F, 14, C.steelDark);
   const h = fig.j.handN;
   return scene({
+    target: 'bicipiti',
     fig,
     sx: 330,
     sw: 260,

@@ -24,6 +24,7 @@ import * as E from '../equipment.mjs';
 /** @typedef {import('../figure.mjs').SidePose} SidePose */
 /** @typedef {import('../figure.mjs').SideFigure} SideFigure */
 /** @typedef {import('../figure.mjs').FrontFigure} FrontFigure */
+/** @typedef {import('../figure.mjs').Grip} Grip */
 /** @typedef {import('../generate.mjs').Drawing} Drawing */
 /** @typedef {import('../generate.mjs').Sheet} Sheet */
 /** @typedef {Record<string, () => Drawing | Sheet>} Pictures */
@@ -41,6 +42,7 @@ import * as E from '../equipment.mjs';
  * @property {string[]} [faults]
  * @property {Point} [track]
  * @property {boolean} [noShadow]
+ * @property {string | null} [target] the worked muscle group, which must be seen
  */
 
 export const F = E.FLOOR;
@@ -64,6 +66,7 @@ export function scene({
   faults = [],
   track,
   noShadow = false,
+  target,
 }) {
   const sideFig = fig && 'farLeg' in fig ? fig : undefined;
   const body =
@@ -79,6 +82,7 @@ export function scene({
     under: sw && sx !== undefined && !noShadow ? E.shadow(sx, sw) : '',
     faults: [...(fig?.faults ?? []), ...figs.flatMap((f) => f.faults), ...faults],
     track,
+    target,
   };
 }
 
@@ -185,45 +189,70 @@ export function inset(at, size, body) {
   );
 }
 
+/**
+ * How a hand holds a bar, seen square to the bar: which way the forearm leaves
+ * it in the picture, and whether the palm or the back of the hand faces us.
+ * Holding a bar in front of the thighs the forearms rise from it; hanging
+ * from a bar, or pulling one down, they drop from it.
+ * @typedef {{ forearm: 'up' | 'down', palm: boolean }} Hold
+ */
+
 // Two hands on a bar as the close-ups draw them, in a 200×200 box.
-// Overhand: the backs of the hands, knuckles over the bar. Underhand: the
-// palms, fingers wrapping the front of the bar.
-/** @param {boolean} overhand */
-export function gripMark(overhand, gap = 70) {
+/** @param {Hold} hold */
+export function gripMark(hold, gap = 70) {
+  const barY = 100;
   let s = '';
-  const barY = 108;
+  for (const sg of [-1, 1]) s += handOnBar(100 + sg * gap, barY, hold, sg, 0.55, 'under');
   s += line([8, barY], [192, barY], 16, C.steelDark);
-  for (const sg of [-1, 1]) {
-    const hx = 100 + sg * gap;
-    s += handOnBar(hx, barY, overhand, sg, 0.55);
-  }
+  for (const sg of [-1, 1]) s += handOnBar(100 + sg * gap, barY, hold, sg, 0.55, 'over');
   return s;
 }
-// One hand on a bar seen from the front, scale k of the 800-wide close-up.
-/** @param {number} hx @param {number} barY @param {boolean} overhand @param {number} sg @param {number} k */
-export function handOnBar(hx, barY, overhand, sg, k) {
+
+/**
+ * One hand on a bar, scale k of the 800-wide close-up, in two layers: what
+ * lies behind the bar (`under`) and what wraps in front of it (`over`).
+ * Back of the hand to us: the hand lies in front of the bar, the knuckles on
+ * the far edge from the forearm, the fingers wrapping away behind it.
+ * Palm to us: the bar lies across the palm, the heel of the hand shows on the
+ * forearm's side and the fingers curl round the bar's front towards it.
+ * @param {number} hx @param {number} barY @param {Hold} hold @param {number} sg @param {number} k
+ * @param {'under' | 'over'} layer
+ */
+export function handOnBar(hx, barY, hold, sg, k, layer) {
   /** @param {number} v */
   const u = (v) => v * k;
-  let s = line([hx + sg * u(18), barY - u(200)], [hx, barY - u(60)], u(54), C.fig);
-  if (overhand) {
-    // back of the hand, knuckles along the top of the bar, fingers curling under
-    s += E.rect(hx - u(44), barY - u(82), u(88), u(84), C.fig, u(28));
+  const d = hold.forearm === 'up' ? -1 : 1; // towards the forearm
+  const skin = C.fig;
+  const palm = '#8D99B3';
+  let s = '';
+  if (layer === 'under') {
+    // the forearm, from the edge of the close-up to the wrist
+    s += line([hx + sg * u(14), barY + d * u(220)], [hx, barY + d * u(50)], u(54), skin);
+    if (hold.palm) {
+      // the heel of the hand and the palm, up to the bar
+      s += E.rect(hx - u(44), barY + (d > 0 ? -u(14) : -u(76)), u(88), u(90), C.figFar, u(26));
+      s += `<path d="M${r1(hx - u(24))} ${r1(barY + d * u(42))} Q${r1(hx)} ${r1(barY + d * u(28))} ${r1(hx + u(24))} ${r1(barY + d * u(44))}" fill="none" stroke="${palm}" stroke-width="${r1(u(5))}" stroke-linecap="round"/>`;
+    }
+    return s;
+  }
+  if (hold.palm) {
+    // four fingers curl round the front of the bar towards the palm
     for (let i = 0; i < 4; i++) {
       const fx = hx - u(33) + i * u(22);
-      s += circle([fx, barY - u(8)], u(11), C.fig) + circle([fx, barY - u(10)], u(4.5), C.figFar);
-      s += line([fx, barY + u(4)], [fx, barY + u(20)], u(17), C.fig);
+      s += line([fx, barY - d * u(14)], [fx, barY + d * u(10)], u(18), C.figFar);
+      s += circle([fx, barY + d * u(12)], u(9), C.figFar) + circle([fx, barY + d * u(12)], u(4), palm);
     }
-    s += line([hx - sg * u(40), barY - u(50)], [hx - sg * u(52), barY + u(14)], u(20), C.fig);
+    // the thumb closes over them from the other side
+    s += line([hx + sg * u(46), barY + d * u(40)], [hx + sg * u(26), barY + d * u(2)], u(20), C.figFar);
   } else {
-    // palm towards us: heel of the hand above the bar, fingers over its front
-    s += E.rect(hx - u(44), barY - u(86), u(88), u(80), C.figFar, u(28));
-    s += `<path d="M${r1(hx - u(26))} ${r1(barY - u(56))} Q${r1(hx)} ${r1(barY - u(36))} ${r1(hx + u(26))} ${r1(barY - u(58))}" fill="none" stroke="${C.fig}" stroke-width="${r1(u(4))}" stroke-linecap="round"/>`;
+    // the back of the hand over the bar, knuckles on its far edge
+    s += E.rect(hx - u(44), barY + (d > 0 ? -u(30) : -u(52)), u(88), u(82), skin, u(28));
     for (let i = 0; i < 4; i++) {
       const fx = hx - u(33) + i * u(22);
-      s += line([fx, barY + u(18)], [fx, barY - u(14)], u(18), C.figFar);
-      s += circle([fx, barY - u(16)], u(9), C.figFar) + circle([fx, barY - u(16)], u(4), '#8D99B3');
+      s += circle([fx, barY - d * u(30)], u(11), skin) + circle([fx, barY - d * u(30)], u(4.5), C.figFar);
     }
-    s += line([hx + sg * u(42), barY - u(40)], [hx + sg * u(30), barY - u(4)], u(20), C.figFar);
+    // the thumb wraps under the bar on the forearm's side
+    s += line([hx - sg * u(40), barY + d * u(36)], [hx - sg * u(50), barY + d * u(6)], u(20), skin);
   }
   return s;
 }
@@ -247,3 +276,154 @@ export function standing(arms, opts = {}) {
 }
 /** @param {Limb} limb */
 export const both = (limb) => ({ armN: limb, armF: limb });
+
+// ------------------------------------------------------------ what the exercise asks of the rig
+
+/**
+ * Where a held handle lies in the picture. The grip gives its direction in the
+ * body's frame (neutral: front to back; over- or underhand: side to side;
+ * `cup`: a dumbbell held upright by its top plate, along the forearm), and the
+ * camera projects it: a handle pointing at the viewer is seen end-on.
+ * @param {'side' | 'front' | 'back'} view
+ * @param {import('../figure.mjs').Grip | 'cup'} grip
+ * @param {number} foreA the forearm's angle, elbow to hand
+ * @returns {number | 'end-on'}
+ */
+export function handleAxis(view, grip, foreA) {
+  if (grip === 'cup') return foreA;
+  const across = view === 'side' ? grip === 'neutral' : grip !== 'neutral';
+  return across ? foreA + 90 : 'end-on';
+}
+
+/**
+ * The handle as drawn against the one its grip and camera allow.
+ * @param {string} label
+ * @param {'side' | 'front' | 'back'} view
+ * @param {import('../figure.mjs').Grip | 'cup'} grip
+ * @param {number} foreA
+ * @param {number | 'end-on'} drawn
+ */
+export function gripFaults(label, view, grip, foreA, drawn) {
+  const wanted = handleAxis(view, grip, foreA);
+  const how = `a ${grip} grip seen from the ${view}`;
+  if (wanted === 'end-on')
+    return drawn === 'end-on'
+      ? []
+      : [`grip-axis: ${label} handle drawn at ${Math.round(drawn)}°, ${how} holds it end-on`];
+  if (drawn === 'end-on')
+    return [
+      `grip-axis: ${label} handle drawn end-on, ${how} holds it across the picture at ${Math.round(wanted)}°`,
+    ];
+  const off = Math.abs(((((drawn - wanted) % 180) + 270) % 180) - 90);
+  return off > 20
+    ? [`grip-axis: ${label} handle drawn at ${Math.round(drawn)}°, ${how} holds it at ${Math.round(wanted)}°`]
+    : [];
+}
+
+/**
+ * A dumbbell, bar or cable handle in one hand, laid the way its grip holds it.
+ * @param {SideFigure | FrontFigure} fig
+ * @param {'N' | 'F' | 'L' | 'R'} hand
+ * @param {{ kind?: 'dumbbell' | 'bar' | 'handle', s?: number, grip?: import('../figure.mjs').Grip | 'cup', at?: Point, plate?: number }} [how]
+ * @returns {{ svg: string, faults: string[], axis: number | 'end-on' }}
+ */
+export function held(fig, hand, { kind = 'dumbbell', s = 1, grip, at, plate = 28 } = {}) {
+  const j = /** @type {Record<string, Point>} */ (/** @type {unknown} */ (fig.j));
+  const elbow = /** @type {Point} */ (j[`elbow${hand}`]);
+  const h = /** @type {Point} */ (j[`hand${hand}`]);
+  const g =
+    grip ??
+    /** @type {Record<string, import('../figure.mjs').Grip | undefined>} */ (fig.grips)[hand] ??
+    'over';
+  const foreA = angle(elbow, h);
+  const axis = handleAxis(fig.view, g, foreA);
+  const c = at ?? h;
+  let svg;
+  if (kind === 'dumbbell') svg = axis === 'end-on' ? E.dumbbellEnd(c, s) : E.dumbbell(c, axis, s);
+  else if (kind === 'bar')
+    svg =
+      axis === 'end-on'
+        ? E.plateSide(c, plate) + circle(c, 5, C.steelDark)
+        : line(pol(c, axis, 40), pol(c, axis + 180, 40), 9, C.steelDark);
+  else
+    svg =
+      axis === 'end-on'
+        ? circle(c, 7, C.steelDark) + circle(c, 3, C.steel)
+        : line(pol(c, axis, 26), pol(c, axis + 180, 26), 10, C.steelDark);
+  return {
+    svg,
+    faults: gripFaults(
+      `${hand === 'N' ? 'near' : hand === 'F' ? 'far' : hand === 'L' ? 'left' : 'right'} hand`,
+      fig.view,
+      g,
+      foreA,
+      axis,
+    ),
+    axis,
+  };
+}
+
+/**
+ * The range the key joints must reach at this end of the movement, by the
+ * end of their label (`arm elbow` checks both elbows). Flexion by default, as
+ * the rig measures it; `{ included }` for the angle inside the joint, as a
+ * trainer states a knee or a hip.
+ * @param {{ angles: Record<string, number> }} fig
+ * @param {Record<string, [number, number] | { included: [number, number] }>} wants
+ */
+export function ends(fig, wants) {
+  /** @type {string[]} */
+  const faults = [];
+  for (const [key, want] of Object.entries(wants)) {
+    const labels = Object.keys(fig.angles).filter((l) => l === key || l.endsWith(` ${key}`));
+    if (!labels.length) faults.push(`end-angle: the figure has no ${key} to measure`);
+    for (const label of labels) {
+      const flex = /** @type {number} */ (fig.angles[label]);
+      const [v, [lo, hi], unit] = Array.isArray(want)
+        ? [flex, want, '']
+        : [180 - flex, want.included, ' inside the joint'];
+      if (v < lo - 0.5 || v > hi + 0.5)
+        faults.push(`end-angle: ${label} at ${Math.round(v)}°${unit} (this end wants ${lo}..${hi})`);
+    }
+  }
+  return faults;
+}
+
+/**
+ * Parts of the back that lie on the mat: the pelvis and the lower back are hard
+ * contacts in floor work, wherever the exercise says so.
+ * @param {SideFigure} fig
+ * @param {('pelvis' | 'lower back' | 'upper back')[]} parts
+ * @param {number} surface
+ */
+export function onMat(fig, parts, surface) {
+  const at = { pelvis: [-0.02], 'lower back': [0.12, 0.3], 'upper back': [0.75] };
+  /** @type {string[]} */
+  const faults = [];
+  for (const part of parts) {
+    const gap = Math.max(...at[part].map((s) => surface - fig.backAt(s)[1]));
+    const sink = Math.max(...at[part].map((s) => fig.backAt(s)[1] - surface));
+    if (gap > 4) faults.push(`contact: ${part} is ${r1(gap)} px off the mat`);
+    else if (sink > 4) faults.push(`contact: ${part} sinks ${r1(sink)} px into the mat`);
+  }
+  return faults;
+}
+
+/**
+ * A bar or plate held clear of the body: its centre may not lie inside a limb.
+ * @param {string} label @param {Point} c @param {number} r
+ * @param {[string, Point, Point, number][]} limbs name, ends and half-width of each segment
+ */
+export function clearOf(label, c, r, limbs) {
+  /** @type {string[]} */
+  const faults = [];
+  for (const [name, a, b, half] of limbs) {
+    const t = Math.max(
+      0,
+      Math.min(1, ((c[0] - a[0]) * (b[0] - a[0]) + (c[1] - a[1]) * (b[1] - a[1])) / dist(a, b) ** 2),
+    );
+    const gap = dist(c, lerp(a, b, t)) - half - r;
+    if (gap < -2) faults.push(`contact: ${label} passes through the ${name}`);
+  }
+  return faults;
+}

@@ -5,7 +5,20 @@ import * as E from '../equipment.mjs';
 
 /** @typedef {import('../figure.mjs').Pt} Point */
 /** @typedef {import('../figure.mjs').Limb} Limb */
-import { F, ANKLE, ON_FLOOR, scene, withArrow, onSide, pair, inset, gripMark, standing } from './kit.mjs';
+import {
+  F,
+  ANKLE,
+  ON_FLOOR,
+  scene,
+  withArrow,
+  onSide,
+  pair,
+  inset,
+  gripMark,
+  standing,
+  held,
+  ends,
+} from './kit.mjs';
 
 // Triceps pushdown at the cable tower: elbows stay at the sides, forearms go
 // from above level to straight down. With a bar, or with the rope (the "ercolina").
@@ -26,6 +39,7 @@ function pushdown(down, rope) {
     ? line(clip, add(h, [-2, 4]), 9, C.accDark) + circle(add(h, [-2, 12]), 8, C.accDark)
     : line(add(h, [-16, 5]), add(h, [30, -9]), 10, C.steelDark);
   return scene({
+    target: 'tricipiti',
     fig,
     sx: 440,
     sw: 260,
@@ -35,49 +49,59 @@ function pushdown(down, rope) {
   });
 }
 
-// Lat machine, from the side: seated, thighs under the pad, the bar on a cable
-// from above, pulled to the upper chest.
-/** @param {'up' | 'avanti' | 'inversa' | 'inversa_up'} pos */
-function latMachine(pos) {
+// Lat machine, from the side: seated, thighs under the pad, leaning back a
+// little, the bar on a cable from the pulley straight above it. Up: arms long
+// up to the bar, the bar in front of the face; down: the bar at the upper
+// chest, the elbows driven down and back beside the body. The bar runs across
+// the body, so the side view sees it end-on; the close-up shows the grip:
+// palms forwards for the front pull-down, palms to the face for the reverse.
+/** @param {boolean} up @param {boolean} reverse */
+function latMachine(up, reverse) {
   const hip = [400, 330];
-  const down = pos !== 'up' && pos !== 'inversa_up';
-  const reverse = pos.startsWith('inversa');
-  const tA = down ? -78 : -86;
+  const tA = up ? -94 : -104;
   const sh = pol(hip, tA, L.torso);
-  let hand;
-  if (!down) hand = add(sh, [-22, -118]);
-  else if (reverse) hand = add(sh, [34, 12]);
-  else hand = add(sh, [38, 8]);
+  const front = dir(tA + 90);
+  // up: a straight arm from the shoulder, reaching up and a little forwards
+  const hand = up ? pol(sh, -84, L.upper + L.fore - 0.3) : add(add(sh, mul(front, 36)), mul(dir(tA), 6));
+  /** @type {import('../figure.mjs').Grip} */
   const grip = reverse ? 'under' : 'over';
   const fig = side({
     hip,
     torso: tA,
-    head: down ? -12 : -4,
+    head: up ? -6 : -10,
     legN: { to: [500, ANKLE] },
     legF: { to: [486, ANKLE] },
     armN: { to: hand, grip },
-    armF: { to: hand, grip },
+    armF: { to: up ? pol(sh, -85.5, L.upper + L.fore - 0.3) : add(hand, [-3, 0]), grip },
     support: ON_FLOOR,
     hi: ['dorsali', 'bicipiti'],
   });
+  const pulleyAt = [pol(sh, -84, L.upper + L.fore)[0], 34];
   const frame =
     E.post(300, 20, F, 20, C.steel) +
-    E.rect(290, 20, 200, 16, C.steelDark, 6) +
-    E.pulley([470, 36]) +
+    E.rect(290, 20, pulleyAt[0] - 270, 16, C.steelDark, 6) +
+    E.pulley(pulleyAt) +
     E.rect(330, 344, 150, 20, C.accDark, 8) +
     E.post(360, 360, F, 14, C.steelDark) +
     E.rect(466, 300, 54, 20, C.accDark, 10) + // knee pad
     line([490, 300], [300, 250], 10, C.steel) +
     E.rect(280, F - 10, 120, 10, C.steelDark, 3);
-  const bar = line(add(hand, [-34, 3]), add(hand, [34, -3]), 9, C.steelDark);
-  const cab = E.cable([
-    [484, 36],
-    [hand[0], hand[1] - 6],
-  ]);
-  const close = reverse ? inset([560, 120], 160, gripMark(false, 40)) : '';
-  return scene({ fig, sx: 420, sw: 260, back: frame + cab, mid: bar, top: close, track: add(hand, [40, 0]) });
+  const bar = held(fig, 'N', { kind: 'handle' });
+  const cab = E.cable([pulleyAt, [hand[0], hand[1] - 6]]);
+  const close = inset([560, 110], 160, gripMark({ forearm: 'down', palm: !reverse }, reverse ? 40 : 62));
+  // arms up, the near arm would hide the face: the head is laid over it, as
+  // the arm passes beside the head rather than across the face
+  return scene({
+    target: 'dorsali',
+    fig,
+    sx: 420,
+    sw: 260,
+    back: frame + cab,
+    top: (up ? fig.headSvg : '') + bar.svg + close,
+    faults: [...bar.faults, ...ends(fig, up ? { 'arm elbow': [-6, 10] } : { 'arm elbow': [95, 160] })],
+    track: add(hand, [46, 0]),
+  });
 }
-
 // Lat machine behind the neck, seen from behind: the bar lowered to the base
 // of the skull, forearms upright under it, elbows pointing at the floor.
 const lat_dietro_down = () => {
@@ -109,7 +133,7 @@ const lat_dietro_down = () => {
   const j = fig.j;
   const hands = circle(j.handL, L.hand + 2, C.fig) + circle(j.handR, L.hand + 2, C.fig);
   return withArrow(
-    scene({ fig, sx: cx, sw: 220, back: frame + cab, top: bar + hands }),
+    scene({ target: 'dorsali', fig, sx: cx, sw: 220, back: frame + cab, top: bar + hands }),
     [cx + 200, barY - 130],
     [cx + 200, barY - 10],
     -0.2,
@@ -147,6 +171,7 @@ function pulleyRow(up) {
     ) + // foot plate
     E.cableTower(660, 160, 90);
   return scene({
+    target: 'dorsali',
     fig,
     sx: 420,
     sw: 380,
@@ -185,6 +210,7 @@ function legExt(up) {
     E.post(452, 350, F, 12, C.steelDark);
   const lever = line(knee, roll, 10, C.steel) + circle(knee, 10, C.steelDark);
   return scene({
+    target: 'quadricipiti',
     fig,
     sx: 400,
     sw: 260,
@@ -224,6 +250,7 @@ function legCurl(up) {
     circle(pivot, 10, C.steelDark) +
     line(pivot, roll, 10, C.steel);
   return scene({
+    target: 'femorali',
     fig,
     sx: 420,
     sw: 380,
@@ -237,12 +264,8 @@ function legCurl(up) {
 export const pictures = {
   ...pair('tricipite_cavi', (up) => pushdown(!up, false), { from: 'up', shift: [44, 0], bow: -0.4 }),
   ...pair('ercolina', (up) => pushdown(!up, true), { from: 'up', shift: [44, 0], bow: -0.4 }),
-  ...pair('lat_avanti', (up) => latMachine(up ? 'up' : 'avanti'), { from: 'up', shift: [10, 0], bow: -0.2 }),
-  ...pair('lat_inversa', (up) => latMachine(up ? 'inversa_up' : 'inversa'), {
-    from: 'up',
-    shift: [10, 0],
-    bow: -0.2,
-  }),
+  ...pair('lat_avanti', (up) => latMachine(up, false), { from: 'up', shift: [10, 0], bow: -0.2 }),
+  ...pair('lat_inversa', (up) => latMachine(up, true), { from: 'up', shift: [10, 0], bow: -0.2 }),
   ...pair('pulley_row', pulleyRow, { bow: 0.2 }),
   ...pair('leg_exstension', legExt, { bow: 0.35 }),
   ...pair('leg_curl', legCurl, { bow: 0.45 }),
