@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { angle, front, side, type FrontPose, type SidePose } from '../tools/pictures/figure.mjs';
 import { drawPicture, frameFor, framingFaults, MIN_FILL } from '../tools/pictures/generate.mjs';
 import { onSide, pics } from '../tools/pictures/exercises.mjs';
+import { ends, gripFaults, handleAxis, onMat } from '../tools/pictures/exercises/kit.mjs';
 import { C, FLOOR } from '../tools/pictures/style.mjs';
 
 const ANKLE = FLOOR - 8;
@@ -238,5 +239,104 @@ describe('the generator', () => {
         above: f.above + 2000,
       }).join(),
     ).toMatch(/framing: the drawing fills/);
+  });
+});
+
+describe('the rig knows the exercise', () => {
+  const MAT = FLOOR - 8;
+  // lying on the back on the mat, the lower back tilted `lift` degrees up off it
+  const lying = (lift: number, spine: [number, number] = [0, 0]) => {
+    const make = (y: number) =>
+      side({
+        hip: [430, y],
+        torso: 172 + lift,
+        spine,
+        legN: { to: [528, MAT - 8] },
+        armN: { a: [180, 180] },
+        support: { on: MAT },
+      });
+    const probe = make(0);
+    return make(MAT - probe.backAt(-0.02)[1]);
+  };
+  const hanging = side(standing({ armN: { a: [90, 90], grip: 'neutral' } }));
+  // a press at the top, the elbow still bent
+  const press = (elbow: number) =>
+    side(standing({ armN: { a: [-90 + elbow, -90], grip: 'over' }, support: { on: FLOOR } }));
+  // a standing figure with its lats lit, and a pad over its trunk or beside it
+  const lats = (padX: number) => {
+    const fig = side(standing({ hi: ['dorsali'] }));
+    const pad = `<rect x="${padX}" y="${FLOOR - 330}" width="90" height="160" fill="${C.acc}"/>`;
+    return { body: fig.all + pad, faults: fig.faults, target: 'dorsali' };
+  };
+
+  it.each([
+    [
+      'covered_lats',
+      () => lats(350),
+      /^covered_lats: target: dorsali shows \d+ px at phone width \(needs \d+\)/,
+    ],
+    [
+      'vertical_handle',
+      () => ({
+        body: hanging.all,
+        target: null,
+        faults: gripFaults('near hand', 'side', 'neutral', angle(hanging.j.elbowN, hanging.j.handN), 90),
+      }),
+      /^vertical_handle: grip-axis: near hand handle drawn at 90°, a neutral grip seen from the side holds it at 180°/,
+    ],
+    [
+      'press_short',
+      () => {
+        const fig = press(50);
+        return { body: fig.all, target: null, faults: ends(fig, { 'arm elbow': [-6, 10] }) };
+      },
+      /^press_short: end-angle: near arm elbow at 50° \(this end wants -6\.\.10\)/,
+    ],
+    [
+      'sit_up',
+      () => {
+        const fig = lying(30);
+        return { body: fig.all, target: null, faults: onMat(fig, ['pelvis', 'lower back'], MAT) };
+      },
+      /^sit_up: contact: lower back is [\d.]+ px off the mat/,
+    ],
+    [
+      'deadlift_hips_low',
+      () => {
+        const fig = side(standing({ legN: { a: [20, 110] }, torso: -30 }));
+        return { body: fig.all, target: null, faults: ends(fig, { 'leg knee': { included: [100, 120] } }) };
+      },
+      /^deadlift_hips_low: end-angle: near leg knee at \d+° inside the joint \(this end wants 100\.\.120\)/,
+    ],
+  ] as const)('refuses %s, naming the picture and the rule', (name, draw, rule) => {
+    expect(() => drawPicture(name, draw)).toThrow(rule);
+  });
+
+  it('passes the same figures where the rule holds', () => {
+    expect(() => drawPicture('lats_in_view', () => lats(560))).not.toThrow();
+    expect(ends(press(4), { 'arm elbow': [-6, 10] })).toEqual([]);
+    expect(onMat(lying(0), ['pelvis', 'lower back'], MAT)).toEqual([]);
+    expect(gripFaults('near hand', 'side', 'neutral', 90, 0)).toEqual([]);
+  });
+
+  it.each([
+    ['a neutral grip from the side', 'side', 'neutral', 'across'],
+    ['an overhand grip from the side', 'side', 'over', 'end-on'],
+    ['a neutral grip from the front', 'front', 'neutral', 'end-on'],
+    ['an underhand grip from behind', 'back', 'under', 'across'],
+    ['a dumbbell held by its top plate', 'side', 'cup', 'along'],
+  ] as const)('lays the handle of %s the way the grip holds it', (_, view, grip, way) => {
+    // a hanging forearm, elbow over the hand
+    const axis = handleAxis(view, grip, 90);
+    const expected = { across: 180, along: 90, 'end-on': 'end-on' }[way];
+    expect(axis).toBe(expected);
+  });
+
+  it('curls the upper back off the mat with the lower back still on it', () => {
+    const fig = lying(0, [14, 18]);
+    expect(onMat(fig, ['pelvis', 'lower back'], MAT)).toEqual([]);
+    expect(fig.angles['upper back']).toBeGreaterThanOrEqual(20);
+    expect(fig.angles['upper back']).toBeLessThanOrEqual(30);
+    expect(fig.j.sh[1]).toBeLessThan(MAT - 40);
   });
 });

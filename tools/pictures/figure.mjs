@@ -28,6 +28,7 @@ import { C, FLOOR } from './style.mjs';
  * @property {'fist' | 'flat'} [hand]
  * @property {number} [palm] the flat hand's angle
  * @property {boolean} [far] drawn in the far-side colour
+ * @property {number} [turnOut] a foot turned out by this many degrees (front and back views)
  */
 /**
  * What carries the body: a surface under the feet, or a hang.
@@ -571,7 +572,14 @@ export function side(p) {
     const col = hiColour(hi, name, false);
     if (col) marks += ellipse(at(s, o), rx, ry, angAt(s), col, tag(name));
   };
-  tHi('pettorali', 0.76, 14, 17, 10);
+  const pecs = hiColour(hi, 'pettorali', false);
+  // the chest fans from the breastbone to the front of the shoulder
+  if (pecs)
+    marks += poly(
+      [at(0.96, 2), at(0.93, 26), at(0.74, 28), at(0.52, 21), at(0.52, 6), at(0.8, 0)],
+      pecs,
+      ` stroke="${pecs}" stroke-width="6" stroke-linejoin="round"${tag('pettorali')}`,
+    );
   if (curved) {
     // a curled trunk shows the abdominals as a band that follows the curl
     const col = hiColour(hi, 'addominali', false);
@@ -587,11 +595,11 @@ export function side(p) {
   // the lats fan from under the armpit down the side of the back to the waist
   if (lats)
     marks += poly(
-      [at(0.86, -4), at(0.84, -19), at(0.5, -18), at(0.22, -13), at(0.3, -4), at(0.62, 2)],
+      [at(0.86, -4), at(0.84, -19), at(0.5, -20), at(0.13, -20), at(0.1, -8), at(0.3, -3), at(0.62, 2)],
       lats,
       ` stroke="${lats}" stroke-width="6" stroke-linejoin="round"${tag('dorsali')}`,
     );
-  tHi('lombari', 0.24, -12, 16, 8);
+  tHi('lombari', 0.22, -13, 24, 10);
   tHi('glutei', -0.04, -15, 16, 13);
   tHi('trapezi', 1.02, -9, 12, 7);
   /** @type {SideJoints} */
@@ -712,7 +720,8 @@ export function front(p) {
     angles[`${label} knee`] = Math.abs(within(angle(root, k) - angle(k, an), [-180, 180]));
     const inside = dot(sub(k, lerp(root, an, 0.5)), across) * sideSign;
     if (inside < -6) faults.push(`joint-range: ${label} knee caves inwards by ${r1(-inside)} px`);
-    const toe = add(an, [sideSign * 12, -1]);
+    // a foot turned out shows more of its length across the picture
+    const toe = add(an, [sideSign * (12 + 14 * Math.sin(((limb.turnOut ?? 0) * Math.PI) / 180)), -1]);
     let out =
       line(root, k, W.thigh, col(limb)) +
       line(k, an, W.shin, col(limb)) +
@@ -780,6 +789,18 @@ export function front(p) {
     add2(
       'pettorali',
       (c) => ellipse(at(0.78, -17), 16, 11, tA + 90, c) + ellipse(at(0.78, 17), 16, 11, tA + 90, c),
+    );
+    // the upper trapezius: the slope from the neck out to each shoulder
+    add2('trapezi', (c) =>
+      [-1, 1]
+        .map((sg) =>
+          poly(
+            [at(1.13, sg * 9), at(1.01, sg * 38), at(0.9, sg * 27), at(0.95, sg * 9)],
+            c,
+            ` stroke="${c}" stroke-width="5" stroke-linejoin="round"`,
+          ),
+        )
+        .join(''),
     );
     add2('addominali', (c) =>
       [0.22, 0.38, 0.54]

@@ -1,11 +1,26 @@
 // Bench work: presses, flyes and the pec deck.
 import { C } from '../style.mjs';
-import { side, front, pol, add, mul, dist, dir, line, circle, L } from '../figure.mjs';
+import {
+  side,
+  front,
+  pol,
+  add,
+  mul,
+  dist,
+  dir,
+  angle,
+  line,
+  circle,
+  ellipse,
+  poly,
+  tag,
+  L,
+} from '../figure.mjs';
 import * as E from '../equipment.mjs';
 
 /** @typedef {import('../figure.mjs').Pt} Point */
 /** @typedef {import('../figure.mjs').Limb} Limb */
-import { F, ANKLE, ON_FLOOR, scene, withArrow, pair, tracked, BENCH_TOP } from './kit.mjs';
+import { F, ANKLE, ON_FLOOR, scene, withArrow, pair, tracked, held, ends, BENCH_TOP } from './kit.mjs';
 
 // Lying on the back, head to the left, hips on the pad, knees bent, feet flat.
 /** @param {{ armN: Limb, armF?: Limb }} arms @param {string[]} hi */
@@ -38,10 +53,17 @@ function benchPress(up, incline = false) {
     const hip = [440, BENCH_TOP - 27];
     const tA = -146;
     const sh = pol(hip, tA, L.torso);
-    const chest = add(pol(sh, tA + 180, 16), mul(dir(tA + 90), 36));
-    const bar = up ? add(sh, [8, -120]) : chest;
+    // down: the elbows open 45-60° from the trunk, so the upper arm comes
+    // towards us and looks short, the elbow under the bar beside the chest and
+    // the bar just over the upper chest, under the collarbones
+    const elbow = add(pol(sh, tA + 180, 44), mul(dir(tA + 90), -20));
+    const chest = add(elbow, [0, -L.fore]);
+    // up: locked out, the bar straight over the shoulders
+    const bar = up ? add(sh, [2, -(L.upper + L.fore - 0.4)]) : chest;
     /** @type {Limb} */
-    const arm = up ? { to: bar, grip: 'over' } : vertical(sh, bar, { grip: 'over' });
+    const arm = up
+      ? { to: bar, grip: 'over' }
+      : { to: bar, len: [dist(sh, elbow), L.fore], grip: 'over', spread: true };
     const fig = side({
       hip,
       torso: tA,
@@ -51,63 +73,122 @@ function benchPress(up, incline = false) {
       armN: arm,
       armF: arm,
       support: ON_FLOOR,
-      hi: ['pettorali', 'spalle', 'tricipiti'],
+      hi: ['pettorali'],
     });
+    const plate = held(fig, 'N', { kind: 'bar', plate: 26 });
     return scene({
       target: 'pettorali',
       fig,
       sx: 450,
       sw: 300,
-      back: E.plateSide(bar, 30),
       mid: E.inclineBench(400, 520, BENCH_TOP, 418, 34, 200, 1),
-      top: circle(bar, 6, C.steelDark),
+      top: plate.svg,
+      faults: [...plate.faults, ...ends(fig, up ? { 'arm elbow': [-6, 10] } : {})],
       track: bar,
     });
   }
   const hipX = 470;
   const sh = [hipX - L.torso, BENCH_TOP - 27];
-  const bar = up ? add(sh, [22, -118]) : add(sh, [40, -34]);
+  // up: locked out over the shoulders; down: the bar just over the lower chest
+  const bar = up ? add(sh, [10, -(L.upper + L.fore - 0.4)]) : add(sh, [46, -32]);
   /** @type {Limb} */
   const arm = up ? { to: bar, grip: 'over' } : vertical(sh, bar, { grip: 'over' });
   const fig = supine({ armN: arm, armF: arm }, ['pettorali', 'tricipiti'], hipX);
+  const plate = held(fig, 'N', { kind: 'bar', plate: 26 });
   return scene({
     target: 'pettorali',
     fig,
     sx: 420,
     sw: 340,
-    back: E.plateSide(bar, 30),
     mid: E.flatBench(230, 520, BENCH_TOP),
-    top: circle(bar, 6, C.steelDark),
+    top: plate.svg,
+    faults: [...plate.faults, ...ends(fig, up ? { 'arm elbow': [-6, 10] } : {})],
     track: bar,
   });
 }
 
-// Chest fly on a flat bench, seen from the side and a little above, so the far
-// arm shows above the near one: arms wide at chest level, then the dumbbells
-// meeting over the chest with the elbows soft.
+// Chest fly, seen from the head end of a flat bench, where the arc shows: the
+// bench end-on, the head nearest us, the chest rising beyond it with the pecs
+// on top, the knees further off. Down: the arms open wide at chest height;
+// up: the dumbbells meet over the chest. The elbows stay softly bent and point
+// out. Palms face each other, so the handles run along the body: end-on here.
 /** @param {boolean} up */
 function croci(up) {
-  const hipX = 470;
-  const sh = [hipX - L.torso, BENCH_TOP - 27];
-  const near = up ? add(sh, [40, -114]) : add(sh, [30, 42]);
-  const far = up ? add(sh, [44, -118]) : add(sh, [24, -30]);
-  const fig = supine(
-    /** @type {{ armN: Limb, armF: Limb }} */ ({
-      armN: { to: near, len: up ? [L.upper, L.fore] : [34, 30], grip: 'neutral', spread: !up },
-      armF: up ? { to: far, grip: 'neutral' } : { to: near, len: [34, 30], grip: 'neutral', spread: true },
-    }),
-    ['pettorali'],
-    hipX,
+  const cx = 400;
+  const top = F - 120; // the near edge of the bench pad
+  const shY = top - 30;
+  const shL = [cx - 44, shY];
+  const shR = [cx + 44, shY];
+  // a wide arc at chest height, or closed over the chest
+  const hand = (/** @type {number} */ sg) => (up ? [cx + sg * 24, shY - 128] : [cx + sg * 168, shY + 18]);
+  const elbow = (/** @type {number} */ sg) => (up ? [cx + sg * 48, shY - 68] : [cx + sg * 106, shY + 28]);
+  /** @param {number} sg @returns {Limb} */
+  const arm = (sg) => {
+    const sh = sg < 0 ? shL : shR;
+    const e = elbow(sg);
+    const h = hand(sg);
+    return { a: [angle(sh, e), angle(e, h)], len: [dist(sh, e), dist(e, h)], grip: 'neutral' };
+  };
+  const fig = front({
+    hip: [cx, shY + 0.93 * L.torso],
+    armL: arm(-1),
+    armR: arm(1),
+    // the legs run away from us, out of sight behind the body
+    legL: { a: [-90, -90], len: [1, 1] },
+    legR: { a: [-90, -90], len: [1, 1] },
+    hi: ['pettorali'],
+  });
+  const j = fig.j;
+  // the bench and the body seen along their length from just above the head:
+  // the pad recedes, the trunk narrows towards the hips and the thighs run on
+  // to the knees at the far end of the bench, where the shins drop out of sight
+  const far = top - 132;
+  const pad = poly(
+    [
+      [cx - 74, top],
+      [cx + 74, top],
+      [cx + 50, far],
+      [cx - 50, far],
+    ],
+    C.accDark,
+    ` stroke="${C.accDark}" stroke-width="10" stroke-linejoin="round"`,
   );
+  const body =
+    circle([cx - 18, far + 2], 15, C.figFar) +
+    circle([cx + 18, far + 2], 15, C.figFar) +
+    line([cx - 16, top - 84], [cx - 18, far + 4], 28, C.figFar) +
+    line([cx + 16, top - 84], [cx + 18, far + 4], 28, C.figFar) +
+    poly(
+      [
+        [cx - 50, shY + 8],
+        [cx + 50, shY + 8],
+        [cx + 36, top - 88],
+        [cx - 36, top - 88],
+      ],
+      C.fig,
+      ` stroke="${C.fig}" stroke-width="14" stroke-linejoin="round"`,
+    ) +
+    ellipse([cx - 22, shY - 10], 20, 13, -6, C.hi, tag('pettorali')) +
+    ellipse([cx + 22, shY - 10], 20, 13, 6, C.hi, tag('pettorali')) +
+    circle([cx, shY + 22], L.head, C.fig) +
+    circle([cx, shY + 26], L.head - 3, '#1C2740');
+  const bench =
+    E.post(cx - 40, far, F - 70, 12, C.steel) +
+    E.post(cx + 40, far, F - 70, 12, C.steel) +
+    pad +
+    E.rect(cx - 74, top, 148, 18, C.acc, 6) +
+    E.post(cx - 56, top + 16, F, 14, C.steelDark) +
+    E.post(cx + 56, top + 16, F, 14, C.steelDark);
+  const bells = [held(fig, 'L', { s: 1.05 }), held(fig, 'R', { s: 1.05 })];
   return scene({
     target: 'pettorali',
-    fig,
-    sx: 420,
-    sw: 340,
-    back: up ? E.dumbbell(far, 0, 0.85) : '',
-    mid: E.flatBench(230, 520, BENCH_TOP),
-    top: E.dumbbell(near, 0, 0.9),
-    track: near,
+    figs: [fig],
+    sx: cx,
+    sw: 240,
+    back: bench + body + fig.armL + fig.armR + fig.caps,
+    top: bells.map((b) => b.svg).join(''),
+    faults: [...bells.flatMap((b) => b.faults), ...ends(fig, { 'arm elbow': [8, 35] })],
+    track: j.handR,
   });
 }
 
@@ -120,11 +201,12 @@ function pectoral(closed) {
   const hipY = 330;
   const shY = hipY - 0.93 * L.torso;
   /** @param {number} s */
-  const elbowAt = (s) => (closed ? [cx + s * 46, shY + 34] : [cx + s * 100, shY + 22]);
+  // the elbows just under shoulder height, the upper arms near level
+  const elbowAt = (s) => (closed ? [cx + s * 48, shY + 18] : [cx + s * 104, shY + 12]);
   const eL = elbowAt(-1);
   const eR = elbowAt(1);
   /** @param {Point} e @param {number} s */
-  const hand = (e, s) => (closed ? [cx + s * 30, e[1] - 44] : [e[0], e[1] - 48]);
+  const hand = (e, s) => (closed ? [cx + s * 36, e[1] - 36] : [e[0], e[1] - 48]);
   const hL = hand(eL, -1);
   const hR = hand(eR, 1);
   const fig = front({
@@ -141,7 +223,8 @@ function pectoral(closed) {
   const padOf = (e, h, s) => {
     const x = closed ? cx + s * 16 : (e[0] + h[0]) / 2 + s * 10;
     const top = h[1] - (closed ? 4 : 20);
-    const bottom = e[1] + 20;
+    // the pads ride on the forearms, from the fist down to the elbow
+    const bottom = e[1] - 6;
     const pivot = [cx + s * 34, 84];
     return {
       lever: line([x, top + 6], pivot, 12, C.steel) + circle(pivot, 9, C.steelDark),
@@ -186,7 +269,7 @@ const pectoral_up = () => pectoralArrow(true);
 export const pictures = {
   ...pair('panca_piana', (up) => benchPress(up), { shift: [70, 0], bow: -0.2 }),
   ...pair('inclinata', (up) => benchPress(up, true), { shift: [70, 10], bow: -0.2 }),
-  ...pair('croci', croci, { shift: [76, -70], bow: -0.3 }),
+  ...pair('croci', croci, { shift: [60, 0], bow: 0.3 }),
   pectoral_down,
   pectoral_up,
 };

@@ -1,6 +1,6 @@
 // On the floor, the stretch, the rests, the run and the grip close-ups.
 import { C } from '../style.mjs';
-import { side, front, pol, add, lerp, mul, angle, dir, dist, line, circle, poly, L, LW } from '../figure.mjs';
+import { side, pol, add, lerp, mul, angle, dir, dist, line, circle, poly, L, LW } from '../figure.mjs';
 import * as E from '../equipment.mjs';
 
 /** @typedef {import('../figure.mjs').Pt} Point */
@@ -8,7 +8,6 @@ import * as E from '../equipment.mjs';
 import {
   F,
   ANKLE,
-  HIP,
   ON_FLOOR,
   scene,
   arrow,
@@ -40,22 +39,39 @@ function plankLine(sh, surface = F - 6) {
   return { hip, tA: angle(hip, sh), leg: { a: [legA, legA], foot: legA - 84 } };
 }
 
+// At the bottom of a push-up the elbows point back at about 45° from the body:
+// the forearm stands near upright over the hand, the upper arm rises back
+// from the shoulder, seen short as it leans out of the picture.
+/** @param {Point} sh @param {Point} hand @returns {Limb} */
+function flared(sh, hand) {
+  const elbow = [hand[0] - 20, hand[1] - 56];
+  return {
+    a: [angle(sh, elbow), angle(elbow, hand)],
+    len: [dist(sh, elbow), dist(elbow, hand)],
+    hand: 'flat',
+    palm: 0,
+    spread: true,
+  };
+}
+
 // Push-up, from the side, head to the right: hands flat under the shoulders.
 // `under` moves the hands back from under the shoulders (the diamond sits under the sternum).
 /** @param {boolean} down */
 function pushupFig(down, under = 0) {
+  // the hands at the height of the chest, a little back from the shoulders
   const handX = 540 - under;
-  const sh = [540 + (down ? 14 : -4), down ? F - 66 : F - 138];
+  // down: the chest close to the floor; the neck in line with the back
+  const sh = [540 + (down ? 14 : -4), down ? F - 46 : F - 138];
   const pl = plankLine(sh);
   return side({
     hip: pl.hip,
     torso: pl.tA,
-    head: 6,
+    head: 0,
     legN: pl.leg,
     legF: { ...pl.leg, a: pl.leg.a.map((v) => v + 1) },
     // at the bottom the elbows flare out and back: the upper arm looks short, the forearm stays near upright
-    armN: { to: [handX, F - 9], hand: 'flat', palm: 0, ...(down ? { len: [38, 60] } : {}) },
-    armF: { to: [handX - 8, F - 9], hand: 'flat', palm: 0, ...(down ? { len: [38, 60] } : {}) },
+    armN: down ? flared(sh, [handX, F - 9]) : { to: [handX, F - 9], hand: 'flat', palm: 0 },
+    armF: down ? flared(sh, [handX - 8, F - 9]) : { to: [handX - 8, F - 9], hand: 'flat', palm: 0 },
     hi: ['pettorali', 'tricipiti'],
   });
 }
@@ -70,7 +86,7 @@ function pushup(down, extra = '', under = 0) {
     back: E.mat(150, 650),
     top: extra,
     faults: rest('toes on the mat', fig.j.toeN[1] + LW.foot / 2, F - 6),
-    track: add(fig.j.sh, [110, -30]),
+    track: add(fig.j.sh, [84, -40]),
   });
 }
 
@@ -314,14 +330,32 @@ const leg_raises = () => {
 function lombari(up) {
   const matTop = F - 8;
   const hip = [420, matTop - 24];
-  const tA = up ? -162 : 180;
-  const down = tA + 180; // along the torso from the shoulders to the hips
-  /** @param {number} k */
+  // up: the back arches through its three segments, the chest a few
+  // centimetres off the mat, the legs still on it
+  const tA = up ? -176 : 180;
+  /** @type {[number, number]} */
+  const spine = up ? [-6, -8] : [0, 0];
+  // the hands at the sides of the head, elbows out: the arms leave the lower
+  // back in view
+  const shoulderAt = (/** @type {Point} */ p) =>
+    side({ hip: p, torso: tA, spine, face: -1, legN: { a: [0, 0] }, armN: { a: [0, 0] } }).j;
+  const { sh, head, neckTop } = shoulderAt(hip);
+  const headUp = dir(angle(neckTop, head));
+  const headFront = dir(angle(neckTop, head) - 90);
   /** @param {number} k @returns {Limb} */
-  const alongside = (k) => ({ a: [down + 8 * k, down + 6 * k], hand: 'flat', palm: down + 4 * k });
+  const alongside = (k) => {
+    const hand = add(add(head, mul(headUp, -6)), mul(headFront, -6));
+    const elbow = add(add(neckTop, mul(headUp, 2)), mul(headFront, 24 * k));
+    return {
+      a: [angle(sh, elbow), angle(elbow, hand)],
+      len: [dist(sh, elbow), dist(elbow, hand)],
+      spread: true,
+    };
+  };
   const fig = side({
     hip,
     torso: tA,
+    spine,
     face: -1,
     head: up ? 4 : 0,
     legN: { a: [0, 0], foot: 40 },
@@ -387,16 +421,37 @@ const stretching = () => {
   });
 };
 
+// Standing up from the crouch of the combined exercises, from the side: the
+// hips and knees straighten while the trunk rises through 45°, back flat,
+// eyes forwards; the arrow follows the shoulders up to standing.
 const stand45 = () => {
-  const fig = front({
-    hip: [400, HIP],
-    armL: { a: [135, 120] },
-    armR: { a: [45, 60] },
-    legL: { to: [372, ANKLE] },
-    legR: { to: [428, ANKLE] },
+  const ankle = [400, ANKLE];
+  const knee = pol(ankle, -68, L.shin);
+  const hip = pol(knee, 212, L.thigh);
+  const fig = side({
+    hip,
+    torso: -45,
+    head: -30,
+    legN: { to: ankle },
+    legF: { to: add(ankle, [-12, 0]) },
+    armN: { a: [96, 92] },
+    armF: { a: [100, 96] },
     support: ON_FLOOR,
+    hi: ['glutei', 'quadricipiti'],
   });
-  return scene({ target: 'glutei', fig, sx: 400, sw: 160 });
+  const standing = [ankle[0] - 4, ANKLE - L.thigh - L.shin - L.torso + 4];
+  return withArrow(
+    scene({
+      target: 'glutei',
+      fig,
+      sx: 400,
+      sw: 200,
+      faults: ends(fig, { trunk: [40, 50] }),
+    }),
+    add(fig.j.sh, [-96, -40]),
+    add(standing, [-70, 10]),
+    -0.3,
+  );
 };
 
 // Running on a treadmill.

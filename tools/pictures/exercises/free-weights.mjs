@@ -229,7 +229,7 @@ function uprightRow(up) {
     sx: 400,
     sw: 150,
     top: E.barFront([400, barY], 150, 28),
-    track: [560, barY],
+    track: [606, barY],
   });
 }
 
@@ -442,8 +442,9 @@ function squat({ down, bar = true, jump = false }) {
   });
 }
 
-// Sumo squat, from the front: wide stance, knees over the toes, one dumbbell
-// hanging between the legs with both hands round its top end.
+// Sumo squat, seen from behind so the glutes show: a wide stance with the feet
+// turned out 45°, knees over the toes, one dumbbell hanging between the legs
+// in both hands; the arms hang in front of the body, hidden by it.
 /** @param {boolean} up */
 function sumo(up) {
   const down = !up;
@@ -452,22 +453,22 @@ function sumo(up) {
   const hands = [400, shY + L.upper + L.fore - 14];
   const fig = front({
     hip: [400, hipY],
+    back: true,
     armL: { to: add(hands, [-10, 0]), bend: 'out' },
     armR: { to: add(hands, [10, 0]), bend: 'out' },
-    legL: { to: [300, ANKLE], bend: 'out' },
-    legR: { to: [500, ANKLE], bend: 'out' },
+    legL: { to: [300, ANKLE], bend: 'out', turnOut: 45 },
+    legR: { to: [500, ANKLE], bend: 'out', turnOut: 45 },
     support: ON_FLOOR,
-    hi: ['glutei', 'quadricipiti'],
+    hi: ['glutei'],
   });
   // the top bell sits in the hands, the handle hangs below them
   const bell = E.dumbbell(add(hands, [0, 34]), 90, 1.35);
   return scene({
     target: 'glutei',
-    fig,
+    figs: [fig],
     sx: 400,
     sw: 300,
-    back: bell,
-    top: fig.armL + fig.armR,
+    back: bell + fig.armL + fig.armR + fig.all.replace(fig.arms, fig.caps),
     track: [560, hipY],
   });
 }

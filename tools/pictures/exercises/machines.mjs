@@ -140,44 +140,53 @@ const lat_dietro_down = () => {
   );
 };
 
-// Seated cable row: back upright at the end, elbows driven back past the body.
+// Seated cable row, the trunk upright throughout: at the start the arms are
+// long and straight towards the low pulley between the feet, at the end the
+// handle reaches the belly with the elbows driven back beside the body. The
+// triangle handle is held palms facing: seen from the side, across the forearm.
 /** @param {boolean} up */
 function pulleyRow(up) {
   const hip = [330, 364];
-  const tA = up ? -96 : -72;
+  const tA = up ? -92 : -86;
   const sh = pol(hip, tA, L.torso);
-  const hand = up ? [sh[0] + 40, sh[1] + 64] : pol(sh, 4, 118);
+  const front = dir(tA + 90);
+  const hand = up ? add(add(sh, mul(front, 58)), mul(dir(tA), -70)) : pol(sh, 12, L.upper + L.fore - 0.3);
   const fig = side({
     hip,
     torso: tA,
+    head: up ? -4 : 2,
     legN: { to: [514, 382], foot: -66 },
     legF: { to: [506, 378], foot: -66 },
     armN: { to: hand, grip: 'neutral' },
-    armF: { to: hand, grip: 'neutral' },
+    armF: { to: up ? add(hand, [-4, 0]) : pol(sh, 13, L.upper + L.fore - 0.3), grip: 'neutral' },
     hi: ['dorsali', 'bicipiti'],
   });
+  const low = [549, 394];
   const frame =
     E.rect(200, 388, 260, 22, C.accDark, 8) +
     E.post(240, 408, F, 14, C.steelDark) +
     E.post(420, 408, F, 14, C.steelDark) +
-    poly(
-      [
-        [540, 330],
-        [556, 330],
-        [566, F],
-        [528, F],
-      ],
-      C.steel,
-    ) + // foot plate
-    E.cableTower(660, 160, 90);
+    E.cableTower(680, 160, 90) +
+    E.cable([low, [low[0], F - 12], [680, F - 12]]);
+  const plate = poly(
+    [
+      [540, 330],
+      [558, 330],
+      [566, F],
+      [532, F],
+    ],
+    C.steel,
+  );
+  const handle = held(fig, 'N', { kind: 'handle' });
   return scene({
     target: 'dorsali',
     fig,
     sx: 420,
     sw: 380,
     back: frame,
-    mid: E.cable([[660, 330], hand]) + E.pulley([660, 330], 12),
-    top: line(add(hand, [0, -14]), add(hand, [0, 14]), 10, C.steelDark),
+    mid: E.cable([low, hand]) + E.pulley(low, 11) + plate,
+    top: handle.svg,
+    faults: [...handle.faults, ...ends(fig, up ? { 'arm elbow': [80, 150] } : { 'arm elbow': [-6, 10] })],
     track: add(hand, [10, -70]),
   });
 }
