@@ -29,6 +29,7 @@ import { C, FLOOR } from './style.mjs';
  * @property {number} [palm] the flat hand's angle
  * @property {boolean} [far] drawn in the far-side colour
  * @property {number} [turnOut] a foot turned out by this many degrees (front and back views)
+ * @property {boolean} [ball] up on the ball of the foot, the toes flat (side view)
  */
 /**
  * What carries the body: a surface under the feet, or a hang.
@@ -429,13 +430,19 @@ export function side(p) {
     const onSupport = p.support?.on !== undefined && Math.abs(an[1] + W.foot / 2 - p.support.on) < 6;
     const fA = limb.foot ?? (onSupport ? (face > 0 ? 0 : 180) : neutral);
     check('ankle', `${label} ankle`, (fA - neutral) * face);
-    const toe = pol(an, fA, L.foot);
     const heel = pol(an, fA, -7);
+    // on the ball of the foot the toes stay flat on their surface: the foot
+    // bends where the ball is
+    const ball = limb.ball ? pol(an, fA, L.foot * 0.72) : null;
+    const toe = ball ? add(ball, [face * L.foot * 0.34, 0]) : pol(an, fA, L.foot);
+    const chain = ball ? [hip, k, an, ball, toe] : [hip, k, an, toe];
     let out =
-      (far ? '' : rim([hip, k, an, toe], [W.thigh, W.shin, W.foot])) +
+      (far ? '' : rim(chain, [W.thigh, W.shin, W.foot, W.foot])) +
       line(hip, k, W.thigh, col) +
       line(k, an, W.shin, col) +
-      line(heel, toe, W.foot, col);
+      (ball
+        ? line(heel, ball, W.foot, col) + line(ball, toe, W.foot - 2, col)
+        : line(heel, toe, W.foot, col));
     // the knee folds backwards: quadriceps on the side away from the shin. A
     // straight knee leaves no shin to go by: the back of the thigh is then the
     // side it would fold to, which turns with the thigh wherever it points

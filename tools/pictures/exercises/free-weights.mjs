@@ -22,6 +22,9 @@ import {
   both,
   BENCH_TOP,
   tracked,
+  held,
+  ends,
+  clearOf,
 } from './kit.mjs';
 
 // Barbell curls: the bar end-on, a small plate behind the hands.
@@ -32,15 +35,17 @@ function barCurl(deg, grip, hi) {
 const bilanciere_inpiedi = () => {
   const down = barCurl(88, 'under', ['bicipiti']);
   const fig = barCurl(-8, 'under', ['bicipiti']);
-  const h = fig.j.handN;
+  const bar = held(fig, 'N', { kind: 'bar' });
   return withArrow(
     scene({
       target: 'bicipiti',
       fig,
       sx: 410,
       sw: 130,
-      back: E.plateSide(h, 28),
-      top: circle(h, 5, C.steelDark),
+      back: bar.behind,
+      // the close-up: palms forwards, the bar across them, as at the start
+      top: bar.svg + inset([500, 250], 150, gripMark({ forearm: 'up', palm: true })),
+      faults: bar.faults,
     }),
     add(down.j.handN, [60, 0]),
     add(fig.j.handN, [60, -40]),
@@ -52,15 +57,16 @@ const bilanciere_inpiedi = () => {
 const avambracci = () => {
   const down = barCurl(88, 'over', ['avambracci']);
   const fig = barCurl(-20, 'over', ['avambracci']);
-  const h = fig.j.handN;
+  const bar = held(fig, 'N', { kind: 'bar' });
   return withArrow(
     scene({
       target: 'avambracci',
       fig,
       sx: 410,
       sw: 130,
-      back: E.plateSide(h, 28),
-      top: circle(h, 5, C.steelDark) + inset([500, 250], 150, gripMark({ forearm: 'up', palm: false })),
+      back: bar.behind,
+      top: bar.svg + inset([500, 250], 150, gripMark({ forearm: 'up', palm: false })),
+      faults: bar.faults,
     }),
     add(down.j.handN, [60, 0]),
     add(fig.j.handN, [60, -40]),
@@ -91,23 +97,27 @@ const curl = () => {
 
 // Curl start, seen from the front: arms long, dumbbells at the sides, palms forward.
 const man_pesi = () => {
+  // arms long and a little away from the thighs, palms facing in: the
+  // handles run front to back, end-on from here
   const fig = front({
     hip: [400, HIP],
-    armL: { a: [100, 95] },
-    armR: { a: [80, 85] },
+    armL: { a: [103, 97], grip: 'neutral' },
+    armR: { a: [77, 83], grip: 'neutral' },
     legL: { to: [380, ANKLE] },
     legR: { to: [420, ANKLE] },
     support: ON_FLOOR,
     hi: ['bicipiti'],
   });
   const j = fig.j;
+  const bells = [held(fig, 'L', { s: 0.9 }), held(fig, 'R', { s: 0.9 })];
   return withArrow(
     scene({
       target: 'bicipiti',
       fig,
       sx: 400,
       sw: 150,
-      top: E.dumbbell(j.handL, 0, 0.9) + E.dumbbell(j.handR, 0, 0.9),
+      top: bells.map((b) => b.svg).join(''),
+      faults: bells.flatMap((b) => b.faults),
     }),
     add(j.handR, [44, 0]),
     add(j.handR, [30, -100]),
@@ -117,15 +127,23 @@ const man_pesi = () => {
 
 // Lunge start: standing tall, dumbbells at the sides.
 const onfeet = () => {
-  const fig = standing({ armN: { a: [92, 90] }, armF: { a: [88, 90] } }, { hi: ['quadricipiti'] });
+  // standing tall before the step, dumbbells at the sides, neutral grip: seen
+  // from the side each handle lies level, a bell in front of the fist and one behind
+  const fig = standing(
+    { armN: { a: [92, 90], grip: 'neutral' }, armF: { a: [88, 90], grip: 'neutral' } },
+    { hi: ['quadricipiti'] },
+  );
+  const near = held(fig, 'N', { s: 0.85 });
+  const far = held(fig, 'F', { s: 0.8 });
   return withArrow(
     scene({
       target: 'quadricipiti',
       fig,
       sx: 410,
       sw: 130,
-      back: E.dumbbell(fig.j.handF, 90, 0.8),
-      top: E.dumbbell(fig.j.handN, 90, 0.85),
+      mid: far.svg,
+      top: near.svg,
+      faults: [...near.faults, ...far.faults],
     }),
     add(fig.j.toeN, [10, -20]),
     add(fig.j.toeN, [110, -20]),
@@ -135,26 +153,34 @@ const onfeet = () => {
 
 /** @param {boolean} weights */
 function lunge(weights) {
-  const hip = [390, F - 150];
+  // the bottom of the lunge: the front shin upright, the rear knee just off
+  // the floor, the trunk tall; dumbbells hang at the sides, neutral grip
+  const hip = [386, F - 128];
+  /** @type {Limb} */
+  const hang = { a: [92, 90], grip: 'neutral' };
   const fig = side({
     hip,
     torso: -88,
-    legN: { to: [470, ANKLE] },
-    legF: { to: [262, F - 32], foot: 60 },
-    armN: weights ? { a: [92, 90] } : { to: add(hip, [14, -10]) },
-    armF: weights ? { a: [88, 90] } : { to: add(hip, [8, -10]) },
+    legN: { to: [476, ANKLE] },
+    legF: { to: [250, F - 30], foot: 58 },
+    armN: weights ? hang : { to: add(hip, [14, -10]) },
+    armF: weights ? { ...hang, a: [88, 90] } : { to: add(hip, [8, -10]) },
     hi: ['quadricipiti', 'glutei'],
   });
+  const near = held(fig, 'N', { s: 0.85 });
+  const far = held(fig, 'F', { s: 0.8 });
   return scene({
     target: 'quadricipiti',
     fig,
     sx: 380,
     sw: 280,
-    back: weights ? E.dumbbell(fig.j.handF, 90, 0.8) : '',
-    top:
-      (weights ? E.dumbbell(fig.j.handN, 90, 0.85) : '') +
-      arrow(add(hip, [-60, -80]), add(hip, [-60, 40]), 0),
-    faults: rest('rear toe', fig.j.toeF[1] + LW.foot / 2, F),
+    mid: weights ? far.svg : '',
+    top: (weights ? near.svg : '') + arrow(add(hip, [-60, -90]), add(hip, [-60, 30]), 0),
+    faults: [
+      ...(weights ? [...near.faults, ...far.faults] : []),
+      ...rest('rear toe', fig.j.toeF[1] + LW.foot / 2, F),
+      ...(fig.j.kneeF[1] + LW.shin / 2 > F - 6 ? ['contact: the rear knee touches the floor'] : []),
+    ],
   });
 }
 const affondo = () => lunge(true);
@@ -194,17 +220,26 @@ const alzate = () => {
 // Front raise with a barbell, from the side: straight arms from the thighs to eye height.
 /** @param {boolean} up */
 function frontRaise(up) {
+  // down: the bar hangs in front of the thighs, clear of them
   /** @type {Limb} */
-  const arm = up ? { a: [-4, -6], grip: 'over' } : { a: [82, 84], grip: 'over' };
+  const arm = up ? { a: [-4, -6], grip: 'over' } : { a: [76, 78], grip: 'over' };
   const fig = standing(both(arm), { hi: ['spalle'] });
   const h = fig.j.handN;
+  const bar = held(fig, 'N', { kind: 'bar' });
+  const thigh = /** @type {[string, Point, Point, number]} */ ([
+    'near thigh',
+    fig.j.hip,
+    fig.j.kneeN,
+    LW.thigh / 2,
+  ]);
   return scene({
     target: 'spalle',
     fig,
     sx: 410,
     sw: 130,
-    back: E.plateSide(h, 28),
-    top: circle(h, 5, C.steelDark),
+    back: bar.behind,
+    top: bar.svg,
+    faults: [...bar.faults, ...clearOf('the bar', h, 5, [thigh])],
     track: h,
   });
 }
@@ -342,23 +377,30 @@ function row(up) {
 // Deadlift start: plates on the floor, bar over mid-foot, shoulders over the
 // bar, back flat; the arrow is the bar's path up to the hips.
 const deadlift = () => {
-  const R = 44;
-  const bar = [420, F - R];
-  const ankle = [bar[0] - 14, ANKLE];
-  const sh = [bar[0] + 6, bar[1] - L.upper - L.fore + 4];
-  const tA = -22;
-  const hip = pol(sh, tA + 180, L.torso);
+  // built up from the floor: the shins a little forward of upright, the knee
+  // and the hip at a trainer's start angles, the bar over mid-foot under
+  // shoulders just ahead of it, the back flat
+  const R = 52;
+  const ankle = [400, ANKLE];
+  const bar = [ankle[0] + 10, F - R];
+  const knee = pol(ankle, -80, L.shin);
+  const thighA = angle(knee, ankle) + 102; // knee 102° inside the joint
+  const hip = pol(knee, thighA, L.thigh);
+  const tA = thighA - 180 - 48; // hip 48° inside the joint
   const fig = side({
     hip,
     torso: tA,
-    head: -28,
+    head: -30,
     legN: { to: ankle },
-    legF: { to: add(ankle, [-12, 0]) },
+    legF: { to: add(ankle, [4, 0]) },
     armN: { to: bar, grip: 'over' },
-    armF: { to: bar, grip: 'over' },
+    armF: { to: add(bar, [-2, 0]), grip: 'over' },
     support: ON_FLOOR,
     hi: ['dorsali', 'lombari', 'femorali', 'glutei'],
   });
+  // the far plate behind the legs; the near one over them as a ring, so the
+  // shins and the grip still show through it
+  const ring = `<circle cx="${bar[0]}" cy="${bar[1]}" r="${R - 5}" fill="none" stroke="${C.acc}" stroke-width="10"/>`;
   return withArrow(
     scene({
       target: 'dorsali',
@@ -366,11 +408,15 @@ const deadlift = () => {
       sx: 400,
       sw: 220,
       back: E.plateSide(bar, R),
-      top: circle(bar, 6, C.steelDark),
-      faults: rest('plate', bar[1] + R, F),
+      top: ring + circle(bar, 6, C.steelDark),
+      faults: [
+        ...rest('plate', bar[1] + R, F),
+        ...ends(fig, { 'leg hip': { included: [45, 70] }, 'leg knee': { included: [100, 120] } }),
+        ...(fig.j.sh[0] < bar[0] ? ['contact: the shoulders are behind the bar'] : []),
+      ],
     }),
-    add(bar, [90, -10]),
-    add(bar, [90, -150]),
+    add(bar, [100, -10]),
+    add(bar, [100, -150]),
     -0.15,
   );
 };
@@ -479,30 +525,36 @@ function sumo(up) {
 function calf(up) {
   const stepTop = F - 40;
   const edge = 420;
-  const ball = [edge + 4, stepTop - LW.foot / 2];
-  const fA = up ? 52 : -24;
-  const ankle = pol(ball, fA + 180, L.foot);
+  // the ball of the foot on the step's edge, the toes flat on the step
+  const ball = [edge + 2, stepTop - LW.foot / 2];
+  const fA = up ? 48 : -24;
+  const ankle = pol(ball, fA + 180, L.foot * 0.72);
   const hip = [ankle[0] - 4, ankle[1] - L.thigh - L.shin + 1];
   const fig = side({
     hip,
-    legN: { to: ankle, foot: fA },
+    legN: { to: ankle, foot: fA, ball: true },
     // one leg works; the other is bent up behind
     legF: { a: [98, 172], foot: 150 },
-    armN: { a: [92, 90] },
+    armN: { a: [92, 90], grip: 'neutral' },
     armF: { to: [edge + 80, hip[1] - 40], grip: 'neutral' },
     hi: ['polpacci'],
     oneSided: 'near',
   });
   const step = E.rect(edge, stepTop, 170, F - stepTop, C.accDark, 6);
   const wall = E.post(edge + 80, 100, F, 16, C.steel);
+  const bell = held(fig, 'N', { s: 0.85 });
   return scene({
     target: 'polpacci',
     fig,
     sx: edge,
     sw: 200,
     back: wall + step,
-    top: E.dumbbell(fig.j.handN, 90, 0.85),
-    faults: rest('ball of the foot', fig.j.toeN[1] + LW.foot / 2, stepTop),
+    top: bell.svg,
+    faults: [
+      ...bell.faults,
+      ...rest('toes on the step', fig.j.toeN[1] + (LW.foot - 2) / 2, stepTop + 1),
+      ...ends(fig, { 'near leg ankle': up ? [35, 70] : [-35, -10] }),
+    ],
     track: add(fig.j.heelN, [-40, 0]),
   });
 }

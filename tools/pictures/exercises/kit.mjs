@@ -325,7 +325,7 @@ export function gripFaults(label, view, grip, foreA, drawn) {
  * @param {SideFigure | FrontFigure} fig
  * @param {'N' | 'F' | 'L' | 'R'} hand
  * @param {{ kind?: 'dumbbell' | 'bar' | 'handle', s?: number, grip?: import('../figure.mjs').Grip | 'cup', at?: Point, plate?: number }} [how]
- * @returns {{ svg: string, faults: string[], axis: number | 'end-on' }}
+ * @returns {{ svg: string, behind: string, faults: string[], axis: number | 'end-on' }}
  */
 export function held(fig, hand, { kind = 'dumbbell', s = 1, grip, at, plate = 28 } = {}) {
   const j = /** @type {Record<string, Point>} */ (/** @type {unknown} */ (fig.j));
@@ -339,19 +339,25 @@ export function held(fig, hand, { kind = 'dumbbell', s = 1, grip, at, plate = 28
   const axis = handleAxis(fig.view, g, foreA);
   const c = at ?? h;
   let svg;
+  let behind = '';
   if (kind === 'dumbbell') svg = axis === 'end-on' ? E.dumbbellEnd(c, s) : E.dumbbell(c, axis, s);
-  else if (kind === 'bar')
-    svg =
-      axis === 'end-on'
-        ? E.plateSide(c, plate) + circle(c, 5, C.steelDark)
-        : line(pol(c, axis, 40), pol(c, axis + 180, 40), 9, C.steelDark);
-  else
+  else if (kind === 'bar') {
+    // a barbell end-on: the far plate behind the body, the near one over the
+    // near arm as a ring, so the grip and the limbs still show through it
+    if (axis === 'end-on') {
+      behind = E.plateSide(c, plate);
+      svg =
+        `<circle cx="${r1(c[0])}" cy="${r1(c[1])}" r="${r1(plate - 4)}" fill="none" stroke="${C.acc}" stroke-width="8"/>` +
+        circle(c, 5, C.steelDark);
+    } else svg = line(pol(c, axis, 40), pol(c, axis + 180, 40), 9, C.steelDark);
+  } else
     svg =
       axis === 'end-on'
         ? circle(c, 7, C.steelDark) + circle(c, 3, C.steel)
         : line(pol(c, axis, 26), pol(c, axis + 180, 26), 10, C.steelDark);
   return {
     svg,
+    behind,
     faults: gripFaults(
       `${hand === 'N' ? 'near' : hand === 'F' ? 'far' : hand === 'L' ? 'left' : 'right'} hand`,
       fig.view,
