@@ -268,26 +268,31 @@ function uprightRow(up) {
   });
 }
 
-// Overhead press, from the front: hands over the shoulders, forearms upright.
+// Overhead press, from the front. Down: hands beside the shoulders, forearms
+// upright. Up: locked out, arms straight over the shoulders, the hands a
+// little closer together.
 /** @param {{ up: boolean, bar?: boolean, seated?: boolean }} how */
 function press({ up, bar = false, seated = false }) {
   const hipY = seated ? 330 : HIP;
   const shY = hipY - 0.93 * L.torso;
-  const w = bar ? 86 : 82;
-  const handY = up ? shY - 108 : shY - 24;
+  const w = up ? (bar ? 54 : 50) : bar ? 86 : 82;
+  const handY = up ? shY - Math.sqrt((L.upper + L.fore - 0.05) ** 2 - (w - 40) ** 2) : shY - 24;
+  /** @type {import('../figure.mjs').Grip} */
+  const grip = 'over';
   const fig = front({
     hip: [400, hipY],
-    armL: { to: [400 - w, handY], bend: 'down' },
-    armR: { to: [400 + w, handY], bend: 'down' },
+    armL: { to: [400 - w, handY], bend: 'down', grip },
+    armR: { to: [400 + w, handY], bend: 'down', grip },
     legL: seated ? { a: [165, 92], len: [40, 92] } : { to: [382, ANKLE] },
     legR: seated ? { a: [15, 88], len: [40, 92] } : { to: [418, ANKLE] },
     support: ON_FLOOR,
     hi: ['spalle', 'tricipiti'],
   });
   const j = fig.j;
-  const held = bar
+  const bells = bar ? [] : [held(fig, 'L', { s: 0.9 }), held(fig, 'R', { s: 0.9 })];
+  const weight = bar
     ? E.barFront([400, (j.handL[1] + j.handR[1]) / 2], 160, 28)
-    : E.dumbbell(j.handL, 0, 0.9) + E.dumbbell(j.handR, 0, 0.9);
+    : bells.map((b) => b.svg).join('');
   const bench = seated
     ? E.rect(300, hipY + 10, 200, 22, C.accDark, 10) +
       E.post(330, hipY + 30, F, 16, C.steelDark) +
@@ -300,8 +305,9 @@ function press({ up, bar = false, seated = false }) {
     sx: 400,
     sw: seated ? 260 : 150,
     back: bench,
-    top: held,
-    track: [400 + w + 60, handY],
+    top: weight,
+    faults: [...bells.flatMap((b) => b.faults), ...ends(fig, up ? { 'arm elbow': [0, 10] } : {})],
+    track: [400 + 86 + 56, handY],
   });
 }
 const lento_up = () => {
@@ -328,19 +334,24 @@ function overheadExt(up) {
     hi: ['tricipiti'],
   });
   const h = fig.j.handN;
-  const bell = up ? E.dumbbell(add(h, [0, -14]), 90, 0.9) : E.dumbbell(add(h, [0, 14]), 90, 0.9);
+  // the palms cup the top plate and the weight hangs along the forearms
+  const foreA = angle(fig.j.elbowN, h);
+  const bell = held(fig, 'N', { grip: 'cup', s: 1, at: pol(h, foreA + 180, 22) });
+  // an upright back rest up to the shoulder blades, clear of the dumbbell
   const bench =
     E.rect(hip[0] - 50, BENCH_TOP, 130, 20, C.accDark, 8) +
     E.post(hip[0] - 30, BENCH_TOP + 18, F, 14, C.steelDark) +
     E.post(hip[0] + 60, BENCH_TOP + 18, F, 14, C.steelDark) +
-    E.rect(hip[0] - 58, BENCH_TOP - 150, 22, 160, C.accDark, 10);
+    E.rect(hip[0] - 58, BENCH_TOP - 100, 22, 110, C.steelDark, 10);
   return scene({
     target: 'tricipiti',
     fig,
     sx: 410,
     sw: 220,
     back: bench,
-    mid: bell,
+    // drawn over the forearms it hangs between, and the hands over its top plate
+    top: bell.svg + circle(h, L.hand + 2, C.fig),
+    faults: [...bell.faults, ...ends(fig, up ? { 'arm elbow': [-6, 15] } : {})],
     track: add(h, [-70, 0]),
   });
 }
@@ -351,7 +362,9 @@ function row(up) {
   const hip = [330, F - 176];
   const tA = -38;
   const sh = pol(hip, tA, L.torso);
-  const bar = up ? [sh[0] - 46, sh[1] + 62] : [sh[0] + 4, sh[1] + 118];
+  // down: the arms hang straight and upright under the shoulders; up: the
+  // bar drawn to the belly, the elbows past the back
+  const bar = up ? [sh[0] - 46, sh[1] + 62] : [sh[0], sh[1] + L.upper + L.fore - 0.3];
   const fig = side({
     hip,
     torso: tA,
@@ -359,17 +372,19 @@ function row(up) {
     legN: { to: [392, ANKLE] },
     legF: { to: [378, ANKLE] },
     armN: { to: bar, grip: 'over' },
-    armF: { to: bar, grip: 'over' },
+    armF: { to: add(bar, [-2, 0]), grip: 'over' },
     support: ON_FLOOR,
     hi: ['dorsali', 'bicipiti'],
   });
+  const held_ = held(fig, 'N', { kind: 'bar', plate: 30 });
   return scene({
     target: 'dorsali',
     fig,
     sx: 370,
     sw: 220,
-    back: E.plateSide(bar, 30),
-    top: circle(bar, 5, C.steelDark),
+    back: held_.behind,
+    top: held_.svg,
+    faults: [...held_.faults, ...ends(fig, up ? {} : { 'arm elbow': [-6, 10] })],
     track: bar,
   });
 }

@@ -18,6 +18,7 @@ import {
   standing,
   held,
   ends,
+  clearOf,
 } from './kit.mjs';
 
 // Triceps pushdown at the cable tower: elbows stay at the sides, forearms go
@@ -25,19 +26,34 @@ import {
 /** @param {boolean} down @param {boolean} rope */
 function pushdown(down, rope) {
   const towerX = 600;
+  // down: the elbows at the sides, the forearms straight down and a little
+  // forwards, the hands clear in front of the thighs
   const fig = standing(
     {
-      armN: down ? { a: [88, 86], grip: 'over' } : { a: [96, -30], grip: 'over' },
-      armF: down ? { a: [86, 84], grip: 'over' } : { a: [94, -32], grip: 'over' },
+      armN: down
+        ? { a: [84, 76], grip: rope ? 'neutral' : 'over' }
+        : { a: [96, -30], grip: rope ? 'neutral' : 'over' },
+      armF: down
+        ? { a: [82, 74], grip: rope ? 'neutral' : 'over' }
+        : { a: [94, -32], grip: rope ? 'neutral' : 'over' },
     },
     { x: 390, torso: -84, hi: ['tricipiti'] },
   );
   const h = fig.j.handN;
   const pul = [520, 60];
-  const clip = rope ? add(h, [8, -34]) : add(h, [4, -8]);
-  const handle = rope
-    ? line(clip, add(h, [-2, 4]), 9, C.accDark) + circle(add(h, [-2, 12]), 8, C.accDark)
-    : line(add(h, [-16, 5]), add(h, [30, -9]), 10, C.steelDark);
+  const clip = rope ? add(h, [8, -40]) : h;
+  // the straight bar runs across the body, end-on from here; the rope hangs
+  // from its clip in two strands, one to each hand, a knob under each fist
+  const bar = held(fig, 'N', { kind: 'handle' });
+  const strand = (/** @type {Point} */ end) =>
+    line(clip, end, 8, C.accDark) + circle(add(end, [0, 12]), 8, C.accDark);
+  const handle = rope ? strand(fig.j.handF) + strand(h) : bar.svg;
+  const thigh = /** @type {[string, Point, Point, number]} */ ([
+    'near thigh',
+    fig.j.hip,
+    fig.j.kneeN,
+    LW.thigh / 2,
+  ]);
   return scene({
     target: 'tricipiti',
     fig,
@@ -45,6 +61,11 @@ function pushdown(down, rope) {
     sw: 260,
     back: E.cableTower(towerX, 40) + line([towerX - 40, 50], pul, 12, C.steelDark),
     top: E.cable([pul, clip]) + E.pulley(pul) + handle,
+    faults: [
+      ...(rope ? [] : bar.faults),
+      ...clearOf('the near hand', h, L.hand, [thigh]),
+      ...ends(fig, down ? { 'arm elbow': [-6, 12] } : {}),
+    ],
     track: h,
   });
 }
