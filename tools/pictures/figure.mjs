@@ -259,6 +259,11 @@ export function hiColour(hi, name, far) {
   return hi[name] ?? null;
 }
 
+// A small rounded block with its top-left corner at p (the front view's abdominals).
+/** @param {Pt} p @param {number} w @param {number} h @param {string} c */
+const E_rect = (p, w, h, c) =>
+  `<rect x="${r1(p[0])}" y="${r1(p[1])}" width="${w}" height="${h}" rx="5" fill="${c}"/>`;
+
 // Every highlight names its muscle group, so the generator can find the
 // worked muscle in a finished picture and lay it over what covers it.
 /** @param {string} name @param {boolean} [far] */
@@ -793,9 +798,17 @@ export function front(p) {
     if (c) torso += fn(c).replaceAll('/>', `${tag(name)}/>`);
   };
   if (!p.back) {
-    add2(
-      'pettorali',
-      (c) => ellipse(at(0.78, -17), 16, 11, tA + 90, c) + ellipse(at(0.78, 17), 16, 11, tA + 90, c),
+    // each pec a rounded slab from the breastbone out to the armpit
+    add2('pettorali', (c) =>
+      [-1, 1]
+        .map((sg) =>
+          poly(
+            [at(0.86, sg * 6), at(0.88, sg * 30), at(0.74, sg * 33), at(0.68, sg * 18), at(0.7, sg * 6)],
+            c,
+            ` stroke="${c}" stroke-width="8" stroke-linejoin="round"`,
+          ),
+        )
+        .join(''),
     );
     // the upper trapezius: the slope from the neck out to each shoulder
     add2('trapezi', (c) =>
@@ -809,9 +822,10 @@ export function front(p) {
         )
         .join(''),
     );
+    // the six blocks of the rectus, either side of the midline
     add2('addominali', (c) =>
-      [0.22, 0.38, 0.54]
-        .map((s) => ellipse(at(s, -9), 7, 6, tA, c) + ellipse(at(s, 9), 7, 6, tA, c))
+      [0.2, 0.36, 0.52]
+        .map((q) => [-1, 1].map((sg) => E_rect(at(q + 0.06, sg * 2.5 + (sg < 0 ? -15 : 0)), 15, 14, c)).join(''))
         .join(''),
     );
   } else {

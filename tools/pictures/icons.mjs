@@ -1,6 +1,6 @@
 // Menu icons, control buttons, the logo, the cube and the two anatomy views.
 import { C, GROUP } from './style.mjs';
-import { side, front, line, circle, poly, pol, add, r1 } from './figure.mjs';
+import { side, front, line, circle, poly, pol, add, r1, LW } from './figure.mjs';
 import * as E from './equipment.mjs';
 
 /** @typedef {import('./generate.mjs').Sheet} Sheet */
@@ -22,17 +22,50 @@ const disc = (body, fill = C.bg) =>
 /** @type {(body: string, fill?: string) => Sheet} */
 const icon = (body, fill) => ({ w: S, h: S, body: disc(body, fill), bg: null });
 
-// guided workouts: a star jump
+// A figure drawn for a menu icon: shown 44 px across, so its limbs are drawn
+// bold enough to stay at least 4 px thick there.
+const MENU_PX = 44;
+const MIN_LIMB_PX = 4;
+/** @param {number} k the figure's scale in the 256 tile @param {number} bold */
+function limbFaults(k, bold) {
+  const px = (LW.fore * bold * k * MENU_PX) / S;
+  return px < MIN_LIMB_PX - 0.05
+    ? [`icon: limbs ${px.toFixed(1)} px thick at ${MENU_PX} px (needs ${MIN_LIMB_PX})`]
+    : [];
+}
+
+// The translation that centres a figure (its joints, and `pad` round them)
+// in the tile at scale k.
+/** @param {Record<string, import('./figure.mjs').Point>} j @param {number} k @returns {[number, number]} */
+function centreOf(j, k, pad = 30) {
+  const pts = Object.values(j);
+  const xs = pts.map((p) => p[0]);
+  const ys = pts.map((p) => p[1]);
+  const cx = (Math.min(...xs) + Math.max(...xs)) / 2;
+  const cy = (Math.min(...ys) - pad + Math.max(...ys) + pad) / 2;
+  return [S / 2 - cx * k, S / 2 - cy * k];
+}
+
+// guided workouts (the ABS workout among them): a crunch on a mat, the upper
+// back curled off it, the hands at the head, the abdominals lit
 icons.workout_icon = () => {
-  const fig = front({
-    hip: [400, 300],
-    armL: { a: [-140, -130] },
-    armR: { a: [-40, -50] },
-    legL: { a: [115, 112] },
-    legR: { a: [65, 68] },
+  const k = 0.6;
+  const bold = 1.76;
+  const fig = side({
+    hip: [430, 330],
+    torso: 172,
+    spine: [16, 18],
+    head: 20,
+    legN: { to: [528, 352] },
+    legF: { to: [516, 352] },
+    armN: { a: [236, 320], len: [46, 34], spread: true },
+    armF: { a: [232, 316], len: [40, 30], spread: true },
     hi: ['addominali'],
+    bold,
   });
-  return icon(scaled(0.4, -32, 15, fig.all));
+  const mat = `<rect x="250" y="368" width="330" height="16" rx="8" fill="${C.acc}"/>`;
+  const [dx, dy] = centreOf(/** @type {any} */ (fig.j), k);
+  return { ...icon(scaled(k, dx, dy + 6, mat + fig.all)), faults: [...fig.faults, ...limbFaults(k, bold)] };
 };
 
 // workout cards: a clipboard with ticked rows
@@ -48,34 +81,37 @@ icons.schede_icon = () => {
   return icon(b);
 };
 
-// curl: a figure curling a dumbbell, biceps lit
+// curl: a figure curling a dumbbell, biceps lit, half-length and large so the
+// curling arm reads at menu size; the inner disc clips the legs, the ring stays clear
 icons.curl_png_icon = () => {
+  const k = 0.74;
+  const bold = 1.5;
   const fig = side({
     hip: [400, 250],
-    legN: { to: [412, 432] },
-    legF: { to: [394, 432] },
-    armN: { a: [92, -48] },
+    legN: { to: [412, 414] },
+    legF: { to: [394, 414] },
+    armN: { a: [92, -48], grip: 'under' },
     armF: { a: [92, 90] },
     hi: ['bicipiti'],
+    bold,
   });
-  const h = /** @type {Point} */ (fig.j.handN);
-  const arc = `<path d="M${r1(h[0] + 30)} ${r1(h[1] + 100)} Q${r1(h[0] + 90)} ${r1(h[1] + 60)} ${r1(h[0] + 44)} ${r1(h[1] - 6)}" fill="none" stroke="${C.hi}" stroke-width="10" stroke-linecap="round" stroke-dasharray="2 17"/>`;
-  // half-length and large, so the curling arm reads at menu size; the disc clips the legs
-  const body = scaled(
-    0.78,
-    -196,
-    -14,
-    E.dumbbell(/** @type {Point} */ (fig.j.handF), 0, 0.9) + fig.all + E.dumbbell(h, 0, 1.1) + arc,
-  );
-  return icon(
-    `<clipPath id="curl-disc"><circle cx="128" cy="128" r="109"/></clipPath><g clip-path="url(#curl-disc)">${body}</g>`,
-  );
+  const h = fig.j.handN;
+  const arc = `<path d="M${r1(h[0] + 34)} ${r1(h[1] + 100)} Q${r1(h[0] + 92)} ${r1(h[1] + 60)} ${r1(h[0] + 48)} ${r1(h[1] - 6)}" fill="none" stroke="${C.hi}" stroke-width="14" stroke-linecap="round" stroke-dasharray="2 20"/>`;
+  const body = scaled(k, -172, -10, E.dumbbellEnd(fig.j.handF, 1.2) + fig.all + E.dumbbellEnd(h, 1.3) + arc);
+  return {
+    ...icon(
+      `<clipPath id="curl-disc"><circle cx="128" cy="128" r="106"/></clipPath><g clip-path="url(#curl-disc)">${body}</g>`,
+    ),
+    faults: [...fig.faults, ...limbFaults(k, bold)],
+  };
 };
 
 // HIIT: a sprinting figure with speed lines
 icons.hiit_icon = () => {
+  const k = 0.4;
+  const bold = 2.8;
   const fig = side({
-    hip: [420, 300],
+    hip: [420, 290],
     torso: -70,
     head: -6,
     legN: { a: [10, 95] },
@@ -83,11 +119,13 @@ icons.hiit_icon = () => {
     armN: { a: [125, 60] },
     armF: { a: [55, -40] },
     hi: ['quadricipiti'],
+    bold,
   });
   const speed = [0, 1, 2]
-    .map((i) => line([150, 190 + i * 50], [240 - i * 20, 190 + i * 50], 16, C.hi))
+    .map((i) => line([250, 230 + i * 46], [320 - i * 18, 230 + i * 46], 22, C.hi))
     .join('');
-  return icon(scaled(0.42, -40, 0, speed + fig.all));
+  const [dx, dy] = centreOf(/** @type {any} */ (fig.j), k);
+  return { ...icon(scaled(k, dx + 8, dy, speed + fig.all)), faults: [...fig.faults, ...limbFaults(k, bold)] };
 };
 
 // archive: a closed book with a dumbbell on the cover
@@ -194,17 +232,18 @@ icons.onlypause = () =>
 function logoMark() {
   const fig = front({
     hip: [400, 330],
-    armL: { to: [306, 118], bend: 'out' },
-    armR: { to: [494, 118], bend: 'out' },
-    legL: { to: [352, 500], bend: 'out' },
-    legR: { to: [448, 500], bend: 'out' },
+    // the bar pressed overhead, elbows nearly straight, feet under the hips
+    armL: { to: [322, 110], bend: 'out' },
+    armR: { to: [478, 110], bend: 'out' },
+    legL: { to: [368, 512], bend: 'out' },
+    legR: { to: [432, 512], bend: 'out' },
     hi: ['spalle', 'pettorali'],
   });
   return (
     `<circle cx="400" cy="300" r="250" fill="${C.acc}"/><circle cx="400" cy="300" r="222" fill="${C.bg}"/>` +
     `<clipPath id="ring"><circle cx="400" cy="300" r="222"/></clipPath>` +
     `<g clip-path="url(#ring)">${E.rect(150, 470, 500, 100, C.floor)}${fig.all}</g>` +
-    E.barFront([400, 118], 170, 46)
+    E.barFront([400, 110], 170, 46)
   );
 }
 icons.front = () => ({ w: 800, h: 600, body: logoMark() });
