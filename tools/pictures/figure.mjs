@@ -825,7 +825,9 @@ export function front(p) {
     // the six blocks of the rectus, either side of the midline
     add2('addominali', (c) =>
       [0.2, 0.36, 0.52]
-        .map((q) => [-1, 1].map((sg) => E_rect(at(q + 0.06, sg * 2.5 + (sg < 0 ? -15 : 0)), 15, 14, c)).join(''))
+        .map((q) =>
+          [-1, 1].map((sg) => E_rect(at(q + 0.06, sg * 2.5 + (sg < 0 ? -15 : 0)), 15, 14, c)).join(''),
+        )
         .join(''),
     );
   } else {

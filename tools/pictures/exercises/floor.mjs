@@ -94,8 +94,10 @@ function pushup(down, extra = '', under = 0) {
 // the hands placed under them.
 /** @param {boolean} diamond */
 function handsFromAbove(diamond) {
-  let s =
-    line([40, 60], [160, 60], 26, C.figFar) + circle([40, 60], 15, C.fig) + circle([160, 60], 15, C.fig);
+  // the shoulders as a bar; for the wide push-up narrower in the close-up, so
+  // the hands can sit well outside them
+  const [s0, s1] = diamond ? [40, 160] : [66, 134];
+  let s = line([s0, 60], [s1, 60], 26, C.figFar) + circle([s0, 60], 15, C.fig) + circle([s1, 60], 15, C.fig);
   /** @param {number} x @param {number} sg @param {number} turn */
   const hand = (x, sg, turn) => {
     const g = `<g transform="translate(${x} 142) rotate(${turn})">`;
@@ -118,10 +120,11 @@ function handsFromAbove(diamond) {
       ` stroke="${C.hi}" stroke-width="4" stroke-linejoin="round"`,
     );
   } else {
-    s += hand(26, 1, -10) + hand(174, -1, 10);
+    // hands about 1.8 times the shoulders' width apart, the shoulder lines dotted
+    s += hand(38, 1, -12) + hand(162, -1, 12);
     s +=
-      line([40, 90], [40, 112], 4, C.hi, ' stroke-dasharray="2 6"') +
-      line([160, 90], [160, 112], 4, C.hi, ' stroke-dasharray="2 6"');
+      line([s0, 86], [s0, 150], 4, C.hi, ' stroke-dasharray="2 6"') +
+      line([s1, 86], [s1, 150], 4, C.hi, ' stroke-dasharray="2 6"');
   }
   return s;
 }
@@ -137,23 +140,42 @@ const wide_pushups = () => {
 // Feet jumped in from the push-up: squatting on the feet under the hips,
 // hands flat on the floor ahead of the feet, knees between the arms.
 const gambe_ritirate = () => {
-  const sh = [516, F - 9 - L.upper - L.fore + 8];
-  const tA = -25;
-  const hip = pol(sh, tA + 180, L.torso);
-  const ankle = [hip[0] + 4, F - LW.foot / 2 - L.foot * Math.sin((50 * Math.PI) / 180)];
+  // on the balls of the feet, heels up, the shins at about 45°, the knees
+  // deep under the chest, the hands flat on the floor under the shoulders
+  const fA = 50;
+  const ball = [400, F - LW.foot / 2];
+  const ankle = pol(ball, fA + 180, L.foot * 0.72);
+  const knee = pol(ankle, -45, L.shin);
+  const hip = pol(knee, angle(knee, ankle) + 66, L.thigh);
+  const tA = -10;
+  const sh = pol(hip, tA, L.torso);
   const fig = side({
     hip,
     torso: tA,
-    head: -18,
-    legN: { to: ankle, foot: 50 },
-    legF: { to: add(ankle, [-6, 0]), foot: 50 },
-    armN: { to: [sh[0] + 6, F - 9], hand: 'flat' },
-    armF: { to: [sh[0] - 4, F - 9], hand: 'flat' },
-    support: { on: F, toes: true },
+    head: -24,
+    legN: { to: ankle, foot: fA, ball: true },
+    // the far leg a little further back, so the two read apart
+    legF: { to: add(ankle, [-16, 0]), foot: fA, ball: true },
+    armN: { to: [sh[0] + 4, F - 9], hand: 'flat' },
+    armF: { to: [sh[0] - 6, F - 9], hand: 'flat' },
     hi: ['quadricipiti'],
   });
+  const shin = angle(fig.j.ankleN, fig.j.kneeN);
   return withArrow(
-    scene({ target: 'quadricipiti', fig, sx: 430, sw: 260, back: E.mat(180, 660) }),
+    scene({
+      target: 'quadricipiti',
+      fig,
+      sx: 430,
+      sw: 260,
+      back: E.mat(180, 660),
+      faults: [
+        ...rest('toes', fig.j.toeN[1] + (LW.foot - 2) / 2, F),
+        ...(Math.abs(-shin - 45) > 12
+          ? [`end-angle: the shins at ${Math.round(-shin)}° (wants about 45°)`]
+          : []),
+        ...(fig.j.kneeN[0] < fig.j.hip[0] + 40 ? ['contact: the knees are not under the chest'] : []),
+      ],
+    }),
     [200, F - 40],
     add(ankle, [-60, -40]),
     -0.3,
