@@ -276,7 +276,8 @@ icons.cubo = () => {
   ];
   const edge = ` stroke="${C.fig}" stroke-width="10" stroke-linejoin="round"`;
   const body =
-    `<ellipse cx="400" cy="${r1(c[1] + s * 1.6)}" rx="190" ry="22" fill="${C.shadow}"/>` +
+    // the shadow spread evenly under all three bottom corners
+    `<ellipse cx="400" cy="${r1(c[1] + s * 1.5)}" rx="${r1(s * 1.3)}" ry="30" fill="${C.shadow}"/>` +
     poly(left, C.acc, edge) +
     poly(right, C.accDark, edge) +
     poly(top, C.accLight, edge);

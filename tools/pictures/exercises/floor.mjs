@@ -506,7 +506,8 @@ const cardio = () => {
     line([600, 170], [520, 210], 10, C.steel) +
     E.rect(580, 140, 70, 40, C.acc, 10);
   // the running direction, ahead of the landing foot
-  const stride = arrow(add(fig.j.toeN, [34, -64]), add(fig.j.toeN, [140, -64]), 0.25);
+  // the running direction, ahead of the runner at knee height, clear of the belt
+  const stride = arrow(add(fig.j.toeN, [40, -110]), add(fig.j.toeN, [150, -110]), 0.25);
   return scene({ target: 'quadricipiti', fig, sx: 400, sw: 420, back: mill, top: stride });
 };
 

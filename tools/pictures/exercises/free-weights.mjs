@@ -75,19 +75,24 @@ const avambracci = () => {
 };
 
 const curl = () => {
+  // alternating curls, palms up: the near arm curls while the far one hangs a
+  // little back, its dumbbell showing behind the hip
   const down = standing({ armN: { a: [92, 90], grip: 'under' }, armF: { a: [92, 90] } });
   const fig = standing(
-    { armN: { a: [94, -52], grip: 'under' }, armF: { a: [92, 90], grip: 'under' } },
+    { armN: { a: [94, -52], grip: 'under' }, armF: { a: [104, 100], grip: 'under' } },
     { hi: ['bicipiti'] },
   );
+  const near = held(fig, 'N', { s: 0.95 });
+  const far = held(fig, 'F', { s: 0.9 });
   return withArrow(
     scene({
       target: 'bicipiti',
       fig,
       sx: 410,
       sw: 130,
-      back: E.dumbbellEnd(fig.j.handF, 0.9),
-      top: E.dumbbellEnd(fig.j.handN, 0.95),
+      mid: far.svg,
+      top: near.svg,
+      faults: [...near.faults, ...far.faults],
     }),
     add(down.j.handN, [40, 0]),
     add(fig.j.handN, [40, -10]),
@@ -201,7 +206,7 @@ function lateral(deg) {
     hi: ['spalle'],
   });
   const j = fig.j;
-  return scene({
+  const scn = scene({
     target: 'spalle',
     fig,
     sx: 400,
@@ -209,13 +214,19 @@ function lateral(deg) {
     top: E.dumbbellEnd(j.handL) + E.dumbbellEnd(j.handR),
     track: j.handR,
   });
+  return Object.assign(scn, { j });
 }
-const alzate = () => {
-  const d = lateral(36);
-  const lo = tracked(lateral(80));
-  const hi = tracked(lateral(-2));
-  return withArrow(d, add(lo, [40, 44]), add(hi, [40, 44]), 0.3);
+// The arrow follows the dumbbell's own arc round the shoulder, just outside it.
+/** @param {number} deg */
+const lateralWithArrow = (deg) => {
+  const d = lateral(deg);
+  const shR = lateral(80).j.shR;
+  const r = dist(shR, tracked(lateral(80))) + 36;
+  return withArrow(d, pol(shR, 74, r), pol(shR, -6, r), -0.22);
 };
+const alzate = () => lateralWithArrow(36);
+const alzatedown = () => lateralWithArrow(80);
+const alzateup = () => lateralWithArrow(-2);
 
 // Front raise with a barbell, from the side: straight arms from the thighs to eye height.
 /** @param {boolean} up */
@@ -579,12 +590,15 @@ function calf(up) {
 /** @param {boolean} up */
 function concentration(up) {
   const hip = [330, 330];
-  const tA = -44;
+  // leaning over the thigh so the upper arm hangs near upright, its elbow
+  // braced on the inside of the knee; up, the dumbbell comes to the front of
+  // the shoulder, clear of the face
+  const tA = -40;
   const sh = pol(hip, tA, L.torso);
   const knee = [424, 340];
-  const elbow = lerp(hip, knee, 0.78);
+  const elbow = lerp(hip, knee, 0.86);
   const elb = add(elbow, [0, -18]);
-  const foreA = up ? angle(elb, sh) + 24 : 92;
+  const foreA = up ? angle(elb, sh) + 66 : 94;
   const fig = side({
     hip,
     torso: tA,
@@ -658,7 +672,6 @@ function preacher(up) {
 }
 
 export const pictures = {
-  ...pair('alzate', (up) => lateral(up ? -2 : 80), { sep: '', shift: [40, 44], bow: 0.3 }),
   ...pair('frontale', frontRaise, { shift: [50, 16], bow: 0.3 }),
   ...pair('tirate_mento', uprightRow, { bow: -0.3 }),
   ...pair('lento_manubri', (up) => press({ up, seated: true }), { bow: -0.2 }),
@@ -679,6 +692,8 @@ export const pictures = {
   affondo,
   affondo_libero,
   alzate,
+  alzatedown,
+  alzateup,
   lento_up,
   deadlift,
 };
