@@ -277,9 +277,17 @@ function belly(a, b, w, side, col, extra, from = 0.2, to = 0.78, k = 0.58) {
   return line(add(lerp(a, b, from), off), add(lerp(a, b, to), off), r1(w * k), col, extra);
 }
 
+// Bold figures (icons) thicken the arms by k and the stouter legs and neck by
+// half as much, so the limbs keep their proportions to one another.
 /** @param {number | undefined} k */
 const widths = (k) =>
-  k ? /** @type {typeof LW} */ (Object.fromEntries(Object.entries(LW).map(([n, w]) => [n, w * k]))) : LW;
+  k
+    ? /** @type {typeof LW} */ (
+        Object.fromEntries(
+          Object.entries(LW).map(([n, w]) => [n, w * (n === 'upper' || n === 'fore' ? k : 1 + (k - 1) / 2)]),
+        )
+      )
+    : LW;
 
 // Which side of segment a→b the point p lies on (+1/-1), `fallback` when on it.
 /** @param {Pt} a @param {Pt} b @param {Pt} p @returns {number} */
@@ -543,7 +551,9 @@ export function side(p) {
         [0.36, 16],
         [0.05, 19],
       ];
-  const shape = outline.map(([a, b]) => at(/** @type {number} */ (a), /** @type {number} */ (b)));
+  // a bold figure's trunk fills out with its limbs
+  const stout = p.bold ? 1 + (p.bold - 1) / 2 : 1;
+  const shape = outline.map(([a, b]) => at(/** @type {number} */ (a), /** @type {number} */ (b) * stout));
   // the surface of the back, the outline's stroke included; the pelvis below s = 0.06
   const BACK = [
     [-0.08, 23],
@@ -574,7 +584,7 @@ export function side(p) {
     line(sh, neckTop, W.neck, C.fig) +
     poly(shape, C.fig, ` stroke="${C.fig}" stroke-width="12" stroke-linejoin="round"`) +
     // the pelvis: a broad rounded block where the thighs join
-    ellipse(at(-0.02, -1), 29, 24, tA, C.fig) +
+    ellipse(at(-0.02, -1), 29 * stout, 24 * stout, tA, C.fig) +
     headSvg;
   // torso muscles are laid over the near thigh's root, so the glutes and the
   // lower back show whichever way the legs point

@@ -108,24 +108,25 @@ icons.curl_png_icon = () => {
 
 // HIIT: a sprinting figure with speed lines
 icons.hiit_icon = () => {
-  const k = 0.4;
-  const bold = 2.8;
+  const k = 0.5;
+  const bold = 2.15;
   const fig = side({
-    hip: [420, 290],
-    torso: -70,
-    head: -6,
-    legN: { a: [10, 95] },
-    legF: { a: [125, 165], foot: 70 },
-    armN: { a: [125, 60] },
-    armF: { a: [55, -40] },
+    hip: [420, 250],
+    torso: -74,
+    head: -8,
+    // the near knee driven up in front, the far leg pushing off behind
+    legN: { a: [-12, 78], foot: 10 },
+    legF: { a: [118, 150], foot: 70 },
+    armN: { a: [118, 40] },
+    armF: { a: [60, -30] },
     hi: ['quadricipiti'],
     bold,
   });
   const speed = [0, 1, 2]
-    .map((i) => line([250, 230 + i * 46], [320 - i * 18, 230 + i * 46], 22, C.hi))
+    .map((i) => line([230, 240 + i * 44], [300 - i * 16, 240 + i * 44], 22, C.hi))
     .join('');
   const [dx, dy] = centreOf(/** @type {any} */ (fig.j), k);
-  return { ...icon(scaled(k, dx + 8, dy, speed + fig.all)), faults: [...fig.faults, ...limbFaults(k, bold)] };
+  return { ...icon(scaled(k, dx + 10, dy, speed + fig.all)), faults: [...fig.faults, ...limbFaults(k, bold)] };
 };
 
 // archive: a closed book with a dumbbell on the cover
