@@ -461,11 +461,13 @@ export function side(p) {
     // side it would fold to, which turns with the thigh wherever it points
     const shinSide = sideOf(hip, k, an, face);
     const legHi = hiLeg(far);
-    const q = hiColour(legHi, 'quadricipiti', far);
+    // a one-sided exercise on the far leg lights it at full strength: it is the point
+    const pale = far && p.oneSided !== 'far';
+    const q = hiColour(legHi, 'quadricipiti', pale);
     if (q) out += belly(hip, k, W.thigh, -shinSide, q, tag('quadricipiti', far), 0.22, 0.8);
-    const fm = hiColour(legHi, 'femorali', far);
+    const fm = hiColour(legHi, 'femorali', pale);
     if (fm) out += belly(hip, k, W.thigh, shinSide, fm, tag('femorali', far), 0.25, 0.8);
-    const cv = hiColour(legHi, 'polpacci', far);
+    const cv = hiColour(legHi, 'polpacci', pale);
     if (cv) out += belly(k, an, W.shin, -sideOf(k, an, toe, 1), cv, tag('polpacci', far), 0.12, 0.55, 0.62);
     // lowest points of the foot, with the sole's half thickness
     const sole = [toe, heel, an].map((q2) => q2[1] + W.foot / 2);

@@ -126,7 +126,10 @@ icons.hiit_icon = () => {
     .map((i) => line([230, 240 + i * 44], [300 - i * 16, 240 + i * 44], 22, C.hi))
     .join('');
   const [dx, dy] = centreOf(/** @type {any} */ (fig.j), k);
-  return { ...icon(scaled(k, dx + 10, dy, speed + fig.all)), faults: [...fig.faults, ...limbFaults(k, bold)] };
+  return {
+    ...icon(scaled(k, dx + 10, dy, speed + fig.all)),
+    faults: [...fig.faults, ...limbFaults(k, bold)],
+  };
 };
 
 // archive: a closed book with a dumbbell on the cover

@@ -93,13 +93,15 @@ function pullSide(up) {
     support: { hang: true },
     hi: ['dorsali', 'bicipiti'],
   });
+  // the close-up: an overhand grip, palms forwards, seen from in front
+  const close = inset([630, 60], 150, gripMark({ forearm: 'down', palm: true }, 60));
   return scene({
     target: 'dorsali',
     fig,
     sx: 420,
     sw: 120,
     back: E.pullupSide(bar[0], bar[1], 600),
-    top: circle(bar, 7, C.accDark),
+    top: circle(bar, 7, C.accDark) + close,
     track: add(hip, [-130, -30]),
   });
 }

@@ -331,8 +331,9 @@ const leg_raises = () => {
     torso: 180,
     legN: { a: [-88, -88], foot: -130 },
     legF: { a: [-86, -86], foot: -128 },
-    armN: { a: [176, 178], hand: 'flat', palm: 180 },
-    armF: { a: [178, 180], hand: 'flat', palm: 180 },
+    // the arms along the sides, palms down on the mat, clear of the face
+    armN: { a: [12, 4], hand: 'flat', palm: 0 },
+    armF: { a: [13, 5], hand: 'flat', palm: 0 },
     hi: ['addominali'],
   });
   const toe = fig.j.toeN;
@@ -470,9 +471,9 @@ const stand45 = () => {
       sw: 200,
       faults: ends(fig, { trunk: [40, 50] }),
     }),
-    add(fig.j.sh, [-96, -40]),
-    add(standing, [-70, 10]),
-    -0.3,
+    add(fig.j.sh, [-76, 20]),
+    [fig.j.sh[0] - 60, standing[1] - 30],
+    -0.25,
   );
 };
 

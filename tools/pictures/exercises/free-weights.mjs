@@ -476,7 +476,7 @@ function squat({ down, bar = true, jump = false }) {
     arms = { armN: hold, armF: hold };
   } else if (jump)
     arms = down
-      ? { armN: { a: [128, 120] }, armF: { a: [124, 116] } }
+      ? { armN: { a: [112, 100] }, armF: { a: [108, 96] } }
       : { armN: { a: [-38, -42] }, armF: { a: [-42, -46] } };
   else
     arms = down
@@ -677,7 +677,7 @@ export const pictures = {
   ...pair('lento_manubri', (up) => press({ up, seated: true }), { bow: -0.2 }),
   ...pair('spinte', overheadExt, { bow: 0.35 }),
   ...pair('rematore', row, { shift: [70, 0], bow: 0.25 }),
-  ...pair('squat', (up) => squat({ down: !up }), { shift: [-110, 0], bow: 0.2 }),
+  ...pair('squat', (up) => squat({ down: !up }), { shift: [-84, 0], bow: 0.2 }),
   ...pair('squat_libero', (up) => squat({ down: !up, bar: false }), { shift: [-120, 0], bow: 0.2 }),
   ...pair('squatjump', (up) => squat({ down: !up, bar: false, jump: true }), { shift: [-120, 0], bow: 0.2 }),
   ...pair('sumo_squat', sumo, { from: 'down', bow: -0.2 }),

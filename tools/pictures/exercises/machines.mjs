@@ -264,8 +264,10 @@ function legCurl(up) {
     head: -20,
     legN: { to: ankle, foot: up ? -4 : 84 },
     legF: { to: add(ankle, [-3, -3]), foot: up ? -4 : 84 },
-    armN: { to: [262, 296], grip: 'over' },
-    armF: { to: [256, 296], grip: 'over' },
+    // propped on the forearms, elbows under the shoulders, hands on the
+    // handles at the front of the pad
+    armN: { a: [94, 180], len: [20, L.fore], grip: 'over' },
+    armF: { a: [96, 180], len: [20, L.fore - 4], grip: 'over' },
     hi: ['femorali'],
   });
   const j = fig.j;
