@@ -68,8 +68,8 @@ const avambracci = () => {
       top: bar.svg + inset([500, 250], 150, gripMark({ forearm: 'up', palm: false })),
       faults: bar.faults,
     }),
-    add(down.j.handN, [60, 0]),
-    add(fig.j.handN, [60, -40]),
+    add(down.j.handN, [84, 0]),
+    add(fig.j.handN, [84, -40]),
     0.3,
   );
 };
@@ -230,6 +230,16 @@ const alzateup = () => lateralWithArrow(-2);
 
 // Front raise with a barbell, from the side: straight arms from the thighs to eye height.
 /** @param {boolean} up */
+// The arrow follows the bar's arc round the shoulder, just in front of it.
+/** @param {boolean} up */
+function frontRaiseWithArrow(up) {
+  const d = frontRaise(up);
+  const lo = frontRaise(false);
+  const sh = lo.j.sh;
+  const r = dist(sh, tracked(lo)) + 40;
+  return withArrow(d, pol(sh, 72, r), pol(sh, -6, r), -0.22);
+}
+/** @param {boolean} up */
 function frontRaise(up) {
   // down: the bar hangs in front of the thighs, clear of them
   /** @type {Limb} */
@@ -243,7 +253,7 @@ function frontRaise(up) {
     fig.j.kneeN,
     LW.thigh / 2,
   ]);
-  return scene({
+  const scn = scene({
     target: 'spalle',
     fig,
     sx: 410,
@@ -253,6 +263,7 @@ function frontRaise(up) {
     faults: [...bar.faults, ...clearOf('the bar', h, 5, [thigh])],
     track: h,
   });
+  return Object.assign(scn, { j: fig.j });
 }
 
 // Upright row, from the front: bar from the thighs up to the chin, elbows high.
@@ -652,10 +663,10 @@ function preacher(up) {
   const n = dir(armA + 90);
   const p0 = add(pol(sh, armA, 16), mul(n, LW.upper / 2 + 2));
   const p1 = add(pol(sh, armA, L.upper + 10), mul(n, LW.upper / 2 + 2));
-  const padSvg =
-    E.pad(p0, p1, 18, C.acc) +
-    E.post(p1[0] - 18, p1[1] + 24, F, 16, C.steel) +
-    E.rect(p1[0] - 58, F - 10, 80, 10, C.steelDark, 3);
+  // the pad over the thigh, under the arm; its post stands behind the legs
+  const padSvg = E.pad(p0, p1, 18, C.acc);
+  const stand =
+    E.post(p1[0] - 18, p1[1] + 24, F, 16, C.steel) + E.rect(p1[0] - 58, F - 10, 80, 10, C.steelDark, 3);
   const seat = E.rect(230, 336, 120, 20, C.accDark, 8) + E.post(290, 354, F, 14, C.steelDark);
   const h = fig.j.handN;
   return scene({
@@ -663,7 +674,7 @@ function preacher(up) {
     fig,
     sx: 330,
     sw: 260,
-    back: seat + E.plateSide(h, 24),
+    back: stand + seat + E.plateSide(h, 24),
     over: padSvg,
     top: circle(h, 5, C.steelDark),
     faults: along('upper arm', lerp(sh, elbow, 0.35), elbow, p0, p1, LW.upper / 2 + 2),
@@ -672,7 +683,6 @@ function preacher(up) {
 }
 
 export const pictures = {
-  ...pair('frontale', frontRaise, { shift: [50, 16], bow: 0.3 }),
   ...pair('tirate_mento', uprightRow, { bow: -0.3 }),
   ...pair('lento_manubri', (up) => press({ up, seated: true }), { bow: -0.2 }),
   ...pair('spinte', overheadExt, { bow: 0.35 }),
@@ -692,6 +702,8 @@ export const pictures = {
   affondo,
   affondo_libero,
   alzate,
+  frontale_down: () => frontRaiseWithArrow(false),
+  frontale_up: () => frontRaiseWithArrow(true),
   alzatedown,
   alzateup,
   lento_up,

@@ -155,8 +155,8 @@ const lat_dietro_down = () => {
   const hands = circle(j.handL, L.hand + 2, C.fig) + circle(j.handR, L.hand + 2, C.fig);
   return withArrow(
     scene({ target: 'dorsali', fig, sx: cx, sw: 220, back: frame + cab, top: bar + hands }),
-    [cx + 200, barY - 130],
-    [cx + 200, barY - 10],
+    [cx + 176, barY - 120],
+    [cx + 176, barY - 10],
     -0.2,
   );
 };
