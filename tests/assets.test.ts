@@ -3,6 +3,8 @@ import { join } from 'node:path';
 import { crc32, inflateSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import { PICTURES } from '../tools/pictures/names.mjs';
+import { pics } from '../tools/pictures/exercises.mjs';
+import { icons } from '../tools/pictures/icons.mjs';
 
 const root = join(__dirname, '..');
 const img = join(root, 'assets/img');
@@ -43,10 +45,11 @@ function readPng(buf: Buffer): Png {
 }
 
 describe('pictures', () => {
-  it('the list names 101 distinct files', () => {
+  it('the list names distinct files, each with its drawing and no drawing left out', () => {
     expect(new Set(PICTURES).size).toBe(PICTURES.length);
-    expect(PICTURES.length).toBe(101);
     for (const n of PICTURES) expect(n).toMatch(/^[a-z0-9_]+$/);
+    const drawn = Object.keys({ ...pics, ...icons }).sort();
+    expect(drawn).toEqual([...PICTURES].sort());
   });
 
   it.each(PICTURES)('%s.png is a whole PNG of a sane size', (name) => {

@@ -4,6 +4,7 @@ import { drawPicture, frameFor, framingFaults, MIN_FILL } from '../tools/picture
 import { onSide, pics } from '../tools/pictures/exercises.mjs';
 import { ends, gripFaults, handleAxis, onMat } from '../tools/pictures/exercises/kit.mjs';
 import { C, FLOOR } from '../tools/pictures/style.mjs';
+import { limbFaults } from '../tools/pictures/icons.mjs';
 
 const ANKLE = FLOOR - 8;
 // Flexion at the elbow and the knee, measured as the rig does: positive is the body's way.
@@ -310,6 +311,14 @@ describe('the rig knows the exercise', () => {
     ],
   ] as const)('refuses %s, naming the picture and the rule', (name, draw, rule) => {
     expect(() => drawPicture(name, draw)).toThrow(rule);
+  });
+
+  it('refuses a menu icon whose limbs would be thinner than 4 px at menu size', () => {
+    const thin = limbFaults(0.4, 1);
+    expect(() => drawPicture('thin_icon', () => ({ w: 256, h: 256, body: '', faults: thin }))).toThrow(
+      /^thin_icon: icon: limbs [\d.]+ px thick at 44 px \(needs 4\)/,
+    );
+    expect(limbFaults(0.6, 1.76)).toEqual([]);
   });
 
   it('passes the same figures where the rule holds', () => {

@@ -48,8 +48,11 @@ export const MIN_MARGIN = 0.03;
 
 // The worked muscle must be seen: its visible highlight, counted at phone
 // width (360 px across the picture), may not fall below this many pixels.
-// Set from the pictures a trainer passes as they are: the smallest among
-// them shows about 330 px, a hidden or pad-covered target under 100.
+// Measured on the pictures as a trainer judged them: those passed with the
+// worked muscle in view showed 245 px and up (plank, leg raises, dips), those
+// found with it hidden or covered 171 px and under (an arm over the chest at
+// the bottom of the bench press, the lats behind the arm in the row, the
+// traps and glutes out of view). The limit sits just above the latter.
 export const PHONE_WIDTH = 360;
 export const MIN_TARGET_PX = 180;
 

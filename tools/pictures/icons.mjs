@@ -27,7 +27,7 @@ const icon = (body, fill) => ({ w: S, h: S, body: disc(body, fill), bg: null });
 const MENU_PX = 44;
 const MIN_LIMB_PX = 4;
 /** @param {number} k the figure's scale in the 256 tile @param {number} bold */
-function limbFaults(k, bold) {
+export function limbFaults(k, bold) {
   const px = (LW.fore * bold * k * MENU_PX) / S;
   return px < MIN_LIMB_PX - 0.05
     ? [`icon: limbs ${px.toFixed(1)} px thick at ${MENU_PX} px (needs ${MIN_LIMB_PX})`]
