@@ -901,8 +901,9 @@ export function front(p) {
     toeR: lR.toe,
   };
   const glutes = p.back ? hiColour(hi, 'glutei', false) : null;
+  // two rounded lobes over the tops of the thighs, below the waist
   const glutesSvg = glutes
-    ? circle(at(-0.1, -16), 17, glutes, tag('glutei')) + circle(at(-0.1, 16), 17, glutes, tag('glutei'))
+    ? [-1, 1].map((sg) => ellipse(at(-0.04, sg * 17), 20, 17, tA + 90, glutes, tag('glutei'))).join('')
     : '';
   return {
     j,
