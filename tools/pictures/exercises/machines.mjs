@@ -83,7 +83,13 @@ function latMachine(up, reverse) {
   const sh = pol(hip, tA, L.torso);
   const front = dir(tA + 90);
   // up: a straight arm from the shoulder, reaching up and a little forwards
-  const hand = up ? pol(sh, -84, L.upper + L.fore - 0.3) : add(add(sh, mul(front, 36)), mul(dir(tA), 6));
+  // down: the bar at the upper chest; underhand it comes a little lower, to
+  // the breastbone, the elbows travelling down in front of the body
+  const hand = up
+    ? pol(sh, -84, L.upper + L.fore - 0.3)
+    : reverse
+      ? add(add(sh, mul(front, 40)), mul(dir(tA), -14))
+      : add(add(sh, mul(front, 36)), mul(dir(tA), 6));
   /** @type {import('../figure.mjs').Grip} */
   const grip = reverse ? 'under' : 'over';
   const fig = side({
@@ -237,15 +243,19 @@ function legExt(up) {
     E.pad([282, 322], [258, 172], 22) +
     E.post(360, 354, F, 18, C.steel) +
     E.rect(300, F - 10, 200, 10, C.steelDark, 3) +
-    E.post(452, 350, F, 12, C.steelDark);
-  const lever = line(knee, roll, 10, C.steel) + circle(knee, 10, C.steelDark);
+    // the lever's pivot housing at the front of the seat, level with the knee
+    E.post(452, 334, F, 12, C.steelDark) +
+    line([446, 344], knee, 12, C.steelDark);
+  // the lever swings with the shin from the pivot at the knee, outside the
+  // near leg, and carries the roller on the front of the lower shin
+  const lever = line(knee, roll, 8, C.steel) + circle(knee, 9, C.steelDark) + circle(knee, 3.5, C.steel);
   return scene({
     target: 'quadricipiti',
     fig,
     sx: 400,
     sw: 260,
-    back: frame + lever,
-    top: circle(roll, r, C.acc) + circle(roll, 5, C.accDark),
+    back: frame,
+    top: lever + circle(roll, r, C.acc) + circle(roll, 5, C.accDark),
     faults: onSide('roller', knee, j.ankleN, roll, 1, j.toeN, LW.shin / 2 + r),
     track: add(roll, [46, 10]),
   });
