@@ -160,7 +160,7 @@ const onfeet = () => {
 function lunge(weights) {
   // the bottom of the lunge: the front shin upright, the rear knee just off
   // the floor, the trunk tall; dumbbells hang at the sides, neutral grip
-  const hip = [386, F - 128];
+  const hip = [382, F - 116];
   /** @type {Limb} */
   const hang = { a: [92, 90], grip: 'neutral' };
   const fig = side({
