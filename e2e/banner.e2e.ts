@@ -267,8 +267,9 @@ test.describe('with the loader on its own address', () => {
       });
       await openMenu(page);
       expect(await page.evaluate(() => 'navigation' in window)).toBe(navigationApi);
-      const own = await page.evaluate(() => history.length);
       await tap(page, 'Workout e schede');
+      // The app's spare entries are pushed in the first gesture.
+      const own = await page.evaluate(() => history.length);
       await tap(page, 'Calisthenics 2');
       await tap(page, 'Inizia il Workout');
       await tap(page, 'Fatto');

@@ -59,8 +59,8 @@ export function installBackKey(onBack: () => void): BackKey {
   history.replaceState({ vortena: 0 }, '');
   const navigation = (window as { navigation?: Traversal }).navigation;
   const baseKey = navigation?.currentEntry?.key;
-  /** The history's length right after the app's own top entry was pushed. */
-  let expected = 0;
+  /** The history's length right after the app's own entries were last pushed (before the first gesture, none are). */
+  let expected = history.length;
   /** Going down to the base entry to drop foreign ones: the landing is not a back press. */
   let stepping = false;
   let released = false;
@@ -98,7 +98,16 @@ export function installBackKey(onBack: () => void): BackKey {
   };
   const reported = () => settle();
 
-  refill(0);
+  // WebKit's back steps over every entry from which the page pushed another before the user's
+  // first gesture: spare entries pushed at start-up would all be stepped over, and the first press
+  // would leave the app. They are pushed in the first gesture instead.
+  const firstGesture = () => {
+    window.removeEventListener('pointerdown', firstGesture, true);
+    window.removeEventListener('keydown', firstGesture, true);
+    if (!released) refill(0);
+  };
+  window.addEventListener('pointerdown', firstGesture, true);
+  window.addEventListener('keydown', firstGesture, true);
   window.addEventListener('popstate', caught);
   window.addEventListener(CHECK_HISTORY, reported);
   return {
