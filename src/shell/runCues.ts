@@ -1,13 +1,18 @@
 import type { ScreenCatalogue } from './catalogue';
 import { TICK_MS, type Clock } from './clock';
 import { forecastCues } from './cueForecast';
-import { CuePlan, type AheadSoundPort } from './cuePlan';
+import { CuePlan, type AheadCue, type AheadSoundPort } from './cuePlan';
 import type { AudioCue, SoundHandle } from './audio';
 import type { ScreenId } from './links';
 import type { CurrentScreen } from './screen';
 
 /** Cues are handed to the output at most this far ahead; the rest follow as the run goes on. */
 const CUE_HORIZON_MS = 10 * 60_000;
+/**
+ * Once the run has gone this far into the stretch its plan covers, the plan is worked out again,
+ * so that the output always holds several minutes of cues even while the page's scripts wait.
+ */
+const REFILL_AFTER_MS = CUE_HORIZON_MS / 2;
 
 /** How a timed or counted screen stands, for the lock screen and the keep-awake output. */
 export interface ScreenRun {
@@ -28,13 +33,59 @@ export interface TickPosition {
 }
 
 /**
+ * The output as the plan uses it, watched: which cues it holds for a later instant, and whether
+ * it refused one (no audio yet, or audio held by the system). Either is a reason to plan again.
+ */
+class WatchedOutput implements AheadSoundPort {
+  refused = false;
+  private readonly held = new Set<AheadCue>();
+
+  constructor(private readonly output: AheadSoundPort) {}
+
+  schedule(cue: AudioCue, at: number): AheadCue | undefined {
+    const handle = this.output.schedule(cue, at);
+    if (handle === undefined) {
+      this.refused = true;
+      return undefined;
+    }
+    const held = this.held;
+    const watched: AheadCue = {
+      onTime: () => handle.onTime(),
+      takeBack: () => {
+        held.delete(watched);
+        handle.takeBack();
+      },
+      claim: () => {
+        held.delete(watched);
+        return handle.claim();
+      },
+    };
+    held.add(watched);
+    return watched;
+  }
+
+  /** Every cue handed over is still set for its instant: none has slipped or been dropped. */
+  keepsTime(): boolean {
+    for (const handle of this.held) if (!handle.onTime()) return false;
+    return true;
+  }
+}
+
+/**
  * Plans the cues of the screen on show and of those it moves on to by itself: it hands them to
  * the sound output ahead of time, takes them back when the run changes course, and tells the page
  * how the screen stands. While a question is open nothing is due: the cues are taken back as the
  * ticks are held, and handed over again from the new instants after the answer.
+ *
+ * A tick that leaves the run on its course changes nothing in the forecast: the plan is worked out
+ * again only when it can differ, that is on a change of course, when the output refused a cue or
+ * lost its clock, and when the run nears the end of the stretch the plan covers.
  */
 export class RunCues {
+  private readonly output: WatchedOutput | undefined;
   private readonly plan: CuePlan | undefined;
+  /** The latest instant the plan covers; undefined while nothing is planned. */
+  private plannedUntil: number | undefined;
   /** Told when the screen on show starts, pauses or resumes its run, or a question opens or closes. */
   onRunChange: (run: ScreenRun | undefined) => void = () => {};
 
@@ -43,7 +94,8 @@ export class RunCues {
     private readonly clock: Clock,
     ahead: AheadSoundPort | undefined,
   ) {
-    this.plan = ahead === undefined ? undefined : new CuePlan(ahead, () => clock.now());
+    this.output = ahead === undefined ? undefined : new WatchedOutput(ahead);
+    this.plan = this.output === undefined ? undefined : new CuePlan(this.output, () => clock.now());
   }
 
   /** The screen changed course (a new screen, a pause, a resume, a question): plan and report. */
@@ -60,9 +112,9 @@ export class RunCues {
     });
   }
 
-  /** A tick ran: the run goes on as it was, and only the plan follows it. */
+  /** A tick ran: the run goes on as it was, and the plan is worked out again only if it may differ. */
   ticked(position: TickPosition, held: boolean): void {
-    this.replan(position, held);
+    if (this.mayDiffer(position)) this.replan(position, held);
   }
 
   /** The handle of a cue the output started by itself, or undefined if the page must play it. */
@@ -74,22 +126,30 @@ export class RunCues {
     return this.plan !== undefined;
   }
 
+  private mayDiffer(position: TickPosition): boolean {
+    const output = this.output;
+    if (output === undefined || position.nextTickAt === undefined) return false;
+    if (this.plannedUntil === undefined || output.refused) return true;
+    return position.nextTickAt + REFILL_AFTER_MS > this.plannedUntil || !output.keepsTime();
+  }
+
   private replan(position: TickPosition | undefined, held: boolean): void {
-    if (this.plan === undefined) return;
+    const plan = this.plan;
+    const output = this.output;
+    if (plan === undefined || output === undefined) return;
+    output.refused = false;
     // The screen instance on show: a cue the output started and no screen claimed ends with it.
     const onShow = position?.screen;
-    if (position === undefined || held || position.nextTickAt === undefined)
-      return this.plan.update([], onShow);
-    const { screen } = position;
-    this.plan.update(
+    if (position === undefined || held || position.nextTickAt === undefined) {
+      this.plannedUntil = undefined;
+      return plan.update([], onShow);
+    }
+    const { screen, nextTickAt } = position;
+    this.plannedUntil = nextTickAt + CUE_HORIZON_MS;
+    plan.update(
       forecastCues(
         this.catalogue,
-        {
-          id: screen.id,
-          record: screen.record,
-          ticksRun: position.ticksRun,
-          nextTickAt: position.nextTickAt,
-        },
+        { id: screen.id, record: screen.record, ticksRun: position.ticksRun, nextTickAt },
         CUE_HORIZON_MS,
       ),
       onShow,

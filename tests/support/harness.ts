@@ -78,16 +78,20 @@ export interface AheadEntry {
 /**
  * A sound output with a clock of its own that never falls behind: a cue handed to it sounds at its
  * instant unless it is taken back first. `onTime` can be switched off to imitate an output whose
- * clock stopped (an audio context suspended by the system). `lead` is how far the output's clock
- * runs ahead of what the page has reached: a page whose events wait behind a long task meets a tap
- * after the output has already started the cue of that instant.
+ * clock stopped (an audio context suspended by the system), and `accepts` one not ready yet.
+ * `lead` is how far the output's clock runs ahead of what the page has reached: a page whose
+ * events wait behind a long task meets a tap after the output has already started the cue of that
+ * instant.
  */
 export class AheadRecorder implements AheadSoundPort {
   readonly entries: AheadEntry[] = [];
   keepsTime = true;
   lead = 0;
+  /** Off, the output takes no cue, as one whose audio has not started yet. */
+  accepts = true;
   constructor(private readonly now: () => number) {}
-  schedule(cue: AudioCue, at: number): AheadCue {
+  schedule(cue: AudioCue, at: number): AheadCue | undefined {
+    if (!this.accepts) return undefined;
     const entry: AheadEntry = {
       cue,
       at,
