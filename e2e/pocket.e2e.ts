@@ -82,6 +82,23 @@ async function recordAudio(page: Page): Promise<void> {
 
 const audioLog = (page: Page) => page.evaluate(() => window.__audio);
 
+/**
+ * Lets one frame go by on the fake clock. What a tap starts besides its screen (the cues handed
+ * ahead, the inaudible tone, the lock screen) follows once the frame that shows the screen is out.
+ */
+const nextFrame = (page: Page) => page.clock.runFor(16);
+
+/** Shows the page as hidden, as when the screen goes off, or as visible again. */
+const setHidden = (page: Page, hidden: boolean) =>
+  page.evaluate((isHidden) => {
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => (isHidden ? 'hidden' : 'visible'),
+    });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => isHidden });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, hidden);
+
 /** From the workout menu into "Workout 3 - Esperto": its 5-second step comes on with the bell. */
 async function startExpert(page: Page): Promise<void> {
   await recordAudio(page);
@@ -99,17 +116,23 @@ test.describe('cues on the audio clock', () => {
     page,
   }) => {
     await startExpert(page);
-    // On entry: the bell now, then every cue of the chain at entry + its instant (all within ten minutes).
+    // The bell of the tapped-in step sounds with its screen; the coming cues wait for its frame.
+    expect((await audioLog(page)).sources.map((s) => s.when)).toEqual([0]);
+    await nextFrame(page);
+    // Then every cue of the chain at entry + its instant (all within ten minutes).
     const leads = [6, 37, 68, 99, 130, 161, 192, 223, 314];
     await expect.poll(async () => (await audioLog(page)).sources.length).toBeGreaterThanOrEqual(10);
     const sources = (await audioLog(page)).sources;
     // The page's own cue, the bell of the tapped-in step, starts at once; the rest are ahead. The
     // page's clock stands still while the audio clock runs on, so a cue may have been set again:
     // the one in hand counts, and one taken back was stopped before it started.
-    expect(sources.filter((s) => s.when === 0)).toHaveLength(1);
+    const bell = sources.filter((s) => s.when === 0);
+    expect(bell).toHaveLength(1);
     const ahead = sources.filter((s) => s.when > 0 && s.stoppedAt === undefined);
     expect(ahead.map((s) => Math.round(s.when - s.at))).toEqual(leads);
-    ahead.forEach((s, k) => expect(Math.abs(s.when - s.at - leads[k]!)).toBeLessThan(0.02));
+    // Each is set for its instant, counted from the page's clock when it was handed over.
+    const lead = (s: { now: number }, k: number) => leads[k]! - (s.now - bell[0]!.now) / 1000;
+    ahead.forEach((s, k) => expect(Math.abs(s.when - s.at - lead(s, k))).toBeLessThan(0.02));
     for (const s of sources)
       if (s.when > 0 && s.stoppedAt !== undefined) expect(s.stoppedAt).toBeLessThan(s.when);
 
@@ -155,6 +178,7 @@ test.describe('cues on the audio clock', () => {
     page,
   }) => {
     await startExpert(page);
+    await nextFrame(page);
     await page.clock.runFor(2500);
     await page.getByRole('button', { name: 'Pausa' }).click();
     let log = await audioLog(page);
@@ -166,6 +190,8 @@ test.describe('cues on the audio clock', () => {
     await page.clock.runFor(5000);
     expect((await audioLog(page)).sources.length).toBe(count);
     await page.getByRole('button', { name: 'Riprendi' }).click();
+    await nextFrame(page);
+    await expect.poll(async () => (await audioLog(page)).sources.length).toBeGreaterThan(count);
     log = await audioLog(page);
     const again = log.sources.slice(count);
     // The two ticks run before the pause count; the part-second does not: 4 s to the whistle.
@@ -186,26 +212,47 @@ test.describe('the page kept awake and the lock screen', () => {
       (await audioLog(page)).oscillators.map(
         (o) => `${o.event}@${o.screen}${o.hz === 10 ? '' : ` ${o.hz} Hz`}`,
       );
+    expect(await tones()).toEqual([]); // not in the tap: once its screen is painted
+    await nextFrame(page);
     await expect.poll(tones).toEqual(['start@wo3/wo3_begin']);
-    await expect(page.locator('audio#keep-awake')).toHaveJSProperty('paused', false);
+    // While the page shows, the tone goes straight out; the media element that brings up the
+    // lock screen's controls plays only while the page is hidden.
+    const element = page.locator('audio#keep-awake');
+    const elementPlays = async () =>
+      (await element.count()) > 0 && !(await element.evaluate((a: HTMLAudioElement) => a.paused));
+    expect(await elementPlays()).toBe(false);
+    await setHidden(page, true);
+    await expect.poll(elementPlays).toBe(true);
     await page.clock.runFor(6000); // on to the next step: the tone carries on
     await expectScreen(page, 'wo3/wo3_flex');
+    await setHidden(page, false);
+    await expect.poll(elementPlays).toBe(false);
     await page.getByRole('button', { name: 'Pausa' }).click();
     await page.clock.runFor(2000);
     await page.getByRole('button', { name: 'Riprendi' }).click();
+    await nextFrame(page);
     // The abandon question holds the count: the tone stops and the lock screen says paused, until
     // "Annulla" lets the count go on.
     const playback = () => page.evaluate(() => navigator.mediaSession.playbackState);
     await page.getByRole('button', { name: 'Abbandona' }).click();
-    await expect(page.locator('audio#keep-awake')).toHaveJSProperty('paused', true);
+    await nextFrame(page);
+    await expect.poll(async () => (await tones()).at(-1)).toBe('stop@wo3/wo3_flex');
     await expect.poll(playback).toBe('paused');
     await page.locator('dialog[open]').getByRole('button', { name: 'Annulla' }).click();
-    await expect(page.locator('audio#keep-awake')).toHaveJSProperty('paused', false);
+    await nextFrame(page);
+    await expect.poll(async () => (await tones()).at(-1)).toBe('start@wo3/wo3_flex');
     await expect.poll(playback).toBe('playing');
+    // Hidden with the question open: no tone, so the element stays paused too.
     await page.getByRole('button', { name: 'Abbandona' }).click();
+    await nextFrame(page);
+    await setHidden(page, true);
+    await expect.poll(async () => (await tones()).at(-1)).toBe('stop@wo3/wo3_flex');
+    expect(await elementPlays()).toBe(false);
+    await setHidden(page, false);
     await page.locator('dialog[open]').getByRole('button', { name: 'OK' }).click();
     await expectScreen(page, 'menu');
-    await expect(page.locator('audio#keep-awake')).toHaveJSProperty('paused', true);
+    await nextFrame(page);
+    expect(await elementPlays()).toBe(false);
     // A counted screen is not a timed one: no tone on a card's set counter.
     await page.clock.runFor(500);
     await tap(page, 'Workout e schede');
@@ -216,6 +263,7 @@ test.describe('the page kept awake and the lock screen', () => {
     await page.clock.runFor(500);
     await tap(page, 'Fatto');
     await expect(page.locator('#screen')).toHaveAttribute('data-kind', 'SetCounterScreen');
+    await nextFrame(page);
     expect(await tones()).toEqual([
       'start@wo3/wo3_begin',
       'stop@wo3/wo3_flex',
@@ -230,6 +278,8 @@ test.describe('the page kept awake and the lock screen', () => {
     page,
   }) => {
     await startExpert(page);
+    expect(await page.evaluate(() => navigator.mediaSession.metadata)).toBeNull(); // after the paint
+    await nextFrame(page);
     const session = () =>
       page.evaluate(() => {
         const m = navigator.mediaSession.metadata;
@@ -260,6 +310,7 @@ test.describe('the page kept awake and the lock screen', () => {
     await expectScreen(page, 'wo3/wo3_flex');
     await page.evaluate(() => window.__actions.pause?.({ action: 'pause' }));
     await expect(page.getByRole('button', { name: 'Riprendi' })).toBeVisible();
+    await nextFrame(page);
     await expect.poll(session).toMatchObject({
       state: 'paused',
       metadata: { title: 'Piegamenti sulle braccia', artist: 'Workout 3 - Esperto' },
@@ -269,12 +320,14 @@ test.describe('the page kept awake and the lock screen', () => {
     await expect(page.getByRole('button', { name: 'Riprendi' })).toBeVisible();
     await page.evaluate(() => window.__actions.play?.({ action: 'play' }));
     await expect(page.getByRole('button', { name: 'Pausa' })).toBeVisible();
+    await nextFrame(page);
     await expect.poll(async () => (await session()).state).toBe('playing');
 
     await page.getByRole('button', { name: 'Abbandona' }).click();
     await page.locator('dialog[open]').getByRole('button', { name: 'OK' }).click();
     await expectScreen(page, 'menu');
-    expect(await session()).toEqual({ state: 'none', metadata: null, position: undefined, actions: [] });
+    await nextFrame(page);
+    await expect.poll(session).toEqual({ state: 'none', metadata: null, position: undefined, actions: [] });
   });
 });
 

@@ -11,10 +11,12 @@ import { WebDialogs } from './platform/webDialogs';
 import { WebSound } from './platform/webSound';
 import { ScreenOn } from './platform/wakeLock';
 import { LatestCuePerBatch } from './shell/audio';
+import { AheadAfterPaint, afterPaint } from './platform/afterPaint';
 import { KeepAwake } from './platform/keepAwake';
 import { LockScreen } from './platform/mediaSession';
 import { MESSAGES } from './shell/messages';
 import { nowPlaying } from './shell/nowPlaying';
+import type { ScreenRun } from './shell/runCues';
 
 const base = import.meta.env.BASE_URL;
 const root = document.getElementById('app');
@@ -52,8 +54,10 @@ void painted.then(() => output.load());
 const words = MESSAGES;
 const catalogue = new ScreenCatalogue(homeScreens(words));
 const host = new DomHost(root, base, words);
-// The coming cues go to the audio output ahead of time, so that they sound while scripts wait.
-const ports = { host, clock, dialogs: new WebDialogs(words), sound, app: webApp, ahead: output };
+// The coming cues go to the audio output ahead of time, so that they sound while scripts wait;
+// they reach it once the screen that starts them is painted.
+const ahead = new AheadAfterPaint(output);
+const ports = { host, clock, dialogs: new WebDialogs(words), sound, app: webApp, ahead };
 const app = new Navigator(catalogue, ports, words);
 app.loading = painted
   .then(() => import('./sections'))
@@ -94,13 +98,25 @@ app.onScreenChange = (screen) => {
 };
 
 // While a timed screen runs, an inaudible tone keeps the page counted as playing audio, and the
-// lock screen shows the step with its time and a pause.
+// lock screen shows the step with its time and a pause. Both follow the run once the frame that
+// shows its change is painted, taking the latest state only.
 const keepAwake = new KeepAwake(() => output.sharedContext);
 const lockScreen = new LockScreen(
   (name) => host.pictureUrl(name),
   () => app.pauseResume(),
 );
+let latestRun: ScreenRun | undefined;
+let runToShow = false;
 app.onRunChange = (run) => {
+  latestRun = run;
+  if (runToShow) return;
+  runToShow = true;
+  afterPaint(() => {
+    runToShow = false;
+    showRun(latestRun);
+  });
+};
+function showRun(run: ScreenRun | undefined): void {
   const record = run?.screen.record;
   keepAwake.set(run !== undefined && run.running && record?.timeline !== undefined);
   const info = run === undefined || record === undefined ? undefined : nowPlaying(words, record);
@@ -109,7 +125,7 @@ app.onRunChange = (run) => {
       ? undefined
       : { info, running: run.running, elapsed: run.elapsed, pausable: record?.timeline !== undefined },
   );
-};
+}
 
 app.start();
 
