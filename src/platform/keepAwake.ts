@@ -8,17 +8,32 @@
 export const KEEP_AWAKE_HZ = 10;
 export const KEEP_AWAKE_GAIN = 0.002;
 
+interface ElementRoute {
+  readonly input: MediaStreamAudioDestinationNode;
+  readonly element: HTMLAudioElement;
+}
+
 /**
- * The inaudible output. It goes through an `<audio>` element where the browser allows, because
- * some browsers show the lock-screen controls only for a media element; else straight to the
- * speakers. Without Web Audio nothing happens.
+ * The inaudible output. It goes straight to the speakers, which is all that keeps the page
+ * counted as playing. Chrome on Android shows a page's Media Session (the lock screen's controls)
+ * only while one of its media elements plays; Web Audio alone never brings them up. So while the
+ * page is hidden, when a lock screen can be on show, the tone also plays through an `<audio>`
+ * element. While the page shows, the element stays paused: playing it costs the page a few
+ * events a second and a media stream's timers, for controls no one can see meanwhile. Without
+ * Web Audio nothing happens.
  */
 export class KeepAwake {
   private oscillator: OscillatorNode | undefined;
   private level: GainNode | undefined;
-  private route: { readonly input: AudioNode; readonly element?: HTMLAudioElement } | undefined;
+  private route: ElementRoute | null | undefined;
+  private throughElement = false;
 
-  constructor(private readonly context: () => AudioContext | undefined) {}
+  constructor(
+    private readonly context: () => AudioContext | undefined,
+    private readonly hidden: () => boolean = () => document.visibilityState === 'hidden',
+  ) {
+    document.addEventListener('visibilitychange', () => this.follow());
+  }
 
   get running(): boolean {
     return this.oscillator !== undefined;
@@ -34,26 +49,20 @@ export class KeepAwake {
     const context = this.context();
     if (context === undefined) return;
     try {
-      const route = (this.route ??= this.makeRoute(context));
       const oscillator = context.createOscillator();
       oscillator.frequency.value = KEEP_AWAKE_HZ;
       const level = context.createGain();
       level.gain.value = KEEP_AWAKE_GAIN;
-      oscillator.connect(level).connect(route.input);
+      oscillator.connect(level).connect(context.destination);
       oscillator.start();
       this.oscillator = oscillator;
       this.level = level;
       if (context.state !== 'running') context.resume().catch(() => {});
-      route.element?.play().catch(() => {
-        // The element may not play here: the tone goes straight out instead.
-        if (this.route !== route) return;
-        this.route = { input: context.destination };
-        level.disconnect();
-        level.connect(context.destination);
-      });
     } catch {
       this.oscillator = undefined;
+      return;
     }
+    this.follow();
   }
 
   private stop(): void {
@@ -68,16 +77,46 @@ export class KeepAwake {
     } catch {
       // already stopped
     }
-    this.route?.element?.pause();
+    this.throughElement = false;
+    if (this.route) this.route.element.pause();
   }
 
-  private makeRoute(context: AudioContext): { input: AudioNode; element?: HTMLAudioElement } {
-    if (typeof context.createMediaStreamDestination !== 'function') return { input: context.destination };
-    const stream = context.createMediaStreamDestination();
-    const element = document.createElement('audio');
-    element.id = 'keep-awake';
-    element.srcObject = stream.stream;
-    document.body.append(element);
-    return { input: stream, element };
+  /** Plays the tone through the element while the page is hidden and the tone runs, and only then. */
+  private follow(): void {
+    const level = this.level;
+    const want = level !== undefined && this.hidden();
+    if (want === this.throughElement) return;
+    const route = want ? this.elementRoute() : this.route;
+    if (!route || level === undefined) return;
+    this.throughElement = want;
+    try {
+      if (want) {
+        level.connect(route.input);
+        route.element.play().catch(() => {});
+      } else {
+        level.disconnect(route.input);
+        route.element.pause();
+      }
+    } catch {
+      // the element route is a help for the lock screen; the tone goes on without it
+    }
+  }
+
+  private elementRoute(): ElementRoute | null {
+    if (this.route !== undefined) return this.route;
+    const context = this.context();
+    if (context === undefined || typeof context.createMediaStreamDestination !== 'function')
+      return (this.route = null);
+    try {
+      const input = context.createMediaStreamDestination();
+      const element = document.createElement('audio');
+      element.id = 'keep-awake';
+      element.srcObject = input.stream;
+      document.body.append(element);
+      this.route = { input, element };
+    } catch {
+      this.route = null;
+    }
+    return this.route;
   }
 }
