@@ -1,45 +1,90 @@
 /// <reference types="vitest/config" />
+import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { defineConfig, loadEnv, runnerImport, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { AD_FRAME_PAGE, adFramePage, readAdSettings } from './src/settings/advertising.ts';
 
 const THEME = '#14171c';
 
+/** A source expression that admits exactly this inline text. */
+const sha256 = (text: string) => `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
+
 /**
- * The page's Content Security Policy. Only the app's own scripts and styles run; nothing inline.
+ * The page's Content Security Policy. Only the app's own scripts run, nothing inline. Styles are
+ * the app's own: its style sheet, written into the page so that the first paint waits for no
+ * other file, and the few inline styles of the first screen's markup, each admitted by its hash.
  * The advertising banner lives in the app's own sandboxed frame page, which carries a policy of
  * its own for the loader, so the top page frames nothing but itself.
  */
-const CSP = [
-  "default-src 'self'",
-  "script-src 'self'",
-  "style-src 'self'",
-  "img-src 'self' data:",
-  "media-src 'self'",
-  "connect-src 'self'",
-  "frame-src 'self'",
-  "worker-src 'self'",
-  "manifest-src 'self'",
-  "object-src 'none'",
-  "base-uri 'self'",
-  "form-action 'none'",
-].join('; ');
+const csp = (sheets: readonly string[], attributes: readonly string[]) =>
+  [
+    "default-src 'self'",
+    "script-src 'self'",
+    ["style-src 'self'", ...sheets.map(sha256)].join(' '),
+    ["style-src-attr 'unsafe-hashes'", ...attributes.map(sha256)].join(' '),
+    "img-src 'self' data:",
+    "media-src 'self'",
+    "connect-src 'self'",
+    "frame-src 'self'",
+    "worker-src 'self'",
+    "manifest-src 'self'",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'none'",
+  ].join('; ');
 
-function contentSecurityPolicy(): Plugin {
+/**
+ * The first paint needs nothing but the page: the splash is written into `index.html` as the DOM
+ * host will show it, and the built style sheet goes into the page in place of its link. The policy
+ * that admits them is written last, into the page's head.
+ */
+function firstPaint(): Plugin {
+  let base = './';
+  let building = false;
   return {
-    name: 'vortena-csp',
-    apply: 'build', // the dev server injects inline styles for live reload
+    name: 'vortena-first-paint',
+    configResolved(config) {
+      base = config.base;
+      building = config.command === 'build';
+    },
     transformIndexHtml: {
       order: 'post',
-      handler: () => [
-        {
-          tag: 'meta',
-          attrs: { 'http-equiv': 'Content-Security-Policy', content: CSP },
-          injectTo: 'head-prepend',
-        },
-      ],
+      handler: async (page, context) => {
+        // Loaded through Vite, as the app's own modules are, rather than bundled into this file.
+        const { module } = await runnerImport<typeof import('./src/platform/firstPaint.ts')>(
+          join(import.meta.dirname, 'src/platform/firstPaint.ts'),
+          { configFile: false, logLevel: 'warn' },
+        );
+        const splash = module.firstScreenMarkup(base, pictureSize);
+        let html = page.replace('<main id="app"></main>', `<main id="app">${splash.html}</main>`);
+        // The dev server injects styles by script, for live reload: no policy there.
+        if (!building) return html;
+        const sheets: string[] = [];
+        html = html.replace(
+          /<link rel="stylesheet"[^>]*?href="([^"]+\.css)"[^>]*>/g,
+          (link, href: string) => {
+            const file = href.replace(/^(\.\/|\/)/, '');
+            const asset = context.bundle?.[file];
+            if (asset === undefined || asset.type !== 'asset') return link;
+            const sheet = String(asset.source);
+            delete context.bundle![file];
+            sheets.push(sheet);
+            return `<style>${sheet}</style>`;
+          },
+        );
+        return {
+          html,
+          tags: [
+            {
+              tag: 'meta',
+              attrs: { 'http-equiv': 'Content-Security-Policy', content: csp(sheets, splash.styles) },
+              injectTo: 'head-prepend',
+            },
+          ],
+        };
+      },
     },
   };
 }
@@ -73,15 +118,27 @@ function bannerFramePage(env: Record<string, string>): Plugin {
   };
 }
 
+const outDir = process.env.VORTENA_OUT ?? 'dist';
+
+/** The width and height of a picture of the assets, read from its PNG header. */
+function pictureSize(name: string): { width: number; height: number } | undefined {
+  try {
+    const png = readFileSync(join(import.meta.dirname, 'assets', 'img', `${name}.png`));
+    return { width: png.readUInt32BE(16), height: png.readUInt32BE(20) };
+  } catch {
+    return undefined;
+  }
+}
+
 export default defineConfig(({ mode }) => ({
   // Relative paths: the built folder runs from any static host and any sub-path.
   base: './',
   publicDir: 'assets',
-  build: { outDir: process.env.VORTENA_OUT ?? 'dist', emptyOutDir: true, assetsInlineLimit: 0 },
+  build: { outDir, emptyOutDir: true, assetsInlineLimit: 0 },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
   plugins: [
-    contentSecurityPolicy(),
+    firstPaint(),
     bannerFramePage(loadEnv(mode, process.cwd(), 'VITE_')),
     VitePWA({
       // A new version waits until the app is next started, so the screen in use is never lost.

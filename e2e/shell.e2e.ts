@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { expectScreen, openApp, tap } from './support/app';
+import { expectScreen, openApp, T0, tap } from './support/app';
 
 test('splash, menu, disclaimer and the exit question both ways', async ({ page }) => {
   const errors: string[] = [];
@@ -36,4 +36,86 @@ test('splash, menu, disclaimer and the exit question both ways', async ({ page }
   // The window closes where the browser lets it; otherwise nothing is left on show.
   if (!page.isClosed()) await expect(page.locator('#screen')).toHaveCount(0);
   expect(errors).toEqual([]);
+});
+
+test.describe('the splash is in the page itself', () => {
+  test('it shows with scripts off: its picture, both texts and their sizes, under the page policy', async ({
+    browser,
+    baseURL,
+  }) => {
+    const context = await browser.newContext({ baseURL, javaScriptEnabled: false });
+    const page = await context.newPage();
+    await page.goto('./');
+    const screen = page.locator('#screen[data-screen="index"][data-kind="SplashScreen"]');
+    await expect(screen).toContainText('Vortena');
+    await expect(screen).toContainText('Il personal trainer sul tuo smartphone');
+    const picture = screen.locator('img[src$="img/front.png"]');
+    await expect(picture).toHaveJSProperty('complete', true);
+    expect(await picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    // The inline sizes are the page's own, admitted by the policy: 2.5 and 1.5 times the text, and
+    // the picture at 90% of the line.
+    const sizes = await screen.evaluate((section) => {
+      const px = (el: Element) => parseFloat(getComputedStyle(el).fontSize);
+      const [name, motto] = [...section.querySelectorAll('strong')];
+      const img = section.querySelector('img')!;
+      return {
+        name: px(name!) / px(section),
+        motto: px(motto!) / px(section),
+        picture: img.getBoundingClientRect().width / img.parentElement!.getBoundingClientRect().width,
+      };
+    });
+    expect(sizes.name).toBeCloseTo(2.5);
+    expect(sizes.motto).toBeCloseTo(1.5);
+    expect(sizes.picture).toBeCloseTo(0.9, 2);
+    await context.close();
+  });
+
+  test('what the page carries is what the app shows once its script runs', async ({ page }) => {
+    const source = await (await page.request.get('./')).text();
+    await openApp(page);
+    const [written, shown] = await page.evaluate((html) => {
+      // Elements, attributes and texts; the written picture also carries its size, for the wait.
+      const describe = (el: Element): unknown => ({
+        tag: el.tagName,
+        attributes: [...el.attributes]
+          .filter((a) => !(el.tagName === 'IMG' && (a.name === 'width' || a.name === 'height')))
+          .map((a) => `${a.name}=${a.value}`)
+          .sort(),
+        text: [...el.childNodes]
+          .filter((n) => n.nodeType === Node.TEXT_NODE)
+          .map((n) => n.textContent)
+          .join(''),
+        children: [...el.children].map(describe),
+      });
+      const page = new DOMParser().parseFromString(html, 'text/html');
+      return [describe(page.querySelector('#app')!), describe(document.querySelector('#app')!)];
+    }, source);
+    expect(written).toEqual(shown);
+  });
+
+  test('its three seconds count from its first paint, not from when the script came', async ({ page }) => {
+    await page.clock.install({ time: T0 });
+    await page.clock.pauseAt(T0 + 1000);
+    // As on a slow line: the page painted its splash 800 ms before its script arrived.
+    await page.addInitScript(() => {
+      const own = performance.getEntriesByName.bind(performance);
+      performance.getEntriesByName = (name: string, type?: string) =>
+        name === 'first-contentful-paint'
+          ? [
+              {
+                name,
+                entryType: 'paint',
+                startTime: performance.now() - 800,
+                duration: 0,
+              } as PerformanceEntry,
+            ]
+          : own(name, type);
+    });
+    await page.goto('./');
+    await expectScreen(page, 'index');
+    await page.clock.runFor(2100);
+    await expectScreen(page, 'index');
+    await page.clock.runFor(150);
+    await expectScreen(page, 'menu');
+  });
 });

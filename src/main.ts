@@ -16,6 +16,7 @@ import { KeepAwake } from './platform/keepAwake';
 import { LockScreen } from './platform/mediaSession';
 import { MESSAGES } from './shell/messages';
 import { nowPlaying } from './shell/nowPlaying';
+import { picturesOf } from './shell/screen';
 import type { ScreenRun } from './shell/runCues';
 
 const base = import.meta.env.BASE_URL;
@@ -24,14 +25,14 @@ if (root === null) throw new Error('The page has no #app element');
 
 /**
  * Resolves once the page has first painted (at once where the browser does not report paints), so
- * that what the splash does not need is fetched after the splash, not beside its picture.
+ * that what the splash does not need is fetched after the splash, not beside its picture. The
+ * splash is in the page itself and may well be painted before this script runs.
  */
 function afterFirstPaint(): Promise<void> {
   return new Promise((resolve) => {
     if (
       typeof PerformanceObserver === 'undefined' ||
-      !PerformanceObserver.supportedEntryTypes.includes('paint') ||
-      performance.getEntriesByType('paint').length > 0
+      !PerformanceObserver.supportedEntryTypes.includes('paint')
     ) {
       resolve();
       return;
@@ -40,20 +41,40 @@ function afterFirstPaint(): Promise<void> {
       observer.disconnect();
       resolve();
     });
-    observer.observe({ type: 'paint' });
+    observer.observe({ type: 'paint', buffered: true });
   });
+}
+
+/** When the page's first screen was painted, if it was before now. */
+function firstPaintAt(): number | undefined {
+  return performance.getEntriesByName?.('first-contentful-paint')[0]?.startTime;
+}
+
+/** Fetches pictures ahead of the screen that shows them; resolves once each is in or has failed. */
+function fetchPictures(names: readonly string[]): Promise<unknown> {
+  return Promise.all(
+    names.map(
+      (name) =>
+        new Promise<void>((resolve) => {
+          const img = new Image();
+          img.onload = img.onerror = () => resolve();
+          img.src = host.pictureUrl(name);
+        }),
+    ),
+  );
 }
 
 const output = new WebSound(base);
 const sound = new LatestCuePerBatch(output);
 const clock = new WebClock(sound.batch);
-// The splash and the menu come with the page; the sections and the sounds load while the splash
-// is on show. A link into a section still loading waits for it.
+// The splash and the menu come with the page; the sections, the sounds and the menu's pictures
+// load while the splash is on show. A link into a section still loading waits for it.
 const painted = afterFirstPaint();
 void painted.then(() => output.load());
 const words = MESSAGES;
 const catalogue = new ScreenCatalogue(homeScreens(words));
 const host = new DomHost(root, base, words);
+void painted.then(() => fetchPictures(picturesOf(catalogue.get('menu')!)));
 // The coming cues go to the audio output ahead of time, so that they sound while scripts wait;
 // they reach it once the screen that starts them is painted.
 const ahead = new AheadAfterPaint(output);
@@ -127,7 +148,9 @@ function showRun(run: ScreenRun | undefined): void {
   );
 }
 
-app.start();
+// The splash is painted from the page itself, often before this script arrives: its three
+// seconds count from that paint.
+clock.asOf(firstPaintAt() ?? clock.now(), () => app.start());
 
 // Offline use: every file is precached. A new version is taken up at the next start. The worker
 // is registered once the splash is painted, so that its script does not hold up the picture.

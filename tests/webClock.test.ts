@@ -32,4 +32,20 @@ describe('the web clock', () => {
     clock.catchUp();
     expect(seen).toEqual([1000, 2000, 3000, 4000, 5000, 6000, 7000]);
   });
+
+  it('counts what it starts "as of" an earlier instant from that instant, never from a later one', () => {
+    const clock = new WebClock();
+    const t0 = performance.now();
+    vi.advanceTimersByTime(600);
+    const seen: number[] = [];
+    // The first screen was painted 600 ms ago: its first second is up 400 ms from now.
+    clock.asOf(t0, () => clock.every(() => seen.push(clock.now() - t0)));
+    expect(clock.now() - t0).toBe(600);
+    vi.advanceTimersByTime(400);
+    expect(seen).toEqual([1000]);
+    const later: number[] = [];
+    clock.asOf(t0 + 60_000, () => clock.every(() => later.push(clock.now() - t0)));
+    vi.advanceTimersByTime(1000);
+    expect(later).toEqual([2000]);
+  });
 });

@@ -10,13 +10,28 @@ const EARLY_WAKE_MS = 1;
 export class WebClock extends TickScheduler {
   private timer: ReturnType<typeof setTimeout> | undefined;
   private armedFor: number | undefined;
+  private pinned: number | undefined;
 
   constructor(runBatch?: BatchRunner) {
     super(runBatch);
   }
 
   protected currentTime(): number {
-    return performance.now();
+    return this.pinned ?? performance.now();
+  }
+
+  /**
+   * Runs `run` as if it were `instant` (an earlier reading of this clock): what it starts counts
+   * from then. The page's first screen is painted before its script arrives, and its time counts
+   * from that paint.
+   */
+  asOf(instant: number, run: () => void): void {
+    this.pinned = Math.min(instant, performance.now());
+    try {
+      run();
+    } finally {
+      this.pinned = undefined;
+    }
   }
 
   /** Runs whatever fell due, now; the page calls it when it becomes visible again. */
@@ -40,6 +55,12 @@ export class WebClock extends TickScheduler {
     if (this.timer !== undefined) clearTimeout(this.timer);
     this.armedFor = due;
     // Timers take whole milliseconds; a wake up to half of one early is taken up by the tolerance.
-    this.timer = setTimeout(() => this.catchUp(), Math.max(0, Math.round(due - performance.now())));
+    this.timer = setTimeout(
+      () => {
+        this.timer = undefined;
+        this.catchUp();
+      },
+      Math.max(0, Math.round(due - performance.now())),
+    );
   }
 }
