@@ -4,6 +4,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { defineConfig, loadEnv, runnerImport, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import type { ManifestTransform } from 'workbox-build';
 import { AD_FRAME_PAGE, adFramePage, readAdSettings } from './src/settings/advertising.ts';
 
 const THEME = '#14171c';
@@ -130,6 +131,25 @@ function pictureSize(name: string): { width: number; height: number } | undefine
   }
 }
 
+/**
+ * The precache list as the worker wants it: the page under the address it is opened at (the
+ * app's start address, which the browser has then fetched already), and each file with the digest
+ * of its content, which lets the worker take the page's own copy of a file instead of fetching it
+ * again.
+ */
+function startPageAndDigests(dir: string): ManifestTransform {
+  return async (entries) => ({
+    warnings: [],
+    manifest: entries.map((entry) => ({
+      ...entry,
+      url: entry.url === 'index.html' ? './' : entry.url,
+      integrity: `sha384-${createHash('sha384')
+        .update(readFileSync(join(dir, entry.url)))
+        .digest('base64')}`,
+    })),
+  });
+}
+
 export default defineConfig(({ mode }) => ({
   // Relative paths: the built folder runs from any static host and any sub-path.
   base: './',
@@ -166,13 +186,18 @@ export default defineConfig(({ mode }) => ({
           { src: 'icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
         ],
       },
-      workbox: {
+      // The worker is the app's own (src/sw.ts), built on Workbox's precaching: it stores the
+      // files several at a time and takes what the page has already fetched from the browser's cache.
+      strategies: 'injectManifest',
+      srcDir: 'src',
+      filename: 'sw.ts',
+      injectManifest: {
         globPatterns: ['**/*.{js,css,html,png,mp3}'],
-        // The first installation takes control of the open page; a later version waits.
-        importScripts: ['sw-claim.js'],
-        navigateFallback: 'index.html',
-        cleanupOutdatedCaches: true,
+        // The worker loads it itself, as part of its own script.
+        globIgnores: ['sw-claim.js'],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+        rollupFormat: 'iife',
+        manifestTransforms: [startPageAndDigests(outDir)],
       },
     }),
   ],

@@ -14,6 +14,7 @@ import { LatestCuePerBatch } from './shell/audio';
 import { AheadAfterPaint, afterPaint } from './platform/afterPaint';
 import { KeepAwake } from './platform/keepAwake';
 import { LockScreen } from './platform/mediaSession';
+import { showNotice } from './platform/notice';
 import { MESSAGES } from './shell/messages';
 import { nowPlaying } from './shell/nowPlaying';
 import { picturesOf } from './shell/screen';
@@ -70,11 +71,11 @@ const clock = new WebClock(sound.batch);
 // The splash and the menu come with the page; the sections, the sounds and the menu's pictures
 // load while the splash is on show. A link into a section still loading waits for it.
 const painted = afterFirstPaint();
-void painted.then(() => output.load());
+const sounds = painted.then(() => output.load());
 const words = MESSAGES;
 const catalogue = new ScreenCatalogue(homeScreens(words));
 const host = new DomHost(root, base, words);
-void painted.then(() => fetchPictures(picturesOf(catalogue.get('menu')!)));
+const menuPictures = painted.then(() => fetchPictures(picturesOf(catalogue.get('menu')!)));
 // The coming cues go to the audio output ahead of time, so that they sound while scripts wait;
 // they reach it once the screen that starts them is painted.
 const ahead = new AheadAfterPaint(output);
@@ -152,7 +153,22 @@ function showRun(run: ScreenRun | undefined): void {
 // seconds count from that paint.
 clock.asOf(firstPaintAt() ?? clock.now(), () => app.start());
 
-// Offline use: every file is precached. A new version is taken up at the next start. The worker
-// is registered once the splash is painted, so that its script does not hold up the picture.
+// Offline use: every file is stored by the service worker, and a new version is taken up at the
+// next start. The worker is registered once the page has what its first screens need (the splash
+// painted, the sections, the sounds and the menu's pictures in), so that it neither holds them up
+// on a slow line nor fetches them again: it takes them from the browser's cache. The user is told
+// once, in passing, when the app is ready to work offline.
+const startedUp = Promise.allSettled([painted, app.loading, sounds, menuPictures]);
 if ('serviceWorker' in navigator && import.meta.env.PROD)
-  void painted.then(() => registerSW({ immediate: true }));
+  void startedUp.then(() =>
+    registerSW({
+      immediate: true,
+      onOfflineReady: () => whenControlled(() => showNotice(words.offlineReady)),
+    }),
+  );
+
+/** Runs `then` once the service worker serves this page. */
+function whenControlled(then: () => void): void {
+  if (navigator.serviceWorker.controller !== null) return then();
+  navigator.serviceWorker.addEventListener('controllerchange', () => then(), { once: true });
+}
