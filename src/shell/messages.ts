@@ -38,6 +38,8 @@ export const MESSAGES = {
       ? `Tempo\u00a0totale\u00a0${clock}`
       : `Tempo\u00a0totale\u00a0${clock}\u00a0· ${exercises}\u00a0${exercises === 1 ? 'esercizio' : 'esercizi'}`,
   closed: 'Vortena è chiusa.',
+  /** Said once, in passing, when every file is stored and the app works with no network. */
+  offlineReady: 'Vortena è pronta anche offline.',
   reopen: 'Riapri Vortena',
   /** The page title while a screen with a title is on show. */
   pageTitle: (screenTitle: string): string => `${screenTitle} - Vortena`,

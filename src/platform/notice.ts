@@ -1,0 +1,22 @@
+import { afterPaint } from './afterPaint';
+
+/** How long a notice stays on show, on the page's clock. */
+export const NOTICE_MS = 5000;
+
+/**
+ * A word in passing, such as "the app now works offline": not a dialog, it takes no focus and no
+ * taps (they reach whatever lies beneath), sits clear of the screen's controls, is read out
+ * politely by screen readers, and goes away by itself.
+ */
+export function showNotice(text: string): void {
+  const notice = document.createElement('div');
+  notice.id = 'notice';
+  notice.className = 'notice';
+  notice.setAttribute('role', 'status');
+  document.body.append(notice);
+  // Written once the live region is in the page, so that screen readers hear the change.
+  afterPaint(() => {
+    notice.textContent = text;
+    setTimeout(() => notice.remove(), NOTICE_MS);
+  });
+}
