@@ -49,12 +49,17 @@ test.describe('ready to work offline', () => {
 
     // A later start finds the app stored already: nothing more is said.
     const again = await context.newPage();
-    const registering = again.waitForResponse(/workbox-window/);
-    await openMenu(again);
-    await registering;
-    await again.evaluate(async () => {
-      await navigator.serviceWorker.ready;
+    await again.addInitScript(() => {
+      const workers = navigator.serviceWorker;
+      const register = workers.register.bind(workers);
+      workers.register = (...args) => {
+        const registered = register(...args);
+        void registered.finally(() => ((window as { registered?: boolean }).registered = true));
+        return registered;
+      };
     });
+    await openMenu(again);
+    await again.waitForFunction(() => (window as { registered?: boolean }).registered === true);
     await again.clock.runFor(NOTICE_MS);
     await expect(again.locator('#notice')).toHaveCount(0);
   });

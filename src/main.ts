@@ -1,5 +1,4 @@
 import './styles.css';
-import { registerSW } from 'virtual:pwa-register';
 import { Navigator } from './shell/navigator';
 import { ScreenCatalogue } from './shell/catalogue';
 import { homeScreens } from './home';
@@ -154,21 +153,38 @@ function showRun(run: ScreenRun | undefined): void {
 clock.asOf(firstPaintAt() ?? clock.now(), () => app.start());
 
 // Offline use: every file is stored by the service worker, and a new version is taken up at the
-// next start. The worker is registered once the page has what its first screens need (the splash
-// painted, the sections, the sounds and the menu's pictures in), so that it neither holds them up
-// on a slow line nor fetches them again: it takes them from the browser's cache. The user is told
-// once, in passing, when the app is ready to work offline.
-const startedUp = Promise.allSettled([painted, app.loading, sounds, menuPictures]);
+// next start. A worker that installs may fetch only a few files at a time, which on a slow line
+// waits out its latency again and again; so once the page has what its first screens need, it
+// fetches every picture itself, as many at a time as the browser allows, and then registers the
+// worker, which takes them from the browser's cache instead of fetching them again. The user is
+// told once, in passing, when the app is ready to work offline.
 if ('serviceWorker' in navigator && import.meta.env.PROD)
-  void startedUp.then(() =>
-    registerSW({
-      immediate: true,
-      onOfflineReady: () => whenControlled(() => showNotice(words.offlineReady)),
-    }),
-  );
+  void Promise.allSettled([painted, app.loading, sounds, menuPictures])
+    // Served by a worker already, the app is stored: it is only checked for a new version.
+    .then(() => (navigator.serviceWorker.controller === null ? fetchPictures(everyPicture()) : undefined))
+    .then(() => storeForOffline(() => showNotice(words.offlineReady)));
 
-/** Runs `then` once the service worker serves this page. */
-function whenControlled(then: () => void): void {
-  if (navigator.serviceWorker.controller !== null) return then();
-  navigator.serviceWorker.addEventListener('controllerchange', () => then(), { once: true });
+/** Every picture that a screen of the catalogue shows. */
+function everyPicture(): string[] {
+  const names = new Set<string>();
+  for (const id of catalogue.ids()) for (const name of picturesOf(catalogue.get(id)!)) names.add(name);
+  return [...names];
+}
+
+/**
+ * Registers the service worker; `ready` is called once, when a first installation has stored
+ * every file and serves this page. A later version installs beside the one in use and waits.
+ */
+function storeForOffline(ready: () => void): void {
+  const workers = navigator.serviceWorker;
+  workers
+    .register(`${base}sw.js`, { scope: base })
+    .then((registration) => {
+      const first = registration.installing;
+      if (first === null || registration.active !== null || workers.controller !== null) return;
+      workers.addEventListener('controllerchange', () => ready(), { once: true });
+    })
+    .catch(() => {
+      // no offline use where the browser refuses the worker; the app works on as it is
+    });
 }

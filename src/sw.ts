@@ -17,13 +17,16 @@ declare const self: {
   addEventListener(type: 'message', listener: (event: MessageEvent<unknown>) => void): void;
   skipWaiting(): Promise<void>;
 };
-declare function importScripts(...urls: string[]): void;
 
-/** Requests in flight at once while storing: enough to keep a slow line busy, as a page's own. */
+/**
+ * Requests in flight at once while storing, as many as a page may have. Chromium lets an
+ * installing worker have fewer (three, as measured), which is why the page fetches the pictures
+ * itself before it registers the worker.
+ */
 const AT_ONCE = 6;
 
 // The first installation takes control of the page that installed it (see the script itself).
-importScripts('sw-claim.js');
+import '../assets/sw-claim.js';
 
 const precache = new PrecacheController();
 precache.addToCacheList(self.__WB_MANIFEST);
@@ -49,8 +52,8 @@ async function store(event: ExtendableEvent, url: string, cacheKey: string): Pro
 }
 
 /**
- * Every file, several at a time. Workbox stores one file after another, which on a slow line waits
- * out its latency once per file; files already stored (an update keeps those that did not change)
+ * Every file, several at a time: Workbox stores one file after another, which on a slow line waits
+ * out its latency once per file. Files already stored (an update keeps those that did not change)
  * are found in the store and not fetched again.
  */
 async function storeAll(event: ExtendableEvent): Promise<void> {
