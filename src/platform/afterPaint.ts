@@ -66,14 +66,19 @@ export class AheadAfterPaint implements AheadSoundPort {
     if (this.waiting.length === 1) this.later(() => this.handOver());
     return {
       onTime: () => !waiting.dropped && (waiting.handle?.onTime() ?? true),
+      // One not handed over yet has not started.
       takeBack: () => {
         waiting.dropped = true;
-        waiting.handle?.takeBack();
+        return waiting.handle?.takeBack() ?? true;
       },
       claim: () => {
         if (waiting.handle !== undefined) return waiting.handle.claim();
         waiting.dropped = true;
         return undefined;
+      },
+      stop: () => {
+        waiting.dropped = true;
+        waiting.handle?.stop();
       },
     };
   }

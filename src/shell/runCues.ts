@@ -53,11 +53,15 @@ class WatchedOutput implements AheadSoundPort {
       onTime: () => handle.onTime(),
       takeBack: () => {
         held.delete(watched);
-        handle.takeBack();
+        return handle.takeBack();
       },
       claim: () => {
         held.delete(watched);
         return handle.claim();
+      },
+      stop: () => {
+        held.delete(watched);
+        handle.stop();
       },
     };
     held.add(watched);
