@@ -20,6 +20,27 @@ describe('the web clock', () => {
     expect(Math.max(...late.map(Math.abs))).toBeLessThan(1);
   });
 
+  it.each([
+    ['keeps its timers', 0, 1],
+    ['holds a timer back by an eighth of its delay, as Firefox may', 1 / 8, 4],
+  ])('stays on its grid where the browser %s, waking at most as often as it must', (_, slack, wakes) => {
+    const fake = globalThis.setTimeout;
+    let armed = 0;
+    vi.spyOn(globalThis, 'setTimeout').mockImplementation(((run: () => void, ms = 0) => {
+      armed += 1;
+      return fake(run, ms + ms * slack);
+    }) as typeof setTimeout);
+    const clock = new WebClock();
+    const start = performance.now();
+    const late: number[] = [];
+    clock.every(() => late.push(performance.now() - (start + (late.length + 1) * 1000)));
+    vi.advanceTimersByTime(60_500);
+    expect(late).toHaveLength(60);
+    // The first held-back wait tells the clock; from the next tick on, each is on time.
+    expect(Math.max(...late.slice(1))).toBeLessThan(3);
+    expect(armed).toBeLessThanOrEqual(wakes * 60 + 1); // the last one is armed for the tick to come
+  });
+
   it('makes up the ticks of a page that slept, at once and in order, each at its own instant', () => {
     const clock = new WebClock();
     const start = performance.now();
