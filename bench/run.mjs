@@ -1,18 +1,37 @@
 // npm run bench: prints timing, size and speed figures. Never part of the test pass.
-// `--pocket` runs only the figures of pocket mode (screen off, busy or slow phone).
-/* global requestAnimationFrame, MessageChannel, OscillatorNode, HTMLMediaElement, AudioBufferSourceNode */
-import { readFileSync, readdirSync, statSync } from 'node:fs';
+//
+// Each browser figure is taken on the app and, in the same run, on the simplest page that does the
+// same job (bench/bare/), alternating the two round by round (the order swaps every round), so that
+// a change can be judged on a noisy machine: the table gives the median of the rounds for each,
+// and their ratio. Options:
+//   --rounds N      rounds of each figure (3 by default, at least 3 are taken)
+//   --pocket        only the running countdown, the taps and the cue across a blocked thread
+//   --taps          only the taps
+//   --first-visit   only the first visit on a slow line
+//   --routes        also the keep-awake output's routes, side by side
+//   --no-browser    only the Node figures and the sizes
+/* global requestAnimationFrame, MessageChannel, OscillatorNode, HTMLMediaElement, AudioBufferSourceNode, PerformanceObserver */
+import { copyFileSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build, preview } from 'vite';
 import { chromium } from '@playwright/test';
 import { findChromium } from '../tools/chromium.mjs';
+import { slowLine } from './line.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const out = join(root, 'dist-bench');
+const flag = (name) => process.argv.includes(name);
+const option = (name, fallback) => {
+  const at = process.argv.indexOf(name);
+  return at < 0 ? fallback : Number(process.argv[at + 1]);
+};
+const ROUNDS = Math.max(3, option('--rounds', 3));
+const only = ['pocket', 'taps', 'first-visit'].find((name) => flag(`--${name}`));
+
 const print = (title, rows) => {
   console.log(`\n${title}`);
-  for (const [k, v] of Object.entries(rows)) console.log(`  ${k.padEnd(42)} ${v}`);
+  for (const [k, v] of Object.entries(rows)) console.log(`  ${k.padEnd(50)} ${v}`);
 };
 
 async function coreBench() {
@@ -48,12 +67,12 @@ function sizes() {
   const content = all.filter((f) => /\/sections-.*\.js$/.test(f)).reduce((n, f) => n + gz(f), 0);
   const later = all.filter((f) => f.endsWith('.js') && !named.includes(f)).reduce((n, f) => n + gz(f), 0);
   const sw = readFileSync(join(out, 'sw.js'), 'utf8');
-  const urls = [...sw.matchAll(/url:"([^"]+)"/g)].map((m) => m[1]);
+  const urls = [...sw.matchAll(/"?url"?:"([^"]+)"/g)].map((m) => (m[1] === './' ? 'index.html' : m[1]));
   const precache = urls.reduce((sum, u) => sum + statSync(join(out, u)).size, 0);
   print('Start-up sizes', {
+    'the page itself (index.html), gzipped': kB(gz('index.html')),
     'JS gzipped, named by the page': kB(startJs),
-    'CSS gzipped': kB(startCss),
-    'JS + CSS gzipped at start': kB(startJs + startCss),
+    'CSS gzipped, named by the page': kB(startCss),
     'section content, loaded during the splash': kB(content),
     'all JS loaded after start (content, workbox)': kB(later),
     'all JS + CSS gzipped': kB(startJs + startCss + later),
@@ -66,128 +85,10 @@ const stats = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
   return { median: s[Math.floor(s.length / 2)], max: s.at(-1), min: s[0] };
 };
+const median = (xs) => stats(xs).median;
 
-/** The preview server's port: BENCH_PORT, so that runs on a shared machine do not collide. */
+/** The preview server's port: BENCH_PORT, so that runs on a shared machine do not collide; the line takes the next. */
 const port = Number(process.env.BENCH_PORT ?? 4290);
-
-async function browserBench() {
-  const server = await preview({
-    root,
-    logLevel: 'warn',
-    build: { outDir: out },
-    preview: { port, strictPort: true },
-  });
-  const url = `http://127.0.0.1:${port}/`;
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--no-first-run',
-      '--autoplay-policy=no-user-gesture-required',
-    ],
-  });
-  try {
-    if (process.argv.includes('--pocket')) return await pocketBench(browser, url);
-    // Time to the splash screen painted, median of 5 cold loads.
-    const paints = [];
-    for (let i = 0; i < 5; i++) {
-      const context = await browser.newContext({ serviceWorkers: 'block' });
-      const page = await context.newPage();
-      await page.goto(url);
-      await page.waitForSelector('#screen[data-screen="index"]', { state: 'attached' });
-      paints.push(
-        await page.evaluate(() => {
-          const fcp = performance.getEntriesByName('first-contentful-paint')[0];
-          return fcp ? fcp.startTime : NaN;
-        }),
-      );
-      await context.close();
-    }
-    print('Start-up time (headless Chromium, local server)', {
-      'navigation to splash painted (FCP), median': `${stats(paints).median.toFixed(1)} ms`,
-      'navigation to splash painted, max of 5': `${stats(paints).max.toFixed(1)} ms`,
-    });
-
-    // Tick accuracy over a real 60-second countdown, beside a plain setInterval counter.
-    const page = await browser.newPage();
-    await page.addInitScript(() => {
-      // The tap on "Fatto" creates the 5-second step; its sixth tick creates the 60-second step.
-      // Both run on one grid from the tap, so tick k of the long step is due at tap + 6 s + k s.
-      // Every write to its time field is stamped as it happens, inside the tick that makes it.
-      const w = window;
-      const bench = { tap: undefined, ticks: [], interval: [], left: undefined };
-      w.__bench = bench;
-      document.addEventListener(
-        'click',
-        (event) => {
-          const onWarmUp = document.querySelector('#screen')?.getAttribute('data-screen') === 'wo1/wo1_start';
-          if (!onWarmUp || bench.tap !== undefined || event.target?.textContent !== 'Fatto') return;
-          const tap = performance.now();
-          bench.tap = tap;
-          // A plain interval counter, started at the same instant, for comparison.
-          let k = 0;
-          const handle = setInterval(() => {
-            k += 1;
-            bench.interval.push(performance.now() - (tap + k * 1000));
-            if (k === 67) clearInterval(handle);
-          }, 1000);
-        },
-        true,
-      );
-      const text = Object.getOwnPropertyDescriptor(Node.prototype, 'textContent');
-      Object.defineProperty(Node.prototype, 'textContent', {
-        ...text,
-        set(value) {
-          const now = performance.now();
-          if (this.id === 'time' && this.closest('#screen')?.getAttribute('data-screen') === 'wo1/wo1_flex') {
-            if (value === '0') bench.left = now;
-            else bench.ticks.push(now);
-          }
-          text.set.call(this, value);
-        },
-      });
-    });
-    await page.goto(url);
-    await page.waitForSelector('#screen[data-screen="menu"]', { timeout: 10_000 });
-    // A text button ignores a tap in the first 400 ms after a change of screen, as a user's would.
-    const tapSettled = async (selector) => {
-      await page.waitForTimeout(450);
-      await page.click(selector);
-    };
-    await tapSettled('button[data-link="workout"]');
-    await tapSettled('button[data-link="workout1"]');
-    await tapSettled('button[data-link="wo1/wo1_start"]');
-    await tapSettled('button.classname:has-text("Fatto")');
-    await page.waitForFunction(() => window.__bench.left !== undefined, undefined, {
-      timeout: 90_000,
-      polling: 500,
-    });
-    const b = await page.evaluate(() => window.__bench);
-    // Field writes on the step: one per tick; the last tick leaves the screen.
-    const tickTimes = b.ticks;
-    const entry = b.tap + 6000;
-    const lateness = tickTimes.slice(0, 60).map((t, i) => t - (entry + (i + 1) * 1000));
-    const last = b.left - (entry + 61 * 1000);
-    const s = stats(lateness);
-    const iv = stats(b.interval.slice(6, 67));
-    print('Tick accuracy, 60-second countdown in real time (headless Chromium)', {
-      'ticks observed': `${lateness.length} + the moving-on tick`,
-      'lateness vs entry + k s (one grid from the tap): median': `${s.median.toFixed(2)} ms`,
-      'lateness vs entry + k s: max': `${s.max.toFixed(2)} ms`,
-      'error at the last tick (61 s, moves on)': `${last.toFixed(2)} ms`,
-      'plain setInterval, same run: median': `${iv.median.toFixed(2)} ms`,
-      'plain setInterval, same run: max': `${iv.max.toFixed(2)} ms`,
-      'plain setInterval error at its 67th tick': `${(b.interval[66] ?? NaN).toFixed(2)} ms`,
-    });
-    await pocketBench(browser, url);
-  } finally {
-    await browser.close();
-    await new Promise((r) => server.httpServer.close(r));
-  }
-}
-
-const ms = (x) => `${x.toFixed(2)} ms`;
 
 /**
  * The figures of a slow phone are taken on a phone: a touch screen the size of one, tapped. A
@@ -201,17 +102,108 @@ const PHONE = {
   isMobile: true,
 };
 
-/** The app's own taps, from the main menu of a fresh page: the workout menu, an overview, its warm-up. */
-async function toWarmUp(page, url) {
-  await page.goto(url);
-  await page.waitForSelector('#screen[data-screen="menu"]', { timeout: 10_000 });
-  for (const link of ['workout', 'workout1', 'wo1/wo1_start']) {
-    await page.waitForTimeout(450);
-    await page.tap(`button[data-link="${link}"]`);
-  }
-  await page.waitForSelector('#screen[data-screen="wo1/wo1_start"]');
-  await page.waitForTimeout(450);
+/** A tap as a finger gives it, straight to the browser: no script of the test runs meanwhile. */
+async function touch(page, cdp, selector) {
+  const target = page.locator(selector).first();
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
+
+// ---------------------------------------------------------------------------------------------
+// The two pages of each figure
+
+/** The app, and the taps that lead from its main menu to the warm-up of "Workout 2 - Intermedio". */
+function app(base) {
+  return {
+    name: 'Vortena',
+    url: base,
+    async toWarmUp(page, cdp) {
+      await page.goto(base);
+      await page.waitForSelector('#screen[data-screen="menu"]', { timeout: 20_000 });
+      for (const link of ['workout', 'workout1', 'wo1/wo1_start']) {
+        await page.waitForTimeout(600);
+        await touch(page, cdp, `button[data-link="${link}"]`);
+        await page.waitForSelector(`#screen[data-screen="${link}"]`);
+      }
+      await page.waitForTimeout(600);
+    },
+  };
+}
+
+function bare(base) {
+  return {
+    name: 'bare page',
+    url: `${base}bare-taps.html`,
+    firstVisit: `${base}bare-first-visit.html`,
+    async toWarmUp(page) {
+      await page.goto(`${base}bare-countdown.html`);
+      await page.waitForTimeout(600);
+    },
+  };
+}
+
+/**
+ * The bare pages are the files of bench/bare/, given the app's style and screens as the app in
+ * this very build shows them, and put beside the built app (after its precache list is made).
+ */
+async function writeBarePages(browser, base) {
+  const context = await browser.newContext(PHONE);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  const screens = {};
+  const grab = async (id) => {
+    await page.waitForSelector(`#screen[data-screen="${id}"]`, { timeout: 20_000 });
+    screens[id] = await page.evaluate(() => document.getElementById('app').getHTML());
+  };
+  await page.goto(base);
+  await grab('index');
+  await grab('menu');
+  for (const path of [
+    ['workout', 'workout1', 'wo1/wo1_start', 'wo1/wo1_begin'],
+    ['archivio', 'archivio/addominali'],
+  ]) {
+    await page.goto(base);
+    await grab('menu');
+    for (const id of path) {
+      await page.waitForTimeout(500);
+      await touch(page, cdp, `button[data-link="${id}"]`);
+      await grab(id);
+    }
+  }
+  const style = await page.evaluate(async () => {
+    const inline = [...document.querySelectorAll('style')].map((s) => s.textContent).join('\n');
+    const linked = await Promise.all(
+      [...document.querySelectorAll('link[rel="stylesheet"]')].map(async (l) => (await fetch(l.href)).text()),
+    );
+    return [inline, ...linked].join('\n');
+  });
+  await context.close();
+  const fill = (file, parts) => {
+    let html = readFileSync(join(root, 'bench', 'bare', file), 'utf8');
+    for (const [mark, text] of parts) html = html.replace(mark, () => text);
+    writeFileSync(join(out, `bare-${file}`), html);
+  };
+  const templates = Object.entries(screens)
+    .map(([id, html]) => `<template data-screen="${id}">${html}</template>`)
+    .join('\n');
+  fill('taps.html', [
+    ["/* the app's style */", style],
+    ["<!-- the app's screens -->", templates],
+  ]);
+  fill('first-visit.html', [
+    ["/* the app's style */", style],
+    ["<!-- the app's splash -->", screens.index],
+    ["<!-- the app's menu -->", screens.menu],
+  ]);
+  copyFileSync(join(root, 'bench', 'bare', 'countdown.html'), join(out, 'bare-countdown.html'));
+}
+
+// ---------------------------------------------------------------------------------------------
+// A running countdown
 
 /**
  * Stamps, in the page: the tap on the warm-up's "Fatto" (the 5-second step starts there, and the
@@ -265,35 +257,234 @@ function withoutKeepAwake() {
   };
 }
 
-/** One real-time run of the 60-second step: tick and paint lateness, and main-thread time. */
-async function countdownRun(browser, url, { throttle = 1, keepAwake = true } = {}) {
+/** The page counts as hidden, as with the screen off: the output takes the element route too. */
+function asIfHidden() {
+  Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
+  Object.defineProperty(document, 'hidden', { configurable: true, get: () => true });
+}
+
+const METRICS = ['TaskDuration', 'ScriptDuration', 'LayoutDuration', 'RecalcStyleDuration'];
+
+/** One real-time run of the 60-second step: field and paint lateness, and main-thread time per minute. */
+async function countdownRun(browser, target, { throttle = 1, init = [] } = {}) {
   const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   await page.addInitScript(stampCountdown);
-  if (!keepAwake) await page.addInitScript(withoutKeepAwake);
+  for (const script of init) await page.addInitScript(script);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
-  await toWarmUp(page, url);
+  await target.toWarmUp(page, cdp);
   if (throttle !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-  await page.tap('button.classname:has-text("Fatto")');
-  const task = async () =>
-    (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration').value;
+  await touch(page, cdp, 'button.classname:has-text("Fatto")');
+  const metrics = async () => {
+    const all = (await cdp.send('Performance.getMetrics')).metrics;
+    return Object.fromEntries(METRICS.map((name) => [name, all.find((m) => m.name === name).value]));
+  };
   await page.evaluate(() => window.__benchFirst);
-  const before = await task();
+  const before = await metrics();
   const t0 = Date.now();
   await page.evaluate(() => window.__benchAll);
-  const taskMs = ((await task()) - before) * 1000;
+  const after = await metrics();
   const minutes = (Date.now() - t0) / 60_000;
   const b = await page.evaluate(() => window.__bench);
   await context.close();
   const entry = b.tap + 6000;
   const due = (i) => entry + (i + 1) * 1000;
+  const perMinute = (name) => ((after[name] - before[name]) * 1000) / minutes;
   return {
     ticks: b.ticks.slice(0, 60).map((t, i) => t - due(i)),
     paints: b.paints.slice(0, 60).map((t, i) => t - due(i)),
-    taskPerMinute: taskMs / minutes,
+    task: perMinute('TaskDuration'),
+    script: perMinute('ScriptDuration'),
+    layout: perMinute('LayoutDuration') + perMinute('RecalcStyleDuration'),
   };
 }
+
+async function countdownFigures(browser, target, throttle) {
+  const r = await countdownRun(browser, target, { throttle });
+  const at = throttle === 1 ? '' : `, CPU ×${throttle}`;
+  return {
+    [`main-thread time per minute of a running countdown${at}`]: r.task,
+    [`  of which script${at}`]: r.script,
+    [`  of which style and layout${at}`]: r.layout,
+    [`field written after its second: median${at}`]: stats(r.ticks).median,
+    [`field written after its second: max${at}`]: stats(r.ticks).max,
+    [`tick to paint: median${at}`]: stats(r.paints).median,
+    [`tick to paint: max${at}`]: stats(r.paints).max,
+  };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Taps
+
+/**
+ * From a tap (its pointerdown) to the first moment after the frame that shows the new screen: a
+ * message posted from that frame, asked for as the click begins, before the page's own handlers.
+ */
+function stampTaps() {
+  let down;
+  let done;
+  window.__tapped = () => new Promise((resolve) => (done = resolve));
+  document.addEventListener('pointerdown', (event) => (down = event.timeStamp), true);
+  document.addEventListener(
+    'click',
+    () => {
+      const before = document.querySelector('#screen');
+      const from = down;
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => {
+          const now = performance.now();
+          const after = document.querySelector('#screen');
+          if (after !== before && from !== undefined) done?.({ id: after?.dataset.screen, ms: now - from });
+        };
+        channel.port2.postMessage(0);
+      });
+    },
+    true,
+  );
+}
+
+const TAPS = [
+  ['menu', 'workout', 'tap: menu → workout menu'],
+  ['workout', 'workout1', 'tap: workout menu → an overview'],
+  ['workout1', 'wo1/wo1_start', 'tap: overview → warm-up'],
+  ['wo1/wo1_start', 'wo1/wo1_begin', 'tap: warm-up → first timed step'],
+  ['menu', 'archivio', 'tap: menu → archive'],
+  ['archivio', 'archivio/addominali', 'tap: archive → a muscle group'],
+];
+
+/** Each tap of TAPS, on one page, passes times over; the first pass only fills the caches. */
+async function tapFigures(browser, target, throttle = 4, passes = 3) {
+  const context = await browser.newContext(PHONE);
+  const page = await context.newPage();
+  await page.addInitScript(stampTaps);
+  const cdp = await context.newCDPSession(page);
+  const times = {};
+  const open = async () => {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await page.goto(target.url);
+    await page.waitForSelector('#screen[data-screen="menu"]', { timeout: 20_000 });
+    await page.waitForTimeout(600);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  };
+  for (let pass = 0; pass <= passes; pass++) {
+    await open();
+    for (const [from, to, name] of TAPS) {
+      if (from === 'menu' && to === 'archivio') await open();
+      await page.waitForSelector(`#screen[data-screen="${from}"]`);
+      await page.waitForTimeout(700);
+      const tapped = page.evaluate(() => window.__tapped());
+      await touch(page, cdp, `button[data-link="${to}"]`);
+      const { id, ms } = await tapped;
+      if (id !== to) throw new Error(`${target.name}: the tap led to ${id}, not ${to}`);
+      if (pass > 0) (times[`${name}, CPU ×${throttle}`] ??= []).push(ms);
+    }
+  }
+  await context.close();
+  return Object.fromEntries(Object.entries(times).map(([k, xs]) => [k, median(xs)]));
+}
+
+// ---------------------------------------------------------------------------------------------
+// A first visit on a slow line
+
+/** Stamps the first contentful paint, the menu with every icon in, and the page taken over by its worker. */
+function stampFirstVisit() {
+  const visit = {};
+  window.__visit = visit;
+  window.__menuIn = new Promise((resolve) => (visit.menuDone = resolve));
+  window.__stored = new Promise((resolve) => (visit.storedDone = resolve));
+  new PerformanceObserver((list) => {
+    const fcp = list.getEntriesByName('first-contentful-paint')[0];
+    if (fcp !== undefined) visit.fcp = fcp.startTime;
+  }).observe({ type: 'paint', buffered: true });
+  const check = () => {
+    const screen = document.querySelector('#screen');
+    if (visit.menu !== undefined || screen?.dataset.screen !== 'menu') return;
+    const icons = [...screen.querySelectorAll('img')];
+    const pending = icons.filter((img) => !img.complete);
+    const done = () => {
+      visit.menu = performance.now();
+      visit.menuDone();
+    };
+    if (pending.length === 0) return done();
+    visit.menu = Number.NaN;
+    let left = pending.length;
+    for (const img of pending) img.addEventListener('load', () => --left === 0 && done(), { once: true });
+  };
+  new MutationObserver(check).observe(document, { subtree: true, childList: true });
+  navigator.serviceWorker?.addEventListener('controllerchange', () => {
+    visit.stored = performance.now();
+    visit.storedDone();
+  });
+}
+
+async function firstVisit(browser, line, url, { latency, rate, throttle, store }) {
+  line.set({ latency, bytesPerSecond: rate });
+  line.take();
+  const context = await browser.newContext({ ...PHONE, serviceWorkers: 'allow' });
+  const page = await context.newPage();
+  await page.addInitScript(stampFirstVisit);
+  const cdp = await context.newCDPSession(page);
+  if (throttle !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  const began = Date.now();
+  await page.goto(url, { waitUntil: 'commit', timeout: 120_000 });
+  await page.evaluate(() => window.__menuIn);
+  if (store) await page.evaluate(() => window.__stored);
+  const visit = await page.evaluate(() => window.__visit);
+  const carried = line.take();
+  await context.close();
+  line.set();
+  // What the line carried: each file once, and what came again.
+  const seen = new Map();
+  let twice = 0;
+  for (const c of carried) {
+    if (c.status !== 200) continue;
+    if (seen.has(c.path)) twice += c.bytes;
+    else seen.set(c.path, c.bytes);
+  }
+  const once = [...seen.values()].reduce((a, b) => a + b, 0);
+  const fetched = carried.filter((c) => c.status === 200);
+  return {
+    ...visit,
+    bytes: once + twice,
+    twice,
+    again: [
+      ...new Set(
+        fetched.filter((c, i) => fetched.findIndex((d) => d.path === c.path) !== i).map((c) => c.path),
+      ),
+    ],
+    revalidated: carried.filter((c) => c.status === 304).length,
+    lineMs: (once / rate) * 1000,
+    wallMs: Date.now() - began,
+  };
+}
+
+const LINE = { latency: 150, rate: 200_000, throttle: 4 }; // 1.6 Mbit/s, 150 ms, a slow processor
+const SLOW_LINE = { latency: 300, rate: 50_000, throttle: 1 };
+
+async function firstVisitFigures(browser, line, target) {
+  const at = ', CPU ×4, 1.6 Mbit/s, 150 ms';
+  if (target.name === 'bare page') {
+    const v = await firstVisit(browser, line, target.firstVisit, { ...LINE, store: false });
+    return {
+      [`first visit: first contentful paint${at}`]: v.fcp,
+      [`first visit: every menu icon in${at}`]: v.menu,
+    };
+  }
+  const v = await firstVisit(browser, line, target.url, { ...LINE, store: true });
+  return {
+    [`first visit: first contentful paint${at}`]: v.fcp,
+    [`first visit: every menu icon in${at}`]: v.menu,
+    [`first visit: stored for offline use${at}`]: v.stored,
+    '  what the line allows for those bytes': v.lineMs,
+    '  bytes on the line': v.bytes,
+    '  bytes fetched twice': v.twice,
+  };
+}
+
+// ---------------------------------------------------------------------------------------------
+// A cue across a blocked main thread (the app alone)
 
 /**
  * The whistle of the 60-second step with the main thread blocked from 2 s before the change of
@@ -301,7 +492,7 @@ async function countdownRun(browser, url, { throttle = 1, keepAwake = true } = {
  * The link between the two clocks is measured inside the block, where nothing else runs: the
  * largest `currentTime - performance.now()` seen is the one read at the start of a rendered block.
  */
-async function blockedCue(browser, url) {
+async function blockedCue(browser, target) {
   const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   await page.addInitScript(() => {
@@ -345,9 +536,13 @@ async function blockedCue(browser, url) {
         bench.moved = performance.now();
     }).observe(document, { subtree: true, childList: true });
   });
-  await toWarmUp(page, url);
-  await page.tap('button.classname:has-text("Fatto")');
-  await page.waitForFunction(() => window.__cue.claimed !== undefined, undefined, { timeout: 20_000 });
+  const cdp = await context.newCDPSession(page);
+  await target.toWarmUp(page, cdp);
+  await touch(page, cdp, 'button.classname:has-text("Fatto")');
+  await page.waitForFunction(() => window.__cue.claimed !== undefined, undefined, {
+    timeout: 20_000,
+    polling: 500,
+  });
   const b = await page.evaluate(() => ({ ...window.__cue, context: undefined }));
   await context.close();
   const instant = b.tap + 6000;
@@ -363,99 +558,137 @@ async function blockedCue(browser, url) {
   };
 }
 
-/** From a tap to the next screen painted: the tap's own time stamp to the first moment after the paint. */
-async function tapToPaint(browser, url, throttle) {
-  const context = await browser.newContext(PHONE);
-  const page = await context.newPage();
-  await page.addInitScript(() => {
-    window.__taps = [];
-    let tap;
-    document.addEventListener('pointerdown', (event) => (tap = event.timeStamp), true);
-    new MutationObserver(() => {
-      const id = document.querySelector('#screen')?.dataset.screen;
-      if (tap === undefined || id === undefined) return;
-      const at = tap;
-      tap = undefined;
-      requestAnimationFrame(() => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => window.__taps.push({ id, ms: performance.now() - at });
-        channel.port2.postMessage(0);
-      });
-    }).observe(document, { subtree: true, childList: true });
-  });
-  const cdp = await context.newCDPSession(page);
-  await page.goto(url);
-  await page.waitForSelector('#screen[data-screen="menu"]', { timeout: 10_000 });
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-  const taps = { 'menu → workout menu': [], 'overview → warm-up': [], 'archive index → a muscle group': [] };
-  const one = async (from, link, name) => {
-    await page.waitForSelector(`#screen[data-screen="${from}"]`);
-    await page.waitForTimeout(600);
-    const count = await page.evaluate(() => window.__taps.length);
-    await page.tap(`button[data-link="${link}"]`);
-    await page.waitForFunction((n) => window.__taps.length > n, count);
-    if (name !== undefined) taps[name].push((await page.evaluate(() => window.__taps.at(-1))).ms);
-  };
-  for (let i = 0; i < 5; i++) {
-    await one('menu', 'workout', 'menu → workout menu');
-    await one('workout', 'workout1');
-    await one('workout1', 'wo1/wo1_start', 'overview → warm-up');
-    await page.goto(url);
-    await page.waitForSelector('#screen[data-screen="menu"]', { timeout: 10_000 });
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-    await one('menu', 'archivio');
-    await one('archivio', 'archivio/addominali', 'archive index → a muscle group');
-    await page.goto(url);
-    await page.waitForSelector('#screen[data-screen="menu"]', { timeout: 10_000 });
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-  }
-  await context.close();
-  return taps;
+// ---------------------------------------------------------------------------------------------
+// The table
+
+const ms = (x) => (Number.isFinite(x) ? `${x.toFixed(1)} ms` : '—');
+const bytes = (x) => `${(x / 1024).toFixed(0)} kB`;
+
+/** How two figures compare: a ratio, or a difference where the target is one (lateness, paint times). */
+function compare(name, a, b) {
+  if (!Number.isFinite(a) || !Number.isFinite(b)) return '';
+  if (/field written|first contentful|icon in/.test(name))
+    return `${a - b >= 0 ? '+' : ''}${(a - b).toFixed(1)} ms`;
+  if (/stored for offline/.test(name)) return `${(a / b).toFixed(2)}× the line`;
+  return b === 0 ? '' : `${(a / b).toFixed(2)}×`;
 }
 
-async function pocketBench(browser, url) {
-  // The plain run and the run without the inaudible output go side by side, each in its own renderer.
-  const [plain, silent] = await Promise.all([
-    countdownRun(browser, url),
-    countdownRun(browser, url, { keepAwake: false }),
-  ]);
-  const slow = await countdownRun(browser, url, { throttle: 4 });
-  const p = stats(plain.paints);
-  const q = stats(slow.paints);
-  print('Tick to paint, 60-second countdown in real time (headless Chromium)', {
-    'unthrottled: median': ms(p.median),
-    'unthrottled: max': ms(p.max),
-    'CPU throttled x4: median': ms(q.median),
-    'CPU throttled x4: max': ms(q.max),
-    'throttled max beyond the unthrottled max': ms(q.max - p.max),
-    'CPU throttled x4, tick (field write) lateness: max': ms(stats(slow.ticks).max),
+function table(title, rounds) {
+  const names = [...new Set(rounds.flatMap((r) => [...Object.keys(r.app), ...Object.keys(r.bare)]))];
+  console.log(`\n${title} (median of ${rounds.length} rounds, alternating)`);
+  console.log(`  ${'figure'.padEnd(62)} ${'Vortena'.padStart(11)} ${'bare page'.padStart(11)}  ratio`);
+  for (const name of names) {
+    const a = median(rounds.map((r) => r.app[name]).filter((x) => x !== undefined));
+    let b = median(rounds.map((r) => r.bare[name]).filter((x) => x !== undefined));
+    const fmt = /bytes/.test(name) ? bytes : ms;
+    if (/stored for offline/.test(name))
+      b = median(rounds.map((r) => r.app['  what the line allows for those bytes']));
+    if (/what the line allows/.test(name)) continue;
+    const right = b === undefined ? '' : fmt(b);
+    const cmp = b === undefined ? '' : compare(name, a, b);
+    const label = /stored for offline/.test(name) ? `${name} (bare: the line)` : name;
+    console.log(`  ${label.padEnd(62)} ${fmt(a).padStart(11)} ${right.padStart(11)}  ${cmp}`);
+  }
+}
+
+/** Runs `figures` on the app and the bare page, alternating, round after round. */
+async function alternate(title, appPage, barePage, figures) {
+  const rounds = [];
+  for (let r = 0; r < ROUNDS; r++) {
+    const round = {};
+    for (const target of r % 2 === 0 ? [appPage, barePage] : [barePage, appPage])
+      round[target === appPage ? 'app' : 'bare'] = await figures(target);
+    rounds.push(round);
+    process.stderr.write(`  ${title}: round ${r + 1} of ${ROUNDS}\n`);
+  }
+  table(title, rounds);
+  return rounds;
+}
+
+async function browserBench() {
+  const server = await preview({
+    root,
+    logLevel: 'warn',
+    build: { outDir: out },
+    preview: { port, strictPort: true },
   });
-  print('Main-thread time of a running countdown (CDP TaskDuration)', {
-    'with the inaudible output': `${plain.taskPerMinute.toFixed(1)} ms per minute`,
-    'without it': `${silent.taskPerMinute.toFixed(1)} ms per minute`,
+  const base = `http://127.0.0.1:${port}/`;
+  const line = await slowLine({ port: port + 1, upstream: port });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--no-first-run',
+      '--autoplay-policy=no-user-gesture-required',
+    ],
   });
-  const cue = await blockedCue(browser, url);
-  print('A cue across a change of step, main thread blocked 4 s (from 2 s before to 2 s after)', {
-    'audio clock: scheduled start vs the instant': ms(cue.audio),
-    "page's own timer path: the step's tick vs the instant": ms(cue.page),
-    'handed to the audio output ahead of the instant by': ms(cue.scheduledAhead),
-    'the page then claimed it (no second start)': `${cue.claimed.ahead}`,
-  });
-  const taps = await tapToPaint(browser, url, 4);
-  print('Tap to the next screen painted, CPU throttled x4 (5 taps each)', {
-    ...Object.fromEntries(
-      Object.entries(taps).flatMap(([name, xs]) => [
-        [`${name}: median`, ms(stats(xs).median)],
-        [`${name}: max`, ms(stats(xs).max)],
-      ]),
-    ),
-  });
+  try {
+    await writeBarePages(browser, base);
+    const appPage = app(base);
+    const barePage = bare(base);
+    const lineApp = app(line.url);
+    const lineBare = bare(line.url);
+    if (only === undefined || only === 'pocket')
+      await alternate('A running countdown (real time, 60-second step)', appPage, barePage, async (t) => ({
+        ...(await countdownFigures(browser, t, 1)),
+        ...(await countdownFigures(browser, t, 4)),
+      }));
+    if (only !== 'first-visit')
+      await alternate('Taps (tap to the next screen painted)', appPage, barePage, (t) =>
+        tapFigures(browser, t),
+      );
+    if (only === undefined || only === 'pocket') {
+      const cue = await blockedCue(browser, appPage);
+      print('A cue across a change of step, main thread blocked 4 s (from 2 s before to 2 s after)', {
+        'audio clock: scheduled start vs the instant': ms(cue.audio),
+        "page's own timer path: the step's tick vs the instant": ms(cue.page),
+        'handed to the audio output ahead of the instant by': ms(cue.scheduledAhead),
+        'the page then claimed it (no second start)': `${cue.claimed.ahead}`,
+      });
+    }
+    if (only === undefined || only === 'first-visit') {
+      await alternate('A first visit on a slow line (cold, nothing cached)', lineApp, lineBare, (t) =>
+        firstVisitFigures(browser, line, t),
+      );
+      const slow = [];
+      for (let r = 0; r < ROUNDS; r++)
+        slow.push(await firstVisit(browser, line, line.url, { ...SLOW_LINE, store: true }));
+      const m = (k) => median(slow.map((v) => v[k]));
+      print(`A first visit at 300 ms and 50 kB/s (median of ${ROUNDS}): ready to work offline`, {
+        'ready offline, from the start of the visit': ms(m('stored')),
+        'what the line allows for the bytes stored': ms(m('lineMs')),
+        'bytes on the line': bytes(m('bytes')),
+        'bytes fetched twice': `${bytes(m('twice'))}${slow[0].again.length > 0 ? ` (${slow[0].again.length} files: ${slow[0].again.slice(0, 4).join(', ')}${slow[0].again.length > 4 ? ', …' : ''})` : ''}`,
+        'files asked for again and found unchanged (304, no body)': `${m('revalidated')}`,
+      });
+    }
+    if (flag('--routes')) {
+      const routes = [
+        ['no tone at all', [withoutKeepAwake]],
+        ['tone straight to the audio output (page visible)', []],
+        ['tone also through the <audio> element (page hidden)', [asIfHidden]],
+      ];
+      const rows = {};
+      for (let r = 0; r < ROUNDS; r++)
+        for (const [name, init] of r % 2 === 0 ? routes : [...routes].reverse())
+          (rows[name] ??= []).push((await countdownRun(browser, appPage, { init })).task);
+      print(
+        `The keep-awake output's routes: main-thread time per minute of a running countdown (median of ${ROUNDS})`,
+        Object.fromEntries(Object.entries(rows).map(([k, xs]) => [k, ms(median(xs))])),
+      );
+    }
+  } finally {
+    await browser.close();
+    await line.close();
+    await new Promise((r) => server.httpServer.close(r));
+  }
 }
 
 process.env.VORTENA_OUT = out;
 await build({ root, logLevel: 'warn' });
-if (!process.argv.includes('--pocket')) {
+if (only === undefined) {
   await coreBench();
   sizes();
 }
-if (!process.argv.includes('--no-browser')) await browserBench();
+if (!flag('--no-browser')) await browserBench();
