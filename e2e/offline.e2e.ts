@@ -64,3 +64,41 @@ test.describe('ready to work offline', () => {
     await expect(again.locator('#notice')).toHaveCount(0);
   });
 });
+
+test.describe('storing ahead', () => {
+  test('a picture that never arrives does not hold up the loading of the page', async ({ page }) => {
+    await page.route('**/img/flex_down.png', () => {}); // never answered
+    let releaseSplash!: () => void;
+    const splashHeld = new Promise<void>((resolve) => (releaseSplash = resolve));
+    await page.route('**/img/front.png', async (route) => {
+      await splashHeld;
+      await route.continue();
+    });
+    const requested = new Set<string>();
+    const served = new Set<string>();
+    page.on('request', (request) => requested.add(new URL(request.url()).pathname));
+    page.on('requestfinished', (request) => served.add(new URL(request.url()).pathname));
+    await page.goto('./', { waitUntil: 'commit' });
+
+    // With the splash picture still on its way, everything the first screens need comes in.
+    const firstScreensIn = () => {
+      const names = [...served];
+      const picturesOut = [...requested].filter(
+        (path) => path.startsWith('/img/') && path !== '/img/front.png' && !served.has(path),
+      );
+      return (
+        names.some((path) => /\/sections-.*\.js$/.test(path)) &&
+        names.includes('/audiobell.mp3') &&
+        names.includes('/audiowhistle.mp3') &&
+        picturesOut.length === 0
+      );
+    };
+    await expect.poll(firstScreensIn).toBe(true);
+    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+    releaseSplash();
+    await page.waitForFunction(() => document.readyState === 'complete');
+    // The rest of the pictures are still fetched for offline use, once the page has loaded.
+    await expect.poll(() => requested.has('/img/flex_down.png')).toBe(true);
+  });
+});

@@ -159,10 +159,19 @@ clock.asOf(firstPaintAt() ?? clock.now(), () => app.start());
 // worker, which takes them from the browser's cache instead of fetching them again. The user is
 // told once, in passing, when the app is ready to work offline.
 if ('serviceWorker' in navigator && import.meta.env.PROD)
-  void Promise.allSettled([painted, app.loading, sounds, menuPictures])
+  void Promise.allSettled([painted, app.loading, sounds, menuPictures, pageLoaded()])
     // Served by a worker already, the app is stored: it is only checked for a new version.
     .then(() => (navigator.serviceWorker.controller === null ? fetchPictures(everyPicture()) : undefined))
     .then(() => storeForOffline(() => showNotice(words.offlineReady)));
+
+/**
+ * Resolves once the page's load event has fired. Pictures fetched through image elements before it
+ * would hold it up, and one picture that never arrives would hold it for good.
+ */
+function pageLoaded(): Promise<void> {
+  if (document.readyState === 'complete') return Promise.resolve();
+  return new Promise((resolve) => window.addEventListener('load', () => resolve(), { once: true }));
+}
 
 /** Every picture that a screen of the catalogue shows. */
 function everyPicture(): string[] {
