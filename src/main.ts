@@ -76,9 +76,23 @@ const catalogue = new ScreenCatalogue(homeScreens(words));
 const host = new DomHost(root, base, words);
 const menuPictures = painted.then(() => fetchPictures(picturesOf(catalogue.get('menu')!)));
 // The coming cues go to the audio output ahead of time, so that they sound while scripts wait;
-// they reach it once the screen that starts them is painted.
+// they are worked out and handed over once the screen that starts them is painted, and so are
+// the pictures a screen fetches ahead of need.
 const ahead = new AheadAfterPaint(output);
-const ports = { host, clock, dialogs: new WebDialogs(words), sound, app: webApp, ahead };
+const screens = {
+  build: host.build.bind(host),
+  close: host.close.bind(host),
+  preload: (pictures: readonly string[]) => afterPaint(() => host.preload(pictures)),
+};
+const ports = {
+  host: screens,
+  clock,
+  dialogs: new WebDialogs(words),
+  sound,
+  app: webApp,
+  ahead,
+  afterPaint,
+};
 const app = new Navigator(catalogue, ports, words);
 app.loading = painted
   .then(() => import('./sections'))
@@ -108,7 +122,8 @@ const lockStopsAudio =
 let toldOfLock = false;
 const backKey = installBackKey(() => app.back());
 app.onScreenChange = (screen) => {
-  screenOn.set(screen?.record.kind.keepsScreenOn ?? false);
+  const keepOn = screen?.record.kind.keepsScreenOn ?? false;
+  afterPaint(() => screenOn.set(keepOn));
   // Closed, with the window still open: the back key is the browser's again.
   if (screen === undefined) backKey.release();
   else backKey.settle();
