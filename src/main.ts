@@ -10,7 +10,7 @@ import { WebDialogs } from './platform/webDialogs';
 import { WebSound } from './platform/webSound';
 import { ScreenOn } from './platform/screenOn';
 import { LatestCuePerBatch } from './shell/audio';
-import { AheadAfterPaint, afterPaint } from './platform/afterPaint';
+import { afterPaint } from './platform/afterPaint';
 import { KeepAwake } from './platform/keepAwake';
 import { LockScreen } from './platform/lockScreen';
 import { showNotice } from './platform/notice';
@@ -78,7 +78,6 @@ const menuPictures = painted.then(() => fetchPictures(picturesOf(catalogue.get('
 // The coming cues go to the audio output ahead of time, so that they sound while scripts wait;
 // they are worked out and handed over once the screen that starts them is painted, and so are
 // the pictures a screen fetches ahead of need.
-const ahead = new AheadAfterPaint(output);
 const screens = {
   build: host.build.bind(host),
   close: host.close.bind(host),
@@ -90,7 +89,7 @@ const ports = {
   dialogs: new WebDialogs(words),
   sound,
   app: webApp,
-  ahead,
+  ahead: output,
   afterPaint,
 };
 const app = new Navigator(catalogue, ports, words);
@@ -122,8 +121,7 @@ const lockStopsAudio =
 let toldOfLock = false;
 const backKey = installBackKey(() => app.back());
 app.onScreenChange = (screen) => {
-  const keepOn = screen?.record.kind.keepsScreenOn ?? false;
-  afterPaint(() => screenOn.set(keepOn));
+  screenOn.set(screen?.record.kind.keepsScreenOn ?? false);
   // Closed, with the window still open: the back key is the browser's again.
   if (screen === undefined) backKey.release();
   else backKey.settle();
