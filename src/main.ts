@@ -10,7 +10,7 @@ import { WebDialogs } from './platform/webDialogs';
 import { WebSound } from './platform/webSound';
 import { ScreenOn } from './platform/screenOn';
 import { LatestCuePerBatch } from './shell/audio';
-import { afterPaint } from './platform/afterPaint';
+import { afterPaint, soon } from './platform/afterPaint';
 import { KeepAwake } from './platform/keepAwake';
 import { LockScreen } from './platform/lockScreen';
 import { showNotice } from './platform/notice';
@@ -108,6 +108,21 @@ document.addEventListener('click', () => afterNextPaint(() => output.resume()), 
   capture: true,
   once: true,
 });
+// A tap counts from its own instant, not from the moment the page got round to it (a few
+// milliseconds on a slow phone): the screen it opens counts its seconds from the tap. A page held
+// up for longer counts from when it answers, so that no screen opens part-way through a second.
+const TAP_HELD_AT_MOST_MS = 100;
+window.addEventListener(
+  'click',
+  (event) => {
+    if (performance.now() - event.timeStamp > TAP_HELD_AT_MOST_MS) return;
+    const release = clock.holdAt(event.timeStamp);
+    // After every listener of this tap, or at the latest with the next task.
+    window.addEventListener('click', release, { once: true });
+    soon(release);
+  },
+  true,
+);
 // A page that was hidden or asleep makes up the ticks that fell due, at once.
 document.addEventListener('visibilitychange', () => {
   if (document.visibilityState === 'visible') clock.catchUp();
