@@ -206,9 +206,10 @@ async function writeBarePages(browser, base) {
 // A running countdown
 
 /**
- * Stamps, in the page: the tap on the warm-up's "Fatto" (the 5-second step starts there, and the
- * 60-second step 6 s later on the same grid), each write of the long step's time field, and the
- * first moment after the paint that follows it (a message posted from the next frame).
+ * Stamps, in the page: the tap on the warm-up's "Fatto", at its own instant (the 5-second step
+ * starts there, and the 60-second step 6 s later on the same grid), each write of the long step's
+ * time field, and the first moment after the paint that follows it (a message posted from the next
+ * frame).
  */
 function stampCountdown() {
   const bench = { tap: undefined, ticks: [], paints: [] };
@@ -221,7 +222,7 @@ function stampCountdown() {
     (event) => {
       const onWarmUp = document.querySelector('#screen')?.getAttribute('data-screen') === 'wo1/wo1_start';
       if (onWarmUp && bench.tap === undefined && event.target?.textContent === 'Fatto')
-        bench.tap = performance.now();
+        bench.tap = event.timeStamp;
     },
     true,
   );
@@ -515,7 +516,7 @@ async function blockedCue(browser, target) {
       (event) => {
         const onWarmUp = document.querySelector('#screen')?.getAttribute('data-screen') === 'wo1/wo1_start';
         if (!onWarmUp || bench.tap !== undefined || event.target?.textContent !== 'Fatto') return;
-        bench.tap = performance.now();
+        bench.tap = event.timeStamp;
         const instant = bench.tap + 6000;
         setTimeout(
           () => {
