@@ -16,7 +16,7 @@ import { LockScreen } from './platform/lockScreen';
 import { showNotice } from './platform/notice';
 import { MESSAGES } from './shell/messages';
 import { nowPlaying } from './shell/nowPlaying';
-import { picturesOf } from './shell/screen';
+import { picturesOf, type ScreenHost } from './shell/screen';
 import type { ScreenRun } from './shell/runCues';
 
 const base = import.meta.env.BASE_URL;
@@ -78,10 +78,11 @@ const menuPictures = painted.then(() => fetchPictures(picturesOf(catalogue.get('
 // The coming cues go to the audio output ahead of time, so that they sound while scripts wait;
 // they are worked out and handed over once the screen that starts them is painted, and so are
 // the pictures a screen fetches ahead of need.
-const screens = {
+const screens: ScreenHost = {
   build: host.build.bind(host),
   close: host.close.bind(host),
-  preload: (pictures: readonly string[]) => afterPaint(() => host.preload(pictures)),
+  prepareNext: host.prepareNext.bind(host),
+  preload: (pictures) => afterPaint(() => host.preload(pictures)),
 };
 const ports = {
   host: screens,
