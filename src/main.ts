@@ -109,15 +109,13 @@ document.addEventListener('click', () => afterNextPaint(() => output.resume()), 
   capture: true,
   once: true,
 });
-// A tap counts from its own instant, not from the moment the page got round to it (a few
-// milliseconds on a slow phone): the screen it opens counts its seconds from the tap. A page held
-// up for longer counts from when it answers, so that no screen opens part-way through a second.
-const TAP_HELD_AT_MOST_MS = 100;
+// Everything the page does in answer to a tap happens at one instant, the tap's arrival, as
+// everything a tick does happens at the tick's: the screen it opens counts its seconds from
+// there, not from the moment (some milliseconds later on a slow phone) its handler got to it.
 window.addEventListener(
   'click',
-  (event) => {
-    if (performance.now() - event.timeStamp > TAP_HELD_AT_MOST_MS) return;
-    const release = clock.holdAt(event.timeStamp);
+  () => {
+    const release = clock.holdAt(clock.now());
     // After every listener of this tap, or at the latest with the next task.
     window.addEventListener('click', release, { once: true });
     soon(release);
