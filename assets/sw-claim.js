@@ -1,4 +1,4 @@
-// Loaded by the generated service worker (workbox.importScripts in vite.config.ts).
+// Part of the service worker: src/sw.ts imports it into its own script.
 //
 // The first installation takes control of the page that installed it as soon as every file is
 // stored, so that if the network goes in that same session the pictures not yet shown still come

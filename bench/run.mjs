@@ -6,6 +6,7 @@
 // and their ratio. Options:
 //   --rounds N      rounds of each figure (3 by default, at least 3 are taken)
 //   --pocket        only the running countdown, the taps and the cue across a blocked thread
+//   --countdown     only the running countdown
 //   --taps          only the taps
 //   --first-visit   only the first visit on a slow line
 //   --routes        also the keep-awake output's routes, side by side
@@ -27,7 +28,7 @@ const option = (name, fallback) => {
   return at < 0 ? fallback : Number(process.argv[at + 1]);
 };
 const ROUNDS = Math.max(3, option('--rounds', 3));
-const only = ['pocket', 'taps', 'first-visit'].find((name) => flag(`--${name}`));
+const only = ['pocket', 'countdown', 'taps', 'first-visit'].find((name) => flag(`--${name}`));
 
 const print = (title, rows) => {
   console.log(`\n${title}`);
@@ -206,9 +207,10 @@ async function writeBarePages(browser, base) {
 // A running countdown
 
 /**
- * Stamps, in the page: the tap on the warm-up's "Fatto" (the 5-second step starts there, and the
- * 60-second step 6 s later on the same grid), each write of the long step's time field, and the
- * first moment after the paint that follows it (a message posted from the next frame).
+ * Stamps, in the page: the tap on the warm-up's "Fatto", as the page gets it (the 5-second step
+ * starts there, and the 60-second step 6 s later on the same grid), each write of the long step's
+ * time field, and the first moment after the paint that follows it (a message posted from the next
+ * frame).
  */
 function stampCountdown() {
   const bench = { tap: undefined, ticks: [], paints: [] };
@@ -629,12 +631,12 @@ async function browserBench() {
     const barePage = bare(base);
     const lineApp = app(line.url);
     const lineBare = bare(line.url);
-    if (only === undefined || only === 'pocket')
+    if (only === undefined || only === 'pocket' || only === 'countdown')
       await alternate('A running countdown (real time, 60-second step)', appPage, barePage, async (t) => ({
         ...(await countdownFigures(browser, t, 1)),
         ...(await countdownFigures(browser, t, 4)),
       }));
-    if (only !== 'first-visit')
+    if (only === undefined || only === 'pocket' || only === 'taps')
       await alternate('Taps (tap to the next screen painted)', appPage, barePage, (t) =>
         tapFigures(browser, t),
       );

@@ -10,13 +10,13 @@ import { WebDialogs } from './platform/webDialogs';
 import { WebSound } from './platform/webSound';
 import { ScreenOn } from './platform/screenOn';
 import { LatestCuePerBatch } from './shell/audio';
-import { AheadAfterPaint, afterPaint } from './platform/afterPaint';
+import { afterPaint, soon } from './platform/afterPaint';
 import { KeepAwake } from './platform/keepAwake';
 import { LockScreen } from './platform/lockScreen';
 import { showNotice } from './platform/notice';
 import { MESSAGES } from './shell/messages';
 import { nowPlaying } from './shell/nowPlaying';
-import { picturesOf } from './shell/screen';
+import { picturesOf, type ScreenHost } from './shell/screen';
 import type { ScreenRun } from './shell/runCues';
 
 const base = import.meta.env.BASE_URL;
@@ -76,9 +76,23 @@ const catalogue = new ScreenCatalogue(homeScreens(words));
 const host = new DomHost(root, base, words);
 const menuPictures = painted.then(() => fetchPictures(picturesOf(catalogue.get('menu')!)));
 // The coming cues go to the audio output ahead of time, so that they sound while scripts wait;
-// they reach it once the screen that starts them is painted.
-const ahead = new AheadAfterPaint(output);
-const ports = { host, clock, dialogs: new WebDialogs(words), sound, app: webApp, ahead };
+// they are worked out and handed over once the screen that starts them is painted, and so are
+// the pictures a screen fetches ahead of need.
+const screens: ScreenHost = {
+  build: host.build.bind(host),
+  close: host.close.bind(host),
+  prepareNext: host.prepareNext.bind(host),
+  preload: (pictures) => afterPaint(() => host.preload(pictures)),
+};
+const ports = {
+  host: screens,
+  clock,
+  dialogs: new WebDialogs(words),
+  sound,
+  app: webApp,
+  ahead: output,
+  afterPaint,
+};
 const app = new Navigator(catalogue, ports, words);
 app.loading = painted
   .then(() => import('./sections'))
@@ -95,6 +109,19 @@ document.addEventListener('click', () => afterNextPaint(() => output.resume()), 
   capture: true,
   once: true,
 });
+// Everything the page does in answer to a tap happens at one instant, the tap's arrival, as
+// everything a tick does happens at the tick's: the screen it opens counts its seconds from
+// there, not from the moment (some milliseconds later on a slow phone) its handler got to it.
+window.addEventListener(
+  'click',
+  () => {
+    const release = clock.holdAt(clock.now());
+    // After every listener of this tap, or at the latest with the next task.
+    window.addEventListener('click', release, { once: true });
+    soon(release);
+  },
+  true,
+);
 // A page that was hidden or asleep makes up the ticks that fell due, at once.
 document.addEventListener('visibilitychange', () => {
   if (document.visibilityState === 'visible') clock.catchUp();

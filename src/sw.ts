@@ -6,6 +6,8 @@ import {
   type PrecacheEntry,
 } from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
+// The first installation takes control of the page that installed it (see the script itself).
+import '../assets/sw-claim.js';
 
 /** The parts of the worker's scope used here (the page's own types describe a window). */
 interface ExtendableEvent extends Event {
@@ -14,8 +16,6 @@ interface ExtendableEvent extends Event {
 declare const self: {
   readonly __WB_MANIFEST: (PrecacheEntry | string)[];
   addEventListener(type: 'install' | 'activate', listener: (event: ExtendableEvent) => void): void;
-  addEventListener(type: 'message', listener: (event: MessageEvent<unknown>) => void): void;
-  skipWaiting(): Promise<void>;
 };
 
 /**
@@ -24,9 +24,6 @@ declare const self: {
  * itself before it registers the worker.
  */
 const AT_ONCE = 6;
-
-// The first installation takes control of the page that installed it (see the script itself).
-import '../assets/sw-claim.js';
 
 const precache = new PrecacheController();
 precache.addToCacheList(self.__WB_MANIFEST);
@@ -65,11 +62,8 @@ async function storeAll(event: ExtendableEvent): Promise<void> {
 }
 
 self.addEventListener('install', (event) => event.waitUntil(storeAll(event)));
+// A new version waits until the app is next started; then it drops what the old one stored.
 self.addEventListener('activate', (event) => void precache.activate(event));
-// A new version waits until the app is next started, unless the page asks it to take over.
-self.addEventListener('message', (event) => {
-  if ((event.data as { type?: unknown } | null)?.type === 'SKIP_WAITING') void self.skipWaiting();
-});
 cleanupOutdatedCaches();
 registerRoute(new PrecacheRoute(precache));
 // Every address of the app opens the app: the page stored for the start address.

@@ -98,3 +98,33 @@ describe('the coming cues are worked out again only when they can change', () =>
     );
   });
 });
+
+describe('the planning of a run that starts waits for its screen to be shown', () => {
+  it('a tap into a run hands nothing over until then; a pause takes back at once; a tick that comes first plans', () => {
+    const shown: (() => void)[] = [];
+    const paint = () => shown.splice(0).forEach((run) => run());
+    const h = harness(catalogue, { ahead: true, afterPaint: (run) => shown.push(run) });
+    h.goto('wo3/wo3_begin');
+    expect(h.ahead!.pending()).toEqual([]);
+    paint();
+    const atEntry = h.ahead!.pending();
+    expect(atEntry).toEqual(run('wo3/wo3_begin', () => {}).h.ahead!.pending());
+
+    h.clock.advance(2500);
+    h.pause();
+    expect(h.ahead!.pending()).toEqual([]);
+    // Resumed, then paused again before the screen is shown: nothing is handed over meanwhile.
+    h.pause();
+    h.pause();
+    paint();
+    expect(h.ahead!.pending()).toEqual([]);
+    // Resumed, and a tick comes before the screen is shown: the tick plans, the paint adds nothing.
+    h.pause();
+    h.clock.advance(1000);
+    const planned = h.ahead!.pending();
+    expect(planned[0]).toBe('whistle@6500'); // two ticks ran before the first pause, one since
+    paint();
+    expect(h.ahead!.pending()).toEqual(planned);
+    expect(h.ahead!.entries.filter((e) => e.takenBackAt === undefined)).toHaveLength(planned.length);
+  });
+});

@@ -69,4 +69,21 @@ describe('the web clock', () => {
     vi.advanceTimersByTime(1000);
     expect(later).toEqual([2000]);
   });
+
+  it('reads an earlier instant as now while held, for what answers an event of then; each hold lets go of itself only', () => {
+    const clock = new WebClock();
+    const t0 = performance.now();
+    vi.advanceTimersByTime(30);
+    const first = clock.holdAt(t0 + 5);
+    const seen: number[] = [];
+    clock.every(() => seen.push(clock.now() - t0));
+    expect(clock.now() - t0).toBe(5);
+    const second = clock.holdAt(t0 + 20);
+    first(); // an earlier hold that ends late does not end the one in force
+    expect(clock.now() - t0).toBe(20);
+    second();
+    expect(clock.now() - t0).toBe(30);
+    vi.advanceTimersByTime(975);
+    expect(seen).toEqual([1005]); // the tick counted from the instant held
+  });
 });

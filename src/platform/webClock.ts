@@ -40,12 +40,25 @@ export class WebClock extends TickScheduler {
    * from that paint.
    */
   asOf(instant: number, run: () => void): void {
-    this.pinned = Math.min(instant, performance.now());
+    const release = this.holdAt(instant);
     try {
       run();
     } finally {
-      this.pinned = undefined;
+      release();
     }
+  }
+
+  /**
+   * Reads `instant` (an earlier reading of this clock) as "now" until the function returned is
+   * called, for what the page does in answer to an event that happened then. Ticks keep their
+   * own instants meanwhile.
+   */
+  holdAt(instant: number): () => void {
+    const held = Math.min(instant, performance.now());
+    this.pinned = held;
+    return () => {
+      if (this.pinned === held) this.pinned = undefined;
+    };
   }
 
   /** Runs whatever fell due, now; the page calls it when it becomes visible again. */

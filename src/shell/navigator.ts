@@ -29,6 +29,8 @@ export interface Ports {
   readonly app: AppPort;
   /** A sound output with a clock of its own: the coming cues are handed to it ahead of time. */
   readonly ahead?: AheadSoundPort;
+  /** Runs work that can wait until the screen on show is painted; without it, that work is done at once. */
+  readonly afterPaint?: (run: () => void) => void;
 }
 
 /** One screen instance. It owns everything it started, so that leaving the screen ends all of it. */
@@ -99,7 +101,7 @@ export class Navigator {
     private readonly ports: Ports,
     private readonly words: ShellWords,
   ) {
-    this.cues = new RunCues(catalogue, ports.clock, ports.ahead);
+    this.cues = new RunCues(catalogue, ports.clock, ports.ahead, ports.afterPaint);
   }
 
   /** Told when the screen on show starts, pauses or resumes its run, or a question opens or closes. */

@@ -84,12 +84,20 @@ class WatchedOutput implements AheadSoundPort {
  * A tick that leaves the run on its course changes nothing in the forecast: the plan is worked out
  * again only when it can differ, that is on a change of course, when the output refused a cue or
  * lost its clock, and when the run nears the end of the stretch the plan covers.
+ *
+ * Given `later` (which runs its work once the screen is shown), a change of course that sets a
+ * run going is planned then, so that the tap that starts a run is answered first; the cues
+ * planned before stay as they were meanwhile, and a tick that comes first plans at once. What
+ * stops a run (a pause, a question, leaving it) takes its cues back at once.
  */
 export class RunCues {
   private readonly output: WatchedOutput | undefined;
   private readonly plan: CuePlan | undefined;
   /** The latest instant the plan covers; undefined while nothing is planned. */
   private plannedUntil: number | undefined;
+  /** The latest change of course that is still to be planned. */
+  private toPlan: TickPosition | undefined;
+  private planSoon = false;
   /** Told when the screen on show starts, pauses or resumes its run, or a question opens or closes. */
   onRunChange: (run: ScreenRun | undefined) => void = () => {};
 
@@ -97,6 +105,7 @@ export class RunCues {
     private readonly catalogue: ScreenCatalogue,
     private readonly clock: Clock,
     ahead: AheadSoundPort | undefined,
+    private readonly later?: (run: () => void) => void,
   ) {
     this.output = ahead === undefined ? undefined : new WatchedOutput(ahead);
     this.plan = this.output === undefined ? undefined : new CuePlan(this.output, () => clock.now());
@@ -104,7 +113,9 @@ export class RunCues {
 
   /** The screen changed course (a new screen, a pause, a resume, a question): plan and report. */
   changed(position: TickPosition | undefined, held: boolean): void {
-    this.replan(position, held);
+    const runs = position !== undefined && !held && position.nextTickAt !== undefined;
+    if (runs && this.later !== undefined && this.plan !== undefined) this.planLater(position);
+    else this.replan(position, held);
     if (position === undefined) return this.onRunChange(undefined);
     const { nextTickAt } = position;
     // Between two ticks the run is part of the way to the next one; a pause drops that part.
@@ -118,7 +129,7 @@ export class RunCues {
 
   /** A tick ran: the run goes on as it was, and the plan is worked out again only if it may differ. */
   ticked(position: TickPosition, held: boolean): void {
-    if (this.mayDiffer(position)) this.replan(position, held);
+    if (this.toPlan !== undefined || this.mayDiffer(position)) this.replan(position, held);
   }
 
   /** The handle of a cue the output started by itself, or undefined if the page must play it. */
@@ -128,6 +139,16 @@ export class RunCues {
 
   get handsCuesAhead(): boolean {
     return this.plan !== undefined;
+  }
+
+  private planLater(position: TickPosition): void {
+    this.toPlan = position;
+    if (this.planSoon) return;
+    this.planSoon = true;
+    this.later!(() => {
+      this.planSoon = false;
+      if (this.toPlan !== undefined) this.replan(this.toPlan, false);
+    });
   }
 
   private mayDiffer(position: TickPosition): boolean {
@@ -141,6 +162,7 @@ export class RunCues {
     const plan = this.plan;
     const output = this.output;
     if (plan === undefined || output === undefined) return;
+    this.toPlan = undefined;
     output.refused = false;
     // The screen instance on show: a cue the output started and no screen claimed ends with it.
     const onShow = position?.screen;

@@ -142,9 +142,13 @@ export class AheadRecorder implements AheadSoundPort {
 
 /**
  * The whole app on a virtual clock, an in-memory host, scripted dialogs and a sound recorder; with
- * `ahead`, also a sound output that takes cues ahead of time.
+ * `ahead`, also a sound output that takes cues ahead of time, and with `afterPaint` the runner of
+ * what waits for the screen to be shown.
  */
-export function harness(catalogue: ScreenCatalogue = buildCatalogue(), options: { ahead?: boolean } = {}) {
+export function harness(
+  catalogue: ScreenCatalogue = buildCatalogue(),
+  options: { ahead?: boolean; afterPaint?: (run: () => void) => void } = {},
+) {
   const host = new MemoryHost();
   const dialogs = new ScriptedDialogs();
   let exits = 0;
@@ -161,6 +165,7 @@ export function harness(catalogue: ScreenCatalogue = buildCatalogue(), options: 
       sound: cues,
       app: { exit: () => (exits += 1) },
       ...(ahead === undefined ? {} : { ahead }),
+      ...(options.afterPaint === undefined ? {} : { afterPaint: options.afterPaint }),
     },
     MESSAGES,
   );
