@@ -195,6 +195,44 @@ for (const viewport of PHONES) {
   test.describe(`on the gym floor at ${viewport.width}×${viewport.height}`, () => {
     test.use({ viewport });
 
+    test('a ticking count lays out on its own, in a box that fits its figure through new digits and a turn', async ({
+      page,
+    }) => {
+      await openMenu(page);
+      await ROUTES.countdown(page);
+      const time = page.locator('#time');
+      const fit = () =>
+        time.evaluate((el) => {
+          const text = document.createRange();
+          text.selectNodeContents(el);
+          return {
+            box: el.getBoundingClientRect().width,
+            text: text.getBoundingClientRect().width,
+            contain: getComputedStyle(el).contain,
+          };
+        });
+      const expectFits = async (figure: string, held: boolean) => {
+        await expect(time).toHaveText(figure);
+        const { box, text, contain } = await fit();
+        expect(contain, figure).toBe(held ? 'size layout' : 'none');
+        expect(text, figure).toBeLessThanOrEqual(box + 0.5);
+        if (held) expect(box - text, figure).toBeLessThan(1);
+      };
+      // On into the 60-second step: its first figure is laid out with the screen, the next held.
+      await page.clock.runFor(6000);
+      await expectScreen(page, 'wo1/wo1_flex');
+      await page.clock.runFor(2000);
+      await expectFits('58', true);
+      await page.clock.runFor(49_000);
+      await expectFits('9', false);
+      await page.clock.runFor(1000);
+      await expectFits('8', true);
+      await page.setViewportSize({ width: viewport.height, height: viewport.width });
+      await expectFits('8', true);
+      await page.clock.runFor(1000);
+      await expectFits('7', true);
+    });
+
     for (const name of ['countdown', 'run'] as const) {
       test(`paused, the ${name}'s count stays readable and "In pausa" stands clear of it`, async ({
         page,

@@ -46,6 +46,41 @@ function el<K extends keyof HTMLElementTagNameMap>(
 const DECODED_AHEAD = 6;
 
 /**
+ * Writes the count, which changes every second. Once a figure has been shown in one shape (the
+ * same length, digits in the same places), its box is held at the size measured for that shape
+ * and contains its layout, so that the browser lays out the count alone, not the screen's grid
+ * round it, which costs it four times as much. It is measured when the next figure of that shape
+ * comes, on the layout of the frame before, never forcing one; in the font's own units, so that a
+ * turn of the phone scales it with the font. A new shape lets the box go again.
+ */
+function writeCount(field: HTMLElement, text: string): void {
+  // Words beside a figure ("Serie 2 di 4") change with a tap, not each second, and keep their
+  // baseline for what stands beside them: only a bare figure is held.
+  const shape = /^[0-9:]+$/.test(text) ? text.replace(/[0-9]/g, '0') : undefined;
+  if (shape !== undefined && field.dataset.shape === shape) {
+    if (field.dataset.held === undefined) holdCount(field);
+    field.textContent = text;
+    return;
+  }
+  delete field.dataset.held;
+  field.style.removeProperty('width');
+  field.style.removeProperty('height');
+  field.textContent = text;
+  if (shape === undefined) delete field.dataset.shape;
+  else field.dataset.shape = shape;
+}
+
+function holdCount(field: HTMLElement): void {
+  if (!field.isConnected) return;
+  const { width, height } = field.getBoundingClientRect();
+  const em = parseFloat(getComputedStyle(field).fontSize);
+  if (!(width > 0 && height > 0 && em > 0)) return;
+  field.style.width = `${width / em}em`;
+  field.style.height = `${height / em}em`;
+  field.dataset.held = '';
+}
+
+/**
  * Renders screen records as plain DOM. Every text goes in through `textContent`; nothing is ever
  * parsed as markup. Ids, classes and attributes follow the page contract that tests rely on.
  */
@@ -229,7 +264,8 @@ export class DomHost implements ScreenHost {
       setText: (name, text) => {
         const f = field(name);
         if (f === undefined || f.textContent === text) return;
-        f.textContent = text;
+        if (name === 'time') writeCount(f, text);
+        else f.textContent = text;
         if (record.kind.announces(name, text)) this.announce(text.replace('\n', ' '));
       },
       setColour: (name, colour: MeaningColour) => {
