@@ -11,7 +11,7 @@
 //   --first-visit   only the first visit on a slow line
 //   --routes        also the keep-awake output's routes, side by side
 //   --no-browser    only the Node figures and the sizes
-/* global requestAnimationFrame, MessageChannel, OscillatorNode, HTMLMediaElement, AudioBufferSourceNode, PerformanceObserver */
+/* global requestAnimationFrame, MessageChannel, scheduler, OscillatorNode, HTMLMediaElement, AudioBufferSourceNode, PerformanceObserver */
 import { copyFileSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -321,7 +321,10 @@ async function countdownFigures(browser, target, throttle) {
 
 /**
  * From a tap (its pointerdown) to the first moment after the frame that shows the new screen: a
- * message posted from that frame, asked for as the click begins, before the page's own handlers.
+ * task posted from that frame, asked for as the click begins, before the page's own handlers.
+ * The task has the highest priority, so that it runs before whatever the page itself has put off
+ * until after that frame; a plain message (as it once was) could come after those, and counted
+ * them as part of the tap.
  */
 function stampTaps() {
   let down;
@@ -333,15 +336,16 @@ function stampTaps() {
     () => {
       const before = document.querySelector('#screen');
       const from = down;
-      requestAnimationFrame(() => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => {
-          const now = performance.now();
-          const after = document.querySelector('#screen');
-          if (after !== before && from !== undefined) done?.({ id: after?.dataset.screen, ms: now - from });
-        };
-        channel.port2.postMessage(0);
-      });
+      requestAnimationFrame(() =>
+        scheduler.postTask(
+          () => {
+            const now = performance.now();
+            const after = document.querySelector('#screen');
+            if (after !== before && from !== undefined) done?.({ id: after?.dataset.screen, ms: now - from });
+          },
+          { priority: 'user-blocking' },
+        ),
+      );
     },
     true,
   );

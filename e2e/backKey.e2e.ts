@@ -1,5 +1,5 @@
 import { expect, test, type CDPSession, type Page } from '@playwright/test';
-import { T0, expectScreen, tap } from './support/app';
+import { T0, TAP_SETTLE_MS, expectScreen, tap } from './support/app';
 
 /**
  * A press of the browser's back key as the browser itself makes it: one step below the entry the
@@ -70,6 +70,37 @@ test.describe('back presses faster than the page can answer', () => {
     // Nothing was spent for good: the next press asks again.
     await pressBack(await page.context().newCDPSession(page));
     await expect(page.locator('dialog[open]')).toContainText('Vuoi abbandonare');
+  });
+
+  test("a press during the first tap, before its screen is painted, is the app's, and the spare entries follow", async ({
+    page,
+  }) => {
+    const appUrl = await openMenuAfterAnotherPage(page);
+    // The first tap holds the thread once the app has answered it, and back is pressed meanwhile:
+    // the tapped screen is not painted yet, so only the entry pushed in the gesture is there.
+    await page.evaluate(() =>
+      document.addEventListener(
+        'click',
+        () => {
+          const end = new Event('busy').timeStamp + 400;
+          while (new Event('busy').timeStamp < end) {
+            // held
+          }
+        },
+        { once: true },
+      ),
+    );
+    await page.clock.runFor(TAP_SETTLE_MS);
+    const tapped = page.locator('#screen button.classname', { hasText: 'Workout e schede' }).click();
+    await realSleep(150);
+    await pressBack(await page.context().newCDPSession(page));
+    await tapped;
+    await expectScreen(page, 'menu');
+    expect(page.url()).toBe(appUrl);
+    await expect.poll(() => page.evaluate(() => (history.state as { vortena?: number }).vortena)).toBe(10);
+    await pressWhileBusy(page, 3, 120, 600);
+    await expect(page.locator('dialog[open]')).toContainText('Sei sicuro di uscire?');
+    expect(page.url()).toBe(appUrl);
   });
 
   test('a burst of presses during a held thread walks the ways back one by one and stops at the exit question', async ({

@@ -268,7 +268,9 @@ test.describe('with the loader on its own address', () => {
       await openMenu(page);
       expect(await page.evaluate(() => 'navigation' in window)).toBe(navigationApi);
       await tap(page, 'Workout e schede');
-      // The app's spare entries are pushed in the first gesture.
+      // The app's spare entries are pushed in the first gesture and once its screen is painted.
+      await page.clock.runFor(100);
+      await expect.poll(() => page.evaluate(() => (history.state as { vortena?: number }).vortena)).toBe(10);
       const own = await page.evaluate(() => history.length);
       await tap(page, 'Calisthenics 2');
       await tap(page, 'Inizia il Workout');

@@ -1,3 +1,5 @@
+import { afterPaint } from './afterPaint';
+
 /**
  * Said on `window` by whatever has seen, or suspects, that a frame added to the tab's history, so
  * that the back key steps over those entries at once. It carries nothing: the back key checks the
@@ -13,6 +15,16 @@ export const CHECK_HISTORY = 'vortena:check-history';
  * second; they cost nothing, and each press they take is handed to the app as its own.
  */
 const SPARE_ENTRIES = 10;
+
+/**
+ * How many of them are pushed inside the first gesture itself. A push costs the tap one to three
+ * milliseconds on a slow phone; this one takes a press made at once, and the rest follow once the
+ * screen that gesture opens is painted, still well inside the time a browser counts as following
+ * the gesture.
+ */
+const IN_FIRST_GESTURE = 1;
+/** The rest are pushed this long after the first gesture at the latest. */
+const REST_AFTER_MS = 1000;
 
 /**
  * The app's own entries carry their height above the page's own entry: 0 for the page's own,
@@ -65,9 +77,9 @@ export function installBackKey(onBack: () => void): BackKey {
   let stepping = false;
   let released = false;
 
-  /** Puts back the entries above the one the page stands at. */
-  const refill = (from: number) => {
-    for (let height = from + 1; height <= SPARE_ENTRIES; height++) history.pushState({ vortena: height }, '');
+  /** Puts back the entries above the one the page stands at, up to `to`. */
+  const refill = (from: number, to = SPARE_ENTRIES) => {
+    for (let height = from + 1; height <= to; height++) history.pushState({ vortena: height }, '');
     expected = history.length;
   };
   const toBase = () => {
@@ -98,13 +110,30 @@ export function installBackKey(onBack: () => void): BackKey {
   };
   const reported = () => settle();
 
-  // WebKit's back steps over every entry from which the page pushed another before the user's
-  // first gesture: spare entries pushed at start-up would all be stepped over, and the first press
-  // would leave the app. They are pushed in the first gesture instead.
+  // WebKit's back steps over every entry from which the page pushed another with no gesture of the
+  // user's in the last seconds: spare entries pushed at start-up would all be stepped over, and the
+  // first press would leave the app. They are pushed in the first gesture and just after it.
   const firstGesture = () => {
     window.removeEventListener('pointerdown', firstGesture, true);
     window.removeEventListener('keydown', firstGesture, true);
-    if (!released) refill(0);
+    if (released) return;
+    refill(0, IN_FIRST_GESTURE);
+    let pending = true;
+    const pushTheRest = () => {
+      if (!pending) return;
+      pending = false;
+      clearTimeout(fallback);
+      window.removeEventListener('click', afterClick, true);
+      if (released || stepping) return;
+      // A frame that added entries meanwhile is stepped over first; the landing refills.
+      if (history.length > expected) settle();
+      // Unless a back press landed meanwhile, whose answer put every entry back already.
+      else if (heightOf(history.state) === IN_FIRST_GESTURE) refill(IN_FIRST_GESTURE);
+    };
+    // After the screen the gesture opens, or soon in any case (a gesture that ends in no click).
+    const afterClick = () => afterPaint(pushTheRest);
+    const fallback = setTimeout(pushTheRest, REST_AFTER_MS);
+    window.addEventListener('click', afterClick, { capture: true, once: true });
   };
   window.addEventListener('pointerdown', firstGesture, true);
   window.addEventListener('keydown', firstGesture, true);

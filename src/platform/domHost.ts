@@ -9,6 +9,7 @@ import {
   type PartRenderers,
   type PauseButtonPicture,
 } from '../shell/content';
+import { afterPaint } from './afterPaint';
 import { formatLink, resolveLink, type ScreenId } from '../shell/links';
 import type { ShellWords } from '../shell/messages';
 import {
@@ -152,11 +153,12 @@ export class DomHost implements ScreenHost {
     this.cancelAhead = () => {
       cancelled = true;
     };
+    // Not before the screen on show is painted, which would wait for the fetches to be set up.
     if (section === null) start();
     else
       whenPicturesIn(
         section,
-        () => setTimeout(start, 0),
+        () => afterPaint(start),
         () => {},
       );
   }
