@@ -11,7 +11,7 @@
 //   --first-visit   only the first visit on a slow line
 //   --routes        also the keep-awake output's routes, side by side
 //   --no-browser    only the Node figures and the sizes
-/* global requestAnimationFrame, MessageChannel, scheduler, OscillatorNode, HTMLMediaElement, AudioBufferSourceNode, PerformanceObserver */
+/* global requestAnimationFrame, MessageChannel, scheduler, CharacterData, OscillatorNode, HTMLMediaElement, AudioBufferSourceNode, PerformanceObserver */
 import { copyFileSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -217,6 +217,7 @@ function stampCountdown() {
   window.__bench = bench;
   // Waited for in one call each, so that no polling from the bench runs on the page meanwhile.
   window.__benchFirst = new Promise((resolve) => (bench.first = resolve));
+  window.__benchHalf = new Promise((resolve) => (bench.half = resolve));
   window.__benchAll = new Promise((resolve) => (bench.all = resolve));
   document.addEventListener(
     'click',
@@ -233,20 +234,33 @@ function stampCountdown() {
       channel.port1.onmessage = () => done(performance.now());
       channel.port2.postMessage(0);
     });
+  // The field is written as a whole or as its text's data: either is a write of the field.
+  const written = (field) => {
+    if (field?.id === 'time' && field.closest('#screen')?.getAttribute('data-screen') === 'wo1/wo1_flex') {
+      const k = bench.ticks.length;
+      bench.ticks.push(performance.now());
+      bench.first();
+      if (k === 30) bench.half();
+      afterPaint((t) => {
+        bench.paints[k] = t;
+        if (k === 60) bench.all();
+      });
+    }
+  };
   const text = Object.getOwnPropertyDescriptor(Node.prototype, 'textContent');
   Object.defineProperty(Node.prototype, 'textContent', {
     ...text,
     set(value) {
-      if (this.id === 'time' && this.closest('#screen')?.getAttribute('data-screen') === 'wo1/wo1_flex') {
-        const k = bench.ticks.length;
-        bench.ticks.push(performance.now());
-        bench.first();
-        afterPaint((t) => {
-          bench.paints[k] = t;
-          if (k === 60) bench.all();
-        });
-      }
+      written(this);
       text.set.call(this, value);
+    },
+  });
+  const data = Object.getOwnPropertyDescriptor(CharacterData.prototype, 'data');
+  Object.defineProperty(CharacterData.prototype, 'data', {
+    ...data,
+    set(value) {
+      written(this.parentNode);
+      data.set.call(this, value);
     },
   });
 }
@@ -285,9 +299,13 @@ async function countdownRun(browser, target, { throttle = 1, init = [] } = {}) {
   await page.evaluate(() => window.__benchFirst);
   const before = await metrics();
   const t0 = Date.now();
+  await page.evaluate(() => window.__benchHalf);
+  const half = await metrics();
+  const tHalf = Date.now();
   await page.evaluate(() => window.__benchAll);
   const after = await metrics();
   const minutes = (Date.now() - t0) / 60_000;
+  const secondHalf = (Date.now() - tHalf) / 60_000;
   const b = await page.evaluate(() => window.__bench);
   await context.close();
   const entry = b.tap + 6000;
@@ -297,6 +315,9 @@ async function countdownRun(browser, target, { throttle = 1, init = [] } = {}) {
     ticks: b.ticks.slice(0, 60).map((t, i) => t - due(i)),
     paints: b.paints.slice(0, 60).map((t, i) => t - due(i)),
     task: perMinute('TaskDuration'),
+    // The second half alone, to tell a cost of the page's first seconds from one that every
+    // minute pays.
+    settledTask: ((after.TaskDuration - half.TaskDuration) * 1000) / secondHalf,
     script: perMinute('ScriptDuration'),
     layout: perMinute('LayoutDuration') + perMinute('RecalcStyleDuration'),
   };
@@ -307,6 +328,7 @@ async function countdownFigures(browser, target, throttle) {
   const at = throttle === 1 ? '' : `, CPU ×${throttle}`;
   return {
     [`main-thread time per minute of a running countdown${at}`]: r.task,
+    [`  the same over its second half minute${at}`]: r.settledTask,
     [`  of which script${at}`]: r.script,
     [`  of which style and layout${at}`]: r.layout,
     [`field written after its second: median${at}`]: stats(r.ticks).median,

@@ -54,31 +54,44 @@ const DECODED_AHEAD = 6;
  * comes, on the layout of the frame before, never forcing one; in the font's own units, so that a
  * turn of the phone scales it with the font. A new shape lets the box go again.
  */
-function writeCount(field: HTMLElement, text: string): void {
+/** How the count stands: kept here, not read back from the page, as it is written every second. */
+interface CountState {
+  shape: string | undefined;
+  held: boolean;
+}
+
+function writeCount(field: HTMLElement, state: CountState, text: string): void {
   // Words beside a figure ("Serie 2 di 4") change with a tap, not each second, and keep their
   // baseline for what stands beside them: only a bare figure is held.
   const shape = /^[0-9:]+$/.test(text) ? text.replace(/[0-9]/g, '0') : undefined;
-  if (shape !== undefined && field.dataset.shape === shape) {
-    if (field.dataset.held === undefined) holdCount(field);
-    field.textContent = text;
+  if (shape !== undefined && state.shape === shape) {
+    if (!state.held) state.held = holdCount(field);
+    // The figure's own text changes, rather than a new text taking its place.
+    const figure = field.firstChild;
+    if (figure instanceof Text && figure.nextSibling === null) figure.data = text;
+    else field.textContent = text;
     return;
   }
-  delete field.dataset.held;
-  field.style.removeProperty('width');
-  field.style.removeProperty('height');
+  if (state.held) {
+    delete field.dataset.held;
+    field.style.removeProperty('width');
+    field.style.removeProperty('height');
+    state.held = false;
+  }
   field.textContent = text;
-  if (shape === undefined) delete field.dataset.shape;
-  else field.dataset.shape = shape;
+  state.shape = shape;
 }
 
-function holdCount(field: HTMLElement): void {
-  if (!field.isConnected) return;
+/** Holds the count's box at its present size; false if it cannot be measured yet. */
+function holdCount(field: HTMLElement): boolean {
+  if (!field.isConnected) return false;
   const { width, height } = field.getBoundingClientRect();
   const em = parseFloat(getComputedStyle(field).fontSize);
-  if (!(width > 0 && height > 0 && em > 0)) return;
+  if (!(width > 0 && height > 0 && em > 0)) return false;
   field.style.width = `${width / em}em`;
   field.style.height = `${height / em}em`;
   field.dataset.held = '';
+  return true;
 }
 
 /**
@@ -262,21 +275,31 @@ export class DomHost implements ScreenHost {
       });
 
     const field = (name: FieldName) => fields.get(name);
+    // What each field shows, as last written: a tick writes them all, and reading them back from
+    // the page would cost it more than the writes that change something.
+    const written = new Map<FieldName, string>();
+    const coloured = new Map<FieldName, MeaningColour>();
+    const count: CountState = { shape: undefined, held: false };
+    let pausePicture: PauseButtonPicture | undefined;
     return {
       setText: (name, text) => {
         const f = field(name);
-        if (f === undefined || f.textContent === text) return;
-        if (name === 'time') writeCount(f, text);
+        if (f === undefined || (written.get(name) ?? f.textContent) === text) return;
+        written.set(name, text);
+        if (name === 'time') writeCount(f, count, text);
         else f.textContent = text;
         if (record.kind.announces(name, text)) this.announce(text.replace('\n', ' '));
       },
       setColour: (name, colour: MeaningColour) => {
         const f = field(name);
-        if (f !== undefined && f.style.color !== colour) f.style.color = colour;
+        if (f === undefined || coloured.get(name) === colour) return;
+        coloured.set(name, colour);
+        f.style.color = colour;
       },
       setPauseButton: (picture) => {
         // Every tick sets it; setting the same address again would reload the picture each second.
-        if (pauseButton === undefined || pauseButton.dataset.picture === picture) return;
+        if (pauseButton === undefined || pausePicture === picture) return;
+        pausePicture = picture;
         pauseButton.dataset.picture = picture;
         let img = pauseButton.querySelector('img');
         if (img === null) {
