@@ -46,6 +46,12 @@ function el<K extends keyof HTMLElementTagNameMap>(
 /** How many of the pictures that can come next are decoded ahead, in the order they are named. */
 const DECODED_AHEAD = 6;
 
+/** How the count stands: kept here, not read back from the page, as it is written every second. */
+interface CountState {
+  shape: string | undefined;
+  held: boolean;
+}
+
 /**
  * Writes the count, which changes every second. Once a figure has been shown in one shape (the
  * same length, digits in the same places), its box is held at the size measured for that shape
@@ -54,12 +60,6 @@ const DECODED_AHEAD = 6;
  * comes, on the layout of the frame before, never forcing one; in the font's own units, so that a
  * turn of the phone scales it with the font. A new shape lets the box go again.
  */
-/** How the count stands: kept here, not read back from the page, as it is written every second. */
-interface CountState {
-  shape: string | undefined;
-  held: boolean;
-}
-
 function writeCount(field: HTMLElement, state: CountState, text: string): void {
   // Words beside a figure ("Serie 2 di 4") change with a tap, not each second, and keep their
   // baseline for what stands beside them: only a bare figure is held.
@@ -95,8 +95,8 @@ function holdCount(field: HTMLElement): boolean {
 }
 
 /**
- * Renders screen records as plain DOM. Every text goes in through `textContent`; nothing is ever
- * parsed as markup. Ids, classes and attributes follow the page contract that tests rely on.
+ * Renders screen records as plain DOM. Every text goes in as text (`textContent`, or a text node's
+ * data); nothing is ever parsed as markup. Ids, classes and attributes follow the page contract that tests rely on.
  */
 export class DomHost implements ScreenHost {
   /** Pictures fetched for good: those the image buttons change to. */
