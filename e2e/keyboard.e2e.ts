@@ -47,7 +47,9 @@ test.describe('keyboard and focus', () => {
     await page.locator('#screen button.classname', { hasText: 'Fatto' }).focus();
     await page.keyboard.press('Enter');
     await expectScreen(page, 'wo1/wo1_begin');
-    expect(await focused(page)).toBe('title');
+    // Once the new screen is painted.
+    await page.clock.runFor(20);
+    await expect(page.locator('#title')).toBeFocused();
   });
 
   test('Space pauses and resumes a timed screen when no control has the focus', async ({ page }) => {

@@ -341,8 +341,17 @@ export class DomHost implements ScreenHost {
         else delete document.body.dataset.role;
         if (section.dataset.phase !== undefined) document.body.dataset.phase = section.dataset.phase;
         else delete document.body.dataset.phase;
-        if (hadFocus)
-          (counterpart ?? section.querySelector<HTMLElement>('#title'))?.focus({ preventScroll: true });
+        if (hadFocus && counterpart !== null) counterpart.focus({ preventScroll: true });
+        else if (hadFocus) {
+          // A focus on a screen not yet laid out lays it out on the spot, inside the tap; once it
+          // is painted the focus costs nothing, and the tap's answer comes a frame sooner.
+          const title = section.querySelector<HTMLElement>('#title');
+          if (title !== null)
+            afterPaint(() => {
+              if (title.isConnected && !this.root.contains(document.activeElement))
+                title.focus({ preventScroll: true });
+            });
+        }
         document.title = screenTitle === undefined ? this.words.appName : this.words.pageTitle(screenTitle);
         window.scrollTo(0, 0);
         const target = anchor === undefined ? null : section.querySelector(`#${CSS.escape(anchor)}`);

@@ -62,9 +62,11 @@ export class WebSound implements SoundPort, AheadSoundPort {
   private unavailable = false;
   private readonly encoded = new Map<AudioCue, Promise<ArrayBuffer | undefined>>();
   private readonly buffers = new Map<AudioCue, AudioBuffer>();
-  /** Audio clock minus app clock, in seconds, as last estimated, and the app time of the estimate. */
-  private offset: number | undefined;
-  private offsetAt = 0;
+  /**
+   * Both clocks as last read, with the link between them then. Every tick checks each cue handed
+   * over (ten minutes of them), and reading both clocks again for each cost more than the tick.
+   */
+  private reading: ClockReading | undefined;
   /** Every source started and not yet ended. */
   private readonly sounding = new Set<AudioBufferSourceNode>();
   private readonly ahead = new Set<Ahead>();
@@ -267,10 +269,12 @@ export class WebSound implements SoundPort, AheadSoundPort {
     return {
       onTime: () => {
         if (ahead.takenBack) return false;
-        if (started()) return true;
+        if (ahead.sounded) return true;
+        const reading = this.read(context);
         // Waiting for audio to run: it is set again then, if its instant is still to come.
-        if (ahead.source === undefined) return ahead.at > performance.now();
-        return context.state === 'running' && Math.abs(ahead.when - this.audioTime(context, at)) <= SLIP_S;
+        if (ahead.source === undefined) return ahead.at > reading.now;
+        if (reading.audio >= ahead.when) return true;
+        return context.state === 'running' && Math.abs(ahead.when - audioTimeOf(reading, at)) <= SLIP_S;
       },
       takeBack,
       // A cue that has started is the page's, whenever the page gets there.
@@ -299,14 +303,35 @@ export class WebSound implements SoundPort, AheadSoundPort {
    * takes the link afresh.
    */
   private audioTime(context: AudioContext, at: number): number {
-    const now = performance.now();
-    const seen = context.currentTime - now / 1000;
-    let offset = this.offset === undefined ? seen : this.offset - (now - this.offsetAt) * DRIFT_PER_MS;
-    if (seen > offset || seen < offset - JUMP_S) offset = seen;
-    this.offset = offset;
-    this.offsetAt = now;
-    return Math.max(context.currentTime, offset + at / 1000);
+    return audioTimeOf(this.read(context), at);
   }
+
+  /** Reads both clocks, or gives the reading taken at this same instant of the app clock. */
+  private read(context: AudioContext): ClockReading {
+    const now = performance.now();
+    const last = this.reading;
+    if (last?.now === now) return last;
+    const audio = context.currentTime;
+    const seen = audio - now / 1000;
+    let offset = last === undefined ? seen : last.offset - (now - last.now) * DRIFT_PER_MS;
+    if (seen > offset || seen < offset - JUMP_S) offset = seen;
+    this.reading = { now, audio, offset };
+    return this.reading;
+  }
+}
+
+/** The two clocks at one moment, and the link between them then. */
+interface ClockReading {
+  /** The app clock, in milliseconds. */
+  readonly now: number;
+  /** The audio clock, in seconds. */
+  readonly audio: number;
+  /** Audio clock minus app clock, in seconds, as estimated then. */
+  readonly offset: number;
+}
+
+function audioTimeOf(reading: ClockReading, at: number): number {
+  return Math.max(reading.audio, reading.offset + at / 1000);
 }
 
 function stopSource(source: AudioBufferSourceNode): void {
