@@ -382,8 +382,11 @@ const TAPS = [
   ['archivio', 'archivio/addominali', 'tap: archive → a muscle group'],
 ];
 
-/** Each tap of TAPS, on one page, passes times over; the first pass only fills the caches. */
-async function tapFigures(browser, target, throttle = 4, passes = 3) {
+/**
+ * Each tap of TAPS, on one page, passes times over; the first pass only fills the caches. One tap
+ * swings by tens of milliseconds from pass to pass on a shared machine: five steady its median.
+ */
+async function tapFigures(browser, target, throttle = 4, passes = 5) {
   const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   await page.addInitScript(stampTaps);

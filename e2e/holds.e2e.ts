@@ -62,6 +62,7 @@ test.describe('screen on', () => {
     });
     const wakeLog = () => page.evaluate(() => (window as unknown as { __wakeLog: string[] }).__wakeLog);
     await startLevel1(page);
+    await page.clock.runFor(20); // the lock is asked for once the screen is painted
     await expect.poll(wakeLog).toEqual(['request']);
     await page.locator('button.im[aria-label="Abbandona"]').click();
     await page.locator('dialog[open]').getByRole('button', { name: 'OK' }).click();
@@ -145,6 +146,7 @@ test.describe('one wake lock at most', () => {
     await abandon();
     await enterHiitRun(page, 'Principiante');
     await expectScreen(page, 'hiit/corsa1');
+    await page.clock.runFor(20); // the lock is asked for once the screen is painted
     await resolveAll();
     await expect.poll(async () => (await lock()).held).toBe(1);
     await resolveAll();

@@ -134,8 +134,13 @@ const lockStopsAudio =
   (navigator.platform === 'MacIntel' && navigator.maxTouchPoints > 1);
 let toldOfLock = false;
 const backKey = installBackKey(() => app.back());
+let screenToKeepOn = false;
 app.onScreenChange = (screen) => {
-  screenOn.set(screen?.record.kind.keepsScreenOn ?? false);
+  // The lock is asked for once the screen is painted, as the tap's answer comes first (still
+  // within the tap's activation, for browsers that want one), and given back at once.
+  screenToKeepOn = screen?.record.kind.keepsScreenOn ?? false;
+  if (screenToKeepOn) afterPaint(() => screenOn.set(screenToKeepOn));
+  else screenOn.set(false);
   // Closed, with the window still open: the back key is the browser's again.
   if (screen === undefined) backKey.release();
   else backKey.settle();

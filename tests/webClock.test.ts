@@ -4,7 +4,7 @@ import { WebClock } from '../src/platform/webClock';
 describe('the web clock', () => {
   beforeEach(() => {
     vi.useFakeTimers({
-      toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'performance'],
+      toFake: ['setTimeout', 'clearTimeout', 'performance'],
     });
   });
   afterEach(() => {
@@ -43,51 +43,20 @@ describe('the web clock', () => {
     expect(armed).toBeLessThanOrEqual(wakes * 60 + 1); // the last one is armed for the tick to come
   });
 
-  it.each([
-    ['keeps to the grid it started on', 0],
-    ['counts each repeat from its callback, a little late each time', 1.5],
-    ['wakes early, a little more each time', -3],
-  ])(
-    'serves a steady run with one repeating timer where it %s, and single waits where it drifts',
-    (_, drift) => {
-      const fakeTimeout = globalThis.setTimeout;
-      const fakeClear = globalThis.clearTimeout;
-      let waits = 0;
-      vi.spyOn(globalThis, 'setTimeout').mockImplementation(((run: () => void, ms = 0) => {
-        waits += 1;
-        return fakeTimeout(run, ms);
-      }) as typeof setTimeout);
-      const repeats = new Map<number, ReturnType<typeof setTimeout>>();
-      vi.spyOn(globalThis, 'setInterval').mockImplementation(((run: () => void, ms = 0) => {
-        const id = repeats.size + 1;
-        const again = () =>
-          repeats.set(
-            id,
-            fakeTimeout(() => {
-              again();
-              run();
-            }, ms + drift),
-          );
-        again();
-        return id;
-      }) as unknown as typeof setInterval);
-      vi.spyOn(globalThis, 'clearInterval').mockImplementation(((id: number) => {
-        fakeClear(repeats.get(id));
-        repeats.delete(id);
-      }) as typeof clearInterval);
-      const clock = new WebClock();
-      const start = performance.now();
-      const late: number[] = [];
-      clock.every(() => late.push(performance.now() - (start + (late.length + 1) * 1000)));
-      vi.advanceTimersByTime(60_500);
-      expect(late).toHaveLength(60);
-      expect(Math.min(...late)).toBeGreaterThanOrEqual(-1);
-      expect(Math.max(...late)).toBeLessThanOrEqual(4 + Math.abs(drift));
-      // Where the repeats keep time, the first tick's wait is the only one.
-      if (drift === 0) expect(waits).toBe(1);
-      else expect(waits).toBeGreaterThan(5);
-    },
-  );
+  it('a run resumed between two seconds counts on its own grid, and nothing of the run before wakes it', () => {
+    const clock = new WebClock();
+    const before: number[] = [];
+    const cancel = clock.every(() => before.push(performance.now()));
+    vi.advanceTimersByTime(3000);
+    cancel(); // paused
+    vi.advanceTimersByTime(1500);
+    const resumed = performance.now();
+    const after: number[] = [];
+    clock.every(() => after.push(performance.now() - resumed));
+    vi.advanceTimersByTime(10_200);
+    expect(before).toHaveLength(3);
+    expect(after.map(Math.round)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10].map((s) => s * 1000));
+  });
 
   it('makes up the ticks of a page that slept, at once and in order, each at its own instant', () => {
     const clock = new WebClock();

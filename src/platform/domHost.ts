@@ -107,6 +107,8 @@ export class DomHost implements ScreenHost {
   private cancelAhead: () => void = () => {};
   private readonly announcer: HTMLElement;
   private readonly pauseNames: Record<PauseButtonPicture, string>;
+  /** The new screen's title, to be focused once the screen is painted. */
+  private titleToFocus: HTMLElement | undefined;
   /** What Space does on the screen on show, when no control has the focus: pause or resume. */
   private onSpace: (() => void) | undefined;
 
@@ -207,6 +209,7 @@ export class DomHost implements ScreenHost {
     notice.append(el('p', undefined, this.words.closed), reopen);
     this.root.replaceChildren(notice);
     this.onSpace = undefined;
+    this.titleToFocus = undefined;
     this.cancelAhead();
     this.ahead = new Map();
     delete this.root.dataset.fit;
@@ -326,7 +329,8 @@ export class DomHost implements ScreenHost {
         // Keyboard and screen-reader users carry on from the new screen's title, not from nowhere;
         // after a step that moved on by itself, from the control they were on.
         const focused = document.activeElement;
-        const hadFocus = this.root.contains(focused);
+        // A title still waiting for its focus counts as focused: the focus moves on to this one.
+        const hadFocus = this.root.contains(focused) || this.titleToFocus !== undefined;
         const role = focused instanceof HTMLElement ? focused.dataset.control : undefined;
         const counterpart =
           change === 'automatic' && role !== undefined
@@ -341,16 +345,19 @@ export class DomHost implements ScreenHost {
         else delete document.body.dataset.role;
         if (section.dataset.phase !== undefined) document.body.dataset.phase = section.dataset.phase;
         else delete document.body.dataset.phase;
+        this.titleToFocus = undefined;
         if (hadFocus && counterpart !== null) counterpart.focus({ preventScroll: true });
         else if (hadFocus) {
           // A focus on a screen not yet laid out lays it out on the spot, inside the tap; once it
           // is painted the focus costs nothing, and the tap's answer comes a frame sooner.
-          const title = section.querySelector<HTMLElement>('#title');
-          if (title !== null)
-            afterPaint(() => {
-              if (title.isConnected && !this.root.contains(document.activeElement))
-                title.focus({ preventScroll: true });
-            });
+          const title = section.querySelector<HTMLElement>('#title') ?? undefined;
+          this.titleToFocus = title;
+          afterPaint(() => {
+            if (title === undefined || this.titleToFocus !== title) return;
+            this.titleToFocus = undefined;
+            if (title.isConnected && !this.root.contains(document.activeElement))
+              title.focus({ preventScroll: true });
+          });
         }
         document.title = screenTitle === undefined ? this.words.appName : this.words.pageTitle(screenTitle);
         window.scrollTo(0, 0);

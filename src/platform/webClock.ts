@@ -1,4 +1,4 @@
-import { TICK_MS, TickScheduler, type BatchRunner } from '../shell/clock';
+import { TickScheduler, type BatchRunner } from '../shell/clock';
 
 const EARLY_WAKE_MS = 1;
 /** A wake-up this late, on a page on show, tells of a browser that holds timers back on purpose. */
@@ -7,11 +7,6 @@ const HELD_BACK_MS = 20;
 const onShow = () => typeof document === 'undefined' || document.visibilityState === 'visible';
 /** A wait this short is armed as it stands: what a browser may add to it is a few milliseconds. */
 const SHORT_WAIT_MS = 16;
-/**
- * A repeating timer that wakes this far from its tick has lost the grid (a browser that counts
- * its repeats from each callback, or a thread held up): the single waits take over again.
- */
-const BEAT_SLACK_MS = 4;
 
 /**
  * The page's clock. Each tick is due on its schedule's own grid, so one timeout is armed for the
@@ -21,12 +16,6 @@ const BEAT_SLACK_MS = 4;
 export class WebClock extends TickScheduler {
   private timer: ReturnType<typeof setTimeout> | undefined;
   private armedFor: number | undefined;
-  /**
-   * While the ticks come one a second on one grid, a repeating timer wakes for each of them:
-   * arming a wait again every second cost the page more than its tick. `next` is the tick it
-   * wakes for next.
-   */
-  private beat: { readonly handle: ReturnType<typeof setInterval>; next: number } | undefined;
   private pinned: number | undefined;
   /**
    * Firefox may hold a timer back by up to an eighth of its delay, to fire it together with a
@@ -74,34 +63,23 @@ export class WebClock extends TickScheduler {
 
   /** Runs whatever fell due, now; the page calls it when it becomes visible again. */
   catchUp(): void {
-    this.wake(undefined);
-  }
-
-  /** Runs whatever fell due; `wokeFor` is the tick a single wait was armed for, if one woke. */
-  private wake(wokeFor: number | undefined): void {
     if (this.timer !== undefined) clearTimeout(this.timer);
     this.timer = undefined;
     this.armedFor = undefined;
     // A timer may wake a fraction of a millisecond before its tick; waiting again for that
     // fraction would cost the browser's minimum nested delay (4 ms), so such a tick runs now.
     this.runDue(performance.now() + EARLY_WAKE_MS);
-    this.arm(wokeFor);
+    this.arm();
   }
 
   protected override changed(): void {
-    this.arm(undefined);
+    this.arm();
   }
 
-  private arm(wokeFor: number | undefined): void {
+  private arm(): void {
     const due = this.nextDue();
-    if (this.beat !== undefined && this.beat.next !== due) this.stopBeat();
-    if (due === undefined || this.beat !== undefined) return;
-    if (this.armedFor !== undefined && this.armedFor <= due) return;
+    if (due === undefined || (this.armedFor !== undefined && this.armedFor <= due)) return;
     if (this.timer !== undefined) clearTimeout(this.timer);
-    this.timer = undefined;
-    this.armedFor = undefined;
-    // A wait woke for one tick and the next is a tick later: the grid runs steadily.
-    if (wokeFor !== undefined && due === wokeFor + TICK_MS && !this.armsEarly) return this.startBeat(due);
     this.armedFor = due;
     // Timers take whole milliseconds; a wake up to half of one early is taken up by the tolerance.
     const wait = due - performance.now();
@@ -111,28 +89,9 @@ export class WebClock extends TickScheduler {
         this.timer = undefined;
         const late = performance.now() - due;
         if (late > HELD_BACK_MS && onShow()) this.armsEarly = true;
-        this.wake(due);
+        this.catchUp();
       },
       Math.max(0, Math.round(delay)),
     );
-  }
-
-  /** Wakes a tick from now, and every tick after, for as long as the grid stays its own. */
-  private startBeat(next: number): void {
-    const beat = {
-      next,
-      handle: setInterval(() => {
-        const late = performance.now() - beat.next;
-        if (late < -EARLY_WAKE_MS || late > BEAT_SLACK_MS) this.stopBeat();
-        else beat.next += TICK_MS;
-        this.wake(undefined);
-      }, TICK_MS),
-    };
-    this.beat = beat;
-  }
-
-  private stopBeat(): void {
-    if (this.beat !== undefined) clearInterval(this.beat.handle);
-    this.beat = undefined;
   }
 }
