@@ -96,7 +96,8 @@ function holdCount(field: HTMLElement): boolean {
 
 /**
  * Renders screen records as plain DOM. Every text goes in as text (`textContent`, or a text node's
- * data); nothing is ever parsed as markup. Ids, classes and attributes follow the page contract that tests rely on.
+ * data); nothing is ever parsed as markup. Ids, classes and attributes follow the page contract
+ * that tests rely on.
  */
 export class DomHost implements ScreenHost {
   /** Pictures fetched for good: those the image buttons change to. */
@@ -346,17 +347,17 @@ export class DomHost implements ScreenHost {
         if (section.dataset.phase !== undefined) document.body.dataset.phase = section.dataset.phase;
         else delete document.body.dataset.phase;
         this.titleToFocus = undefined;
+        const title = section.querySelector<HTMLElement>('#title');
         if (hadFocus && counterpart !== null) counterpart.focus({ preventScroll: true });
-        else if (hadFocus) {
+        else if (hadFocus && title !== null) {
           // A focus on a screen not yet laid out lays it out on the spot, inside the tap; once it
           // is painted the focus costs nothing, and the tap's answer comes a frame sooner.
-          const title = section.querySelector<HTMLElement>('#title') ?? undefined;
           this.titleToFocus = title;
           afterPaint(() => {
-            if (title === undefined || this.titleToFocus !== title) return;
+            // A later screen, or the app closing, has taken over the wait.
+            if (this.titleToFocus !== title) return;
             this.titleToFocus = undefined;
-            if (title.isConnected && !this.root.contains(document.activeElement))
-              title.focus({ preventScroll: true });
+            if (!this.root.contains(document.activeElement)) title.focus({ preventScroll: true });
           });
         }
         document.title = screenTitle === undefined ? this.words.appName : this.words.pageTitle(screenTitle);
