@@ -20,7 +20,9 @@ const SPARE_ENTRIES = 10;
  * How many of them are pushed inside the first gesture itself. A push costs the tap one to three
  * milliseconds on a slow phone; this one takes a press made at once, and the rest follow once the
  * screen that gesture opens is painted, still well inside the time a browser counts as following
- * the gesture.
+ * the gesture. A tap pushes it with its click rather than as the finger comes down: a new entry
+ * while the finger was still down held back the handling of its lift, and the tap's answer with
+ * it, by some 15 ms on a slow phone.
  */
 const IN_FIRST_GESTURE = 1;
 /** The rest are pushed this long after the first gesture at the latest. */
@@ -113,8 +115,8 @@ export function installBackKey(onBack: () => void): BackKey {
   // WebKit's back steps over every entry from which the page pushed another with no gesture of the
   // user's in the last seconds: spare entries pushed at start-up would all be stepped over, and the
   // first press would leave the app. They are pushed in the first gesture and just after it.
-  const firstGesture = () => {
-    window.removeEventListener('pointerdown', firstGesture, true);
+  const firstGesture = (event: Event) => {
+    window.removeEventListener('click', firstGesture, true);
     window.removeEventListener('keydown', firstGesture, true);
     if (released) return;
     refill(0, IN_FIRST_GESTURE);
@@ -130,12 +132,13 @@ export function installBackKey(onBack: () => void): BackKey {
       // Unless a back press landed meanwhile, whose answer put every entry back already.
       else if (heightOf(history.state) === IN_FIRST_GESTURE) refill(IN_FIRST_GESTURE);
     };
-    // After the screen the gesture opens, or soon in any case (a gesture that ends in no click).
+    // After the screen the gesture opens, or soon in any case (a key that ends in no click).
     const afterClick = () => afterPaint(pushTheRest);
     const fallback = setTimeout(pushTheRest, REST_AFTER_MS);
-    window.addEventListener('click', afterClick, { capture: true, once: true });
+    if (event.type === 'click') afterClick();
+    else window.addEventListener('click', afterClick, { capture: true, once: true });
   };
-  window.addEventListener('pointerdown', firstGesture, true);
+  window.addEventListener('click', firstGesture, true);
   window.addEventListener('keydown', firstGesture, true);
   window.addEventListener('popstate', caught);
   window.addEventListener(CHECK_HISTORY, reported);
