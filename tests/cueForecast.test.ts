@@ -250,7 +250,7 @@ describe('cues handed to the output ahead of time', () => {
 
   it('when the output has lost its clock, the page plays the cues, and a late batch only the latest', () => {
     const h = play(() => {}, true);
-    h.ahead!.keepsTime = false;
+    h.ahead!.clockRuns = false;
     h.clock.jump(100_000);
     expect(h.sound.played.map((c) => `${c.cue}@${c.screen}`)).toEqual([
       'bell@wo3/wo3_begin',

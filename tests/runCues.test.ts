@@ -70,9 +70,9 @@ describe('the coming cues are worked out again only when they can change', () =>
       'an output whose clock has slipped is planned again at each tick, until it keeps time',
       (h) => {
         h.clock.advance(2500);
-        h.ahead!.keepsTime = false;
+        h.ahead!.clockRuns = false;
         h.clock.advance(2000);
-        h.ahead!.keepsTime = true;
+        h.ahead!.clockRuns = true;
         h.clock.advance(1000);
       },
       [0, 3000, 4000],

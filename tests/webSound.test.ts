@@ -65,11 +65,14 @@ class FakeContext {
     this.state = state;
     for (const listener of this.listeners) listener();
   }
-  /** Lets `ms` of the page's time pass; the audio clock moves with it only while running. */
-  run(ms: number): void {
+  /**
+   * Lets `ms` of the page's time pass; the audio clock moves with it only while running, and not at
+   * all while `stalled` (a device that stops rendering without saying so).
+   */
+  run(ms: number, stalled = false): void {
     for (let t = 0; t < ms; t += STEP_MS) {
       vi.advanceTimersByTime(STEP_MS);
-      if (this.state !== 'running') continue;
+      if (this.state !== 'running' || stalled) continue;
       this.audioMs += STEP_MS;
       for (const s of this.sources)
         if (
@@ -176,5 +179,30 @@ describe('the web sound output when the system suspends audio', () => {
     context.set('running');
     context.run(100);
     expect(heard()).toEqual([100, 200]);
+  });
+
+  it('tells the page at its next check of a cue no longer set for its instant, or one it dropped', async () => {
+    const output = new WebSound('/');
+    output.resume();
+    await output.load();
+    const context = FakeContext.made.at(-1)!;
+    context.run(1000);
+    const at = performance.now();
+    const cues = () => [output.schedule('whistle', at + 5000), output.schedule('bell', at + 9000)];
+    const first = cues();
+    expect(output.keepsTime()).toBe(true);
+    context.run(1000, true); // the audio clock stands still for a second, the page's runs on
+    expect(output.keepsTime()).toBe(false);
+    // Set again on the new link, they keep time.
+    for (const cue of first) cue?.takeBack();
+    const [, bell] = cues();
+    expect(output.keepsTime()).toBe(true);
+    context.set('suspended');
+    context.run(7000);
+    context.set('running'); // the whistle's instant passed during the call: it is dropped
+    expect(output.keepsTime()).toBe(false);
+    expect(output.keepsTime()).toBe(true);
+    bell?.stop();
+    expect(output.keepsTime()).toBe(true);
   });
 });

@@ -62,14 +62,13 @@ export class WebSound implements SoundPort, AheadSoundPort {
   private unavailable = false;
   private readonly encoded = new Map<AudioCue, Promise<ArrayBuffer | undefined>>();
   private readonly buffers = new Map<AudioCue, AudioBuffer>();
-  /**
-   * Both clocks as last read, with the link between them then. Every tick checks each cue handed
-   * over (ten minutes of them), and reading both clocks again for each cost more than the tick.
-   */
+  /** Both clocks as last read, with the link between them then. */
   private reading: ClockReading | undefined;
   /** Every source started and not yet ended. */
   private readonly sounding = new Set<AudioBufferSourceNode>();
   private readonly ahead = new Set<Ahead>();
+  /** A cue handed over was dropped here (audio came back after its instant, or refused it). */
+  private dropped = false;
   private waiting: Waiting[] = [];
 
   constructor(private readonly base: string) {}
@@ -192,17 +191,36 @@ export class WebSound implements SoundPort, AheadSoundPort {
   private arm(context: AudioContext, cue: Ahead, now: number): void {
     const buffer = this.buffers.get(cue.cue);
     if (cue.takenBack || cue.sounded) return;
-    if (buffer === undefined || cue.at <= now) {
-      cue.takenBack = true;
-      this.ahead.delete(cue);
-      return;
+    if (buffer !== undefined && cue.at > now) {
+      cue.when = this.audioTime(context, cue.at);
+      cue.source = this.start(context, buffer, cue.when);
+      if (cue.source !== undefined) return;
     }
-    cue.when = this.audioTime(context, cue.at);
-    cue.source = this.start(context, buffer, cue.when);
-    if (cue.source === undefined) {
-      cue.takenBack = true;
-      this.ahead.delete(cue);
+    cue.takenBack = true;
+    this.ahead.delete(cue);
+    this.dropped = true;
+  }
+
+  keepsTime(): boolean {
+    const context = this.context;
+    if (this.dropped) {
+      this.dropped = false;
+      return false;
     }
+    if (context === undefined || this.ahead.size === 0) return true;
+    const reading = this.read(context);
+    for (const cue of this.ahead) if (!this.onTime(context, cue, reading)) return false;
+    return true;
+  }
+
+  /** Whether a cue handed over still starts at its instant, by the clocks as `reading` gives them. */
+  private onTime(context: AudioContext, cue: Ahead, reading: ClockReading): boolean {
+    if (cue.takenBack) return false;
+    if (cue.sounded) return true;
+    // Waiting for audio to run: it is set again then, if its instant is still to come.
+    if (cue.source === undefined) return cue.at > reading.now;
+    if (reading.audio >= cue.when) return true;
+    return context.state === 'running' && Math.abs(cue.when - audioTimeOf(reading, cue.at)) <= SLIP_S;
   }
 
   play(cue: AudioCue): SoundHandle {
@@ -267,15 +285,7 @@ export class WebSound implements SoundPort, AheadSoundPort {
       return { stop };
     };
     return {
-      onTime: () => {
-        if (ahead.takenBack) return false;
-        if (ahead.sounded) return true;
-        const reading = this.read(context);
-        // Waiting for audio to run: it is set again then, if its instant is still to come.
-        if (ahead.source === undefined) return ahead.at > reading.now;
-        if (reading.audio >= ahead.when) return true;
-        return context.state === 'running' && Math.abs(ahead.when - audioTimeOf(reading, at)) <= SLIP_S;
-      },
+      onTime: () => this.onTime(context, ahead, this.read(context)),
       takeBack,
       // A cue that has started is the page's, whenever the page gets there.
       claim: () => {

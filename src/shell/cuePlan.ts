@@ -24,6 +24,11 @@ export interface AheadCue {
 export interface AheadSoundPort {
   /** Sets `cue` to start at `at`, an instant of the app clock; undefined if the output cannot. */
   schedule(cue: AudioCue, at: number): AheadCue | undefined;
+  /**
+   * Every cue it holds is still set for its instant, and it has dropped none by itself since it was
+   * last asked: the check a running page makes at every tick, so one pass over them all.
+   */
+  keepsTime(): boolean;
 }
 
 /** Two forecasts of one cue differ by rounding at most; one screen's cues are seconds apart. */

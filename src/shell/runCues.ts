@@ -33,45 +33,22 @@ export interface TickPosition {
 }
 
 /**
- * The output as the plan uses it, watched: which cues it holds for a later instant, and whether
- * it refused one (no audio yet, or audio held by the system). Either is a reason to plan again.
+ * The output as the plan uses it, watched: whether it refused a cue (no audio yet, or audio held by
+ * the system), a reason to plan again.
  */
 class WatchedOutput implements AheadSoundPort {
   refused = false;
-  private readonly held = new Set<AheadCue>();
 
   constructor(private readonly output: AheadSoundPort) {}
 
   schedule(cue: AudioCue, at: number): AheadCue | undefined {
     const handle = this.output.schedule(cue, at);
-    if (handle === undefined) {
-      this.refused = true;
-      return undefined;
-    }
-    const held = this.held;
-    const watched: AheadCue = {
-      onTime: () => handle.onTime(),
-      takeBack: () => {
-        held.delete(watched);
-        return handle.takeBack();
-      },
-      claim: () => {
-        held.delete(watched);
-        return handle.claim();
-      },
-      stop: () => {
-        held.delete(watched);
-        handle.stop();
-      },
-    };
-    held.add(watched);
-    return watched;
+    if (handle === undefined) this.refused = true;
+    return handle;
   }
 
-  /** Every cue handed over is still set for its instant: none has slipped or been dropped. */
   keepsTime(): boolean {
-    for (const handle of this.held) if (!handle.onTime()) return false;
-    return true;
+    return this.output.keepsTime();
   }
 }
 

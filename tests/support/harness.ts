@@ -77,7 +77,7 @@ export interface AheadEntry {
 
 /**
  * A sound output with a clock of its own that never falls behind: a cue handed to it sounds at its
- * instant unless it is taken back first. `onTime` can be switched off to imitate an output whose
+ * instant unless it is taken back first. `clockRuns` can be switched off to imitate an output whose
  * clock stopped (an audio context suspended by the system), and `accepts` one not ready yet.
  * `lead` is how far the output's clock runs ahead of what the page has reached: a page whose
  * events wait behind a long task meets a tap after the output has already started the cue of that
@@ -85,7 +85,7 @@ export interface AheadEntry {
  */
 export class AheadRecorder implements AheadSoundPort {
   readonly entries: AheadEntry[] = [];
-  keepsTime = true;
+  clockRuns = true;
   lead = 0;
   /** Off, the output takes no cue, as one whose audio has not started yet. */
   accepts = true;
@@ -101,12 +101,12 @@ export class AheadRecorder implements AheadSoundPort {
       cutAt: undefined,
     };
     this.entries.push(entry);
-    const started = () => entry.takenBackAt === undefined && this.keepsTime && this.now() + this.lead >= at;
+    const started = () => entry.takenBackAt === undefined && this.clockRuns && this.now() + this.lead >= at;
     const cut = () => {
       if (this.now() + this.lead < at + CUE_MS) entry.cutAt ??= this.now();
     };
     return {
-      onTime: () => entry.takenBackAt === undefined && this.keepsTime,
+      onTime: () => entry.takenBackAt === undefined && this.clockRuns,
       takeBack: () => {
         if (started()) return false;
         entry.takenBackAt ??= this.now();
@@ -126,10 +126,13 @@ export class AheadRecorder implements AheadSoundPort {
       },
     };
   }
+  keepsTime(): boolean {
+    return this.clockRuns;
+  }
   /** The cues that have sounded by now (or will, if `until` is later): handed over and not taken back. */
   sounded(until = this.now() + this.lead): string[] {
     return this.entries
-      .filter((e) => e.takenBackAt === undefined && this.keepsTime && e.at <= until)
+      .filter((e) => e.takenBackAt === undefined && this.clockRuns && e.at <= until)
       .map((e) => `${e.cue}@${e.at}`);
   }
   /** The cues set for a later instant and not taken back. */
