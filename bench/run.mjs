@@ -105,11 +105,21 @@ const PHONE = {
 
 /** A tap as a finger gives it, straight to the browser: no script of the test runs meanwhile. */
 async function touch(page, cdp, selector) {
+  await touchAt(cdp, await centreOf(page, selector));
+}
+
+/**
+ * Where a finger would touch the element. Finding it makes the test browser check, frame after
+ * frame, that the element stands still: a tap that is timed finds it first, and waits.
+ */
+async function centreOf(page, selector) {
   const target = page.locator(selector).first();
   await target.scrollIntoViewIfNeeded();
   const box = await target.boundingBox();
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+async function touchAt(cdp, { x, y }) {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
@@ -404,9 +414,10 @@ async function tapFigures(browser, target, throttle = 4, passes = 5) {
     for (const [from, to, name] of TAPS) {
       if (from === 'menu' && to === 'archivio') await open();
       await page.waitForSelector(`#screen[data-screen="${from}"]`);
+      const point = await centreOf(page, `button[data-link="${to}"]`);
       await page.waitForTimeout(700);
       const tapped = page.evaluate(() => window.__tapped());
-      await touch(page, cdp, `button[data-link="${to}"]`);
+      await touchAt(cdp, point);
       const { id, ms } = await tapped;
       if (id !== to) throw new Error(`${target.name}: the tap led to ${id}, not ${to}`);
       if (pass > 0) (times[`${name}, CPU ×${throttle}`] ??= []).push(ms);
