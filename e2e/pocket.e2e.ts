@@ -304,7 +304,24 @@ test.describe('the page kept awake and the lock screen', () => {
       position: { duration: 6, position: 0, playbackRate: 1 },
       actions: ['pause', 'play'],
     });
-    expect((await session()).metadata!.artwork).toEqual([expect.stringMatching(/\/img\/flex_down\.png$/)]);
+    // The step's picture, made small once: the browser decodes it at every change of picture.
+    const [artwork] = (await session()).metadata!.artwork;
+    const sizes = await page.evaluate(
+      (srcs) =>
+        Promise.all(
+          srcs.map(async (src) => {
+            const img = new Image();
+            img.src = src;
+            await img.decode();
+            return [img.naturalWidth, img.naturalHeight];
+          }),
+        ),
+      [artwork!, 'img/flex_down.png'],
+    );
+    expect(artwork).toMatch(/^data:image\/png;base64,/);
+    const [[width, height], [fullWidth, fullHeight]] = sizes as [[number, number], [number, number]];
+    expect(width).toBe(512);
+    expect(height).toBe(Math.round((fullHeight * 512) / fullWidth));
 
     await page.clock.runFor(8500); // 2.5 s into the 31 s of the first exercise
     await expectScreen(page, 'wo3/wo3_flex');

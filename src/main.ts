@@ -12,6 +12,7 @@ import { ScreenOn } from './platform/screenOn';
 import { LatestCuePerBatch } from './shell/audio';
 import { afterPaint, soon } from './platform/afterPaint';
 import { KeepAwake } from './platform/keepAwake';
+import { LockArtwork } from './platform/lockArtwork';
 import { LockScreen } from './platform/lockScreen';
 import { showNotice } from './platform/notice';
 import { MESSAGES } from './shell/messages';
@@ -155,8 +156,8 @@ app.onScreenChange = (screen) => {
 // shows its change is painted, taking the latest state only.
 const keepAwake = new KeepAwake(() => output.sharedContext);
 const lockScreen = new LockScreen(
-  (name) => host.pictureUrl(name),
   () => app.pauseResume(),
+  new LockArtwork((name) => new URL(host.pictureUrl(name), location.href).href),
 );
 let latestRun: ScreenRun | undefined;
 let runToShow = false;

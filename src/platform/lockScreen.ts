@@ -1,4 +1,5 @@
 import type { NowPlaying } from '../shell/nowPlaying';
+import type { LockArtwork } from './lockArtwork';
 
 /** How the screen on show stands, as the lock screen shows it. */
 export interface LockScreenState {
@@ -20,8 +21,8 @@ export class LockScreen {
   private metadataKey: string | undefined;
 
   constructor(
-    private readonly pictureUrl: (name: string) => string,
     private readonly pauseResume: () => void,
+    private readonly artwork: LockArtwork,
   ) {}
 
   show(state: LockScreenState | undefined): void {
@@ -34,15 +35,14 @@ export class LockScreen {
       const key = JSON.stringify(info);
       if (key !== this.metadataKey) {
         this.metadataKey = key;
-        session.metadata = new MediaMetadata({
-          title: info.title,
-          artist: info.artist,
-          album: info.album,
-          artwork:
-            info.picture === undefined
-              ? []
-              : [{ src: new URL(this.pictureUrl(info.picture), location.href).href, type: 'image/png' }],
-        });
+        const { picture } = info;
+        const made = picture === undefined ? undefined : this.artwork.ready(picture);
+        if (picture === undefined || made !== undefined) setMetadata(session, info, made);
+        // The step before stays on the lock screen the moment its picture takes to make.
+        else
+          void this.artwork.of(picture).then((artwork) => {
+            if (this.metadataKey === key) setMetadata(session, info, artwork);
+          });
       }
       session.playbackState = state.running ? 'playing' : 'paused';
       const when = (running: boolean) => () => {
@@ -70,5 +70,18 @@ export class LockScreen {
     session.setActionHandler('play', null);
     session.setActionHandler('pause', null);
     session.setPositionState();
+  }
+}
+
+function setMetadata(session: MediaSession, info: NowPlaying, artwork: string | undefined): void {
+  try {
+    session.metadata = new MediaMetadata({
+      title: info.title,
+      artist: info.artist,
+      album: info.album,
+      artwork: artwork === undefined ? [] : [{ src: artwork, type: 'image/png' }],
+    });
+  } catch {
+    // a browser with part of the API: what it has is used
   }
 }

@@ -1,0 +1,99 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LockArtwork } from '../src/platform/lockArtwork';
+import { LockScreen, type LockScreenState } from '../src/platform/lockScreen';
+
+/** A Media Session that keeps what it is given. */
+class FakeSession {
+  metadata: { title: string; artwork: { src: string }[] } | null = null;
+  playbackState = 'none';
+  setActionHandler(): void {}
+  setPositionState(): void {}
+}
+
+/** Copies made on demand: each call waits until the test lets it end, or fail. */
+class Shrinker {
+  readonly asked: string[] = [];
+  private readonly pending = new Map<string, { resolve: (url: string) => void; reject: () => void }>();
+  readonly shrink = (url: string) => {
+    this.asked.push(url);
+    return new Promise<string>((resolve, reject) => this.pending.set(url, { resolve, reject }));
+  };
+  async finish(url: string): Promise<void> {
+    this.pending.get(url)!.resolve(`data:small,${url}`);
+    await Promise.resolve();
+    await Promise.resolve();
+  }
+  async fail(url: string): Promise<void> {
+    this.pending.get(url)!.reject();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  }
+}
+
+const step = (title: string, picture?: string): LockScreenState => ({
+  info: {
+    title,
+    artist: 'Workout 1',
+    album: 'Vortena',
+    ...(picture === undefined ? {} : { picture }),
+    duration: 30,
+  },
+  running: true,
+  elapsed: 0,
+  pausable: true,
+});
+
+describe('the lock screen', () => {
+  let session: FakeSession;
+  let shrinker: Shrinker;
+  let lock: LockScreen;
+  const shown = () =>
+    session.metadata && { title: session.metadata.title, art: session.metadata.artwork.map((a) => a.src) };
+
+  beforeEach(() => {
+    session = new FakeSession();
+    vi.stubGlobal('navigator', { mediaSession: session });
+    vi.stubGlobal(
+      'MediaMetadata',
+      class {
+        constructor(init: object) {
+          Object.assign(this, init);
+        }
+      },
+    );
+    shrinker = new Shrinker();
+    lock = new LockScreen(() => {}, new LockArtwork((name) => `/img/${name}.png`, shrinker.shrink));
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('shows a step with its picture made small, makes each picture once, and never a step that has gone', async () => {
+    lock.show(step('Squat', 'squat'));
+    expect(session.playbackState).toBe('playing');
+    expect(shown()).toBeNull(); // until its picture is made
+    await shrinker.finish('/img/squat.png');
+    expect(shown()).toEqual({ title: 'Squat', art: ['data:small,/img/squat.png'] });
+
+    lock.show(step('Recupero', 'plank'));
+    expect(shown()?.title).toBe('Squat'); // the step before, while the next picture is made
+    lock.show(step('Squat', 'squat')); // back on a made picture before that one is done
+    expect(shown()).toEqual({ title: 'Squat', art: ['data:small,/img/squat.png'] });
+    await shrinker.finish('/img/plank.png');
+    expect(shown()?.title).toBe('Squat'); // the step that went by is not shown late
+
+    lock.show(step('Plank', 'plank'));
+    lock.show(step('Riposo'));
+    expect(shown()).toEqual({ title: 'Riposo', art: [] });
+    expect(shrinker.asked).toEqual(['/img/squat.png', '/img/plank.png']);
+  });
+
+  it('shows the picture itself where no copy can be made, and nothing once no step runs', async () => {
+    lock.show(step('Squat', 'squat'));
+    await shrinker.fail('/img/squat.png');
+    expect(shown()).toEqual({ title: 'Squat', art: ['/img/squat.png'] });
+
+    lock.show(step('Plank', 'plank'));
+    lock.show(undefined);
+    await shrinker.finish('/img/plank.png');
+    expect(session.metadata).toBeNull();
+    expect(session.playbackState).toBe('none');
+  });
+});
