@@ -18,16 +18,18 @@ class Shrinker {
     this.asked.push(url);
     return new Promise<string>((resolve, reject) => this.pending.set(url, { resolve, reject }));
   };
-  async finish(url: string): Promise<void> {
+  finish(url: string): Promise<void> {
     this.pending.get(url)!.resolve(`data:small,${url}`);
-    await Promise.resolve();
-    await Promise.resolve();
+    return settled();
   }
-  async fail(url: string): Promise<void> {
+  fail(url: string): Promise<void> {
     this.pending.get(url)!.reject();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    return settled();
   }
 }
+
+/** Lets every promise already resolved run its callbacks. */
+const settled = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 const step = (title: string, picture?: string): LockScreenState => ({
   info: {
@@ -95,5 +97,19 @@ describe('the lock screen', () => {
     await shrinker.finish('/img/plank.png');
     expect(session.metadata).toBeNull();
     expect(session.playbackState).toBe('none');
+  });
+
+  it('keeps the pictures shown last, those shown again from their copy included', async () => {
+    const artwork = new LockArtwork(
+      (name) => `/img/${name}.png`,
+      async (url) => `data:small,${url}`,
+    );
+    await artwork.of('squat');
+    for (let i = 0; i < 30; i++) {
+      expect(artwork.ready('squat')).toBe('data:small,/img/squat.png'); // on show again each round
+      await artwork.of(`picture${i}`);
+    }
+    expect(artwork.ready('picture0')).toBeUndefined(); // the oldest went
+    expect(artwork.ready('picture29')).toBeDefined();
   });
 });

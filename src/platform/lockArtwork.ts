@@ -17,8 +17,8 @@ const KEPT = 24;
  * made (no canvas, a picture that does not load), the picture itself is the artwork.
  */
 export class LockArtwork {
-  private readonly making = new Map<string, Promise<string>>();
-  private readonly made = new Map<string, string>();
+  /** By picture, the latest used last: the copy under way, and the artwork once it is made. */
+  private readonly kept = new Map<string, { making: Promise<string>; artwork?: string }>();
 
   /** `pictureUrl` gives a picture's absolute address; `shrink` makes the copy from it. */
   constructor(
@@ -28,32 +28,34 @@ export class LockArtwork {
 
   /** The artwork of the picture if it is made already. */
   ready(name: string): string | undefined {
-    return this.made.get(name);
+    return this.use(name)?.artwork;
   }
 
   /** The artwork of the picture, made now if it is not made yet. */
   of(name: string): Promise<string> {
-    const kept = this.making.get(name);
-    if (kept !== undefined) {
-      // The latest used goes last, so that the oldest is the first dropped.
-      this.making.delete(name);
-      this.making.set(name, kept);
-      return kept;
-    }
+    const kept = this.use(name);
+    if (kept !== undefined) return kept.making;
     const url = this.pictureUrl(name);
-    const making = this.shrink(url)
-      .catch(() => url)
-      .then((artwork) => {
-        if (this.making.get(name) === making) this.made.set(name, artwork);
-        return artwork;
-      });
-    this.making.set(name, making);
-    for (const oldest of this.making.keys()) {
-      if (this.making.size <= KEPT) break;
-      this.making.delete(oldest);
-      this.made.delete(oldest);
+    const entry: { making: Promise<string>; artwork?: string } = {
+      making: this.shrink(url)
+        .catch(() => url)
+        .then((artwork) => (entry.artwork = artwork)),
+    };
+    this.kept.set(name, entry);
+    for (const oldest of this.kept.keys()) {
+      if (this.kept.size <= KEPT) break;
+      this.kept.delete(oldest);
     }
-    return making;
+    return entry.making;
+  }
+
+  /** The picture's entry, moved to the end as the latest used, so the oldest is dropped first. */
+  private use(name: string) {
+    const kept = this.kept.get(name);
+    if (kept === undefined) return undefined;
+    this.kept.delete(name);
+    this.kept.set(name, kept);
+    return kept;
   }
 }
 
