@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LockArtwork } from '../src/platform/lockArtwork';
+import { ArtworkThread, LockArtwork } from '../src/platform/lockArtwork';
 import { LockScreen, type LockScreenState } from '../src/platform/lockScreen';
 
 /** A Media Session that keeps what it is given. */
@@ -111,5 +111,74 @@ describe('the lock screen', () => {
     }
     expect(artwork.ready('picture0')).toBeUndefined(); // the oldest went
     expect(artwork.ready('picture29')).toBeDefined();
+  });
+});
+
+/** A copying thread that answers when the test says. */
+class FakeThread {
+  readonly asked: { id: number; url: string }[] = [];
+  ended = false;
+  onmessage: ((event: { data: object }) => void) | null = null;
+  onerror: (() => void) | null = null;
+  postMessage(message: { id: number; url: string }): void {
+    this.asked.push(message);
+  }
+  terminate(): void {
+    this.ended = true;
+  }
+  answer(url: string, artwork?: string): void {
+    const { id } = this.asked.find((asked) => asked.url === url)!;
+    this.onmessage?.({ data: artwork === undefined ? { id } : { id, artwork } });
+  }
+}
+
+describe('the thread that makes the copies', () => {
+  let threads: FakeThread[];
+  let copies: ArtworkThread;
+  const outcome = (copy: Promise<string>) =>
+    copy.then(
+      (artwork) => artwork,
+      (error: Error) => `failed: ${error.message}`,
+    );
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    threads = [];
+    copies = new ArtworkThread(() => {
+      threads.push(new FakeThread());
+      return threads.at(-1) as unknown as Worker;
+    });
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('gives each copy its own answer, in whatever order they come, from one thread', async () => {
+    const squat = outcome(copies.shrink('/img/squat.png'));
+    const plank = outcome(copies.shrink('/img/plank.png'));
+    const broken = outcome(copies.shrink('/img/broken.png'));
+    threads[0]!.answer('/img/plank.png', 'data:plank');
+    threads[0]!.answer('/img/broken.png');
+    threads[0]!.answer('/img/squat.png', 'data:squat');
+    expect([await squat, await plank, await broken]).toEqual(['data:squat', 'data:plank', 'failed: no copy']);
+    expect(threads).toHaveLength(1);
+  });
+
+  it('ends the thread once idle, and starts a new one for a copy after it or after a failure', async () => {
+    void copies.shrink('/img/squat.png');
+    threads[0]!.answer('/img/squat.png', 'data:squat');
+    vi.advanceTimersByTime(29_000);
+    void copies.shrink('/img/plank.png'); // asked in time: the same thread, and no end while it works
+    threads[0]!.answer('/img/plank.png', 'data:plank');
+    vi.advanceTimersByTime(29_000);
+    expect(threads[0]!.ended).toBe(false);
+    vi.advanceTimersByTime(1_000);
+    expect(threads[0]!.ended).toBe(true);
+
+    const lost = outcome(copies.shrink('/img/squat.png'));
+    expect(threads).toHaveLength(2);
+    threads[1]!.onerror?.(); // the script did not load
+    expect(await lost).toBe('failed: the copying thread failed');
+    expect(threads[1]!.ended).toBe(true);
+    void copies.shrink('/img/squat.png');
+    expect(threads).toHaveLength(3);
   });
 });

@@ -1,20 +1,18 @@
-/**
- * The long side of a picture as the lock screen gets it: the size the browser itself scales
- * artwork down to for a phone's media controls, so the lock screen shows what it showed before.
- */
-export const ARTWORK_PX = 512;
+import type { CopyAsked, CopyMade } from './artworkThread';
+
 /** Pictures kept made, the latest used: a workout shows a dozen at most, round after round. */
 const KEPT = 24;
 
 /**
- * Each picture as the lock screen shows it, made once from the picture itself at ARTWORK_PX on its
- * long side. The browser fetches and decodes a step's artwork afresh at every change of picture,
- * once for each of the system's media views, and scales a full-size drawing down on the page's
- * own thread: some 25 ms of a slow phone's thread at every change of step. From the copy made
- * here it decodes a quarter of the pixels and scales nothing.
+ * Each picture as the lock screen shows it: a small copy, made once. The browser fetches and
+ * decodes a step's artwork afresh at every change of picture, once for each of the system's media
+ * views, and scales a full-size drawing down on the page's own thread: some 25 ms of a slow phone's
+ * thread at every change of step. From the copy it decodes a quarter of the pixels and scales
+ * nothing.
  *
  * The copy is a `data:` URL, as the page takes pictures from nowhere else. Where it cannot be
- * made (no canvas, a picture that does not load), the picture itself is the artwork.
+ * made (no worker, no canvas off the page, a picture that does not load), the picture itself is
+ * the artwork.
  */
 export class LockArtwork {
   /** By picture, the latest used last: the copy under way, and the artwork once it is made. */
@@ -23,7 +21,7 @@ export class LockArtwork {
   /** `pictureUrl` gives a picture's absolute address; `shrink` makes the copy from it. */
   constructor(
     private readonly pictureUrl: (name: string) => string,
-    private readonly shrink: (url: string) => Promise<string> = shrinkPicture,
+    private readonly shrink: (url: string) => Promise<string> = new ArtworkThread().shrink,
   ) {}
 
   /** The artwork of the picture if it is made already. */
@@ -59,42 +57,59 @@ export class LockArtwork {
   }
 }
 
-/**
- * The picture at ARTWORK_PX on its long side, as a PNG `data:` URL. The file is decoded away
- * from the page's thread (an image bitmap made from its bytes); its size comes from its header.
- */
-async function shrinkPicture(url: string): Promise<string> {
-  const response = await fetch(url);
-  if (!response.ok) throw new Error(`${url}: ${response.status}`);
-  const file = await response.blob();
-  const size = await pngSize(file);
-  const scale = Math.min(1, ARTWORK_PX / Math.max(size.width, size.height));
-  const width = Math.max(1, Math.round(size.width * scale));
-  const height = Math.max(1, Math.round(size.height * scale));
-  const bitmap = await createImageBitmap(file);
-  const canvas = document.createElement('canvas');
-  canvas.width = width;
-  canvas.height = height;
-  const context = canvas.getContext('2d');
-  if (context === null) throw new Error('no canvas');
-  context.imageSmoothingQuality = 'high';
-  context.drawImage(bitmap, 0, 0, width, height);
-  bitmap.close();
-  const png = await new Promise<Blob>((resolve, reject) =>
-    canvas.toBlob((blob) => (blob === null ? reject(new Error('no image')) : resolve(blob)), 'image/png'),
-  );
-  return new Promise((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onload = () => resolve(String(reader.result));
-    reader.onerror = () => reject(reader.error ?? new Error('unread'));
-    reader.readAsDataURL(png);
-  });
-}
+/** How long the copying thread stays up with nothing to do: a workout asks for a copy a step or two. */
+const THREAD_IDLE_MS = 30_000;
 
-/** A PNG's width and height, from its header: the file is not decoded for them. */
-async function pngSize(file: Blob): Promise<{ width: number; height: number }> {
-  const header = new DataView(await file.slice(0, 24).arrayBuffer());
-  // The signature opens with 0x89 "PNG"; the header chunk with the two sizes follows it.
-  if (header.byteLength < 24 || header.getUint32(0) !== 0x89504e47) throw new Error('not a PNG');
-  return { width: header.getUint32(16), height: header.getUint32(20) };
+/**
+ * The copies, made on a thread of their own: it is started when a copy is asked for and ended
+ * once it has had nothing to do for a while, so an idle page keeps no second heap.
+ */
+export class ArtworkThread {
+  private thread: Worker | undefined;
+  private lastId = 0;
+  private readonly waiting = new Map<
+    number,
+    { resolve: (artwork: string) => void; reject: (error: Error) => void }
+  >();
+  private idle: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(
+    private readonly start: () => Worker = () =>
+      new Worker(new URL('./artworkThread.ts', import.meta.url), { type: 'module' }),
+  ) {}
+
+  /** The copy of the picture at `url`, as a `data:` URL. */
+  readonly shrink = (url: string): Promise<string> =>
+    new Promise((resolve, reject) => {
+      const thread = this.running();
+      const id = ++this.lastId;
+      this.waiting.set(id, { resolve, reject });
+      clearTimeout(this.idle);
+      thread.postMessage({ id, url } satisfies CopyAsked);
+    });
+
+  private running(): Worker {
+    if (this.thread !== undefined) return this.thread;
+    const thread = this.start();
+    thread.onmessage = (event: MessageEvent<CopyMade>) => {
+      const { id, artwork } = event.data;
+      const waiting = this.waiting.get(id);
+      this.waiting.delete(id);
+      if (artwork === undefined) waiting?.reject(new Error('no copy'));
+      else waiting?.resolve(artwork);
+      if (this.waiting.size === 0) this.idle = setTimeout(() => this.stop(), THREAD_IDLE_MS);
+    };
+    // A thread that does not load or fails answers nothing more: what it had is given up.
+    thread.onerror = () => this.stop(new Error('the copying thread failed'));
+    this.thread = thread;
+    return thread;
+  }
+
+  private stop(reason = new Error('the copying thread ended')): void {
+    clearTimeout(this.idle);
+    this.thread?.terminate();
+    this.thread = undefined;
+    for (const { reject } of this.waiting.values()) reject(reason);
+    this.waiting.clear();
+  }
 }
