@@ -154,7 +154,18 @@ export default defineConfig(({ mode }) => ({
   // Relative paths: the built folder runs from any static host and any sub-path.
   base: './',
   publicDir: 'assets',
-  build: { outDir, emptyOutDir: true, assetsInlineLimit: 0 },
+  build: {
+    outDir,
+    emptyOutDir: true,
+    assetsInlineLimit: 0,
+    rolldownOptions: {
+      output: {
+        // The page's own script holds the shell that every tap runs: compiled whole as it loads,
+        // off the page's thread, the first tap on a slow phone does not stop to compile it.
+        postBanner: (chunk) => (chunk.isEntry ? '//# allFunctionsCalledOnLoad' : ''),
+      },
+    },
+  },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
   plugins: [

@@ -119,3 +119,29 @@ test.describe('the splash is in the page itself', () => {
     await expectScreen(page, 'menu');
   });
 });
+
+test('the page’s own script asks to be compiled whole as it loads, and only it', async ({
+  page,
+  request,
+}) => {
+  // The hint counts only as the file's very first bytes: a minifier or banner put before it
+  // would silently bring back compiling on the first tap.
+  await page.goto('./');
+  const named = await page
+    .locator('script[type="module"][src]')
+    .evaluateAll((scripts) => scripts.map((s) => (s as HTMLScriptElement).src));
+  expect(named).toHaveLength(1);
+  const hint = '//# allFunctionsCalledOnLoad';
+  expect((await (await request.get(named[0]!)).text()).startsWith(`${hint}\n`)).toBe(true);
+  // The content chunk comes once the splash is painted.
+  const contentChunk = () =>
+    page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => entry.name)
+        .find((name) => /\/assets\/sections-.*\.js$/.test(name)),
+    );
+  await expect.poll(contentChunk).toBeDefined();
+  const sections = await contentChunk();
+  expect(await (await request.get(sections!)).text()).not.toContain(hint);
+});
