@@ -160,8 +160,8 @@ export default defineConfig(({ mode }) => ({
     assetsInlineLimit: 0,
     rolldownOptions: {
       output: {
-        // The page's own script holds the shell that every tap runs: compiled whole as it loads,
-        // off the page's thread, the first tap on a slow phone does not stop to compile it.
+        // The page's own script holds the shell that every tap runs. Compiled whole while it
+        // loads, off the page's thread, it leaves the first tap on a slow phone nothing to compile.
         postBanner: (chunk) => (chunk.isEntry ? '//# allFunctionsCalledOnLoad' : ''),
       },
     },
