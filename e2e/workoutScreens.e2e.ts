@@ -195,7 +195,7 @@ for (const viewport of PHONES) {
   test.describe(`on the gym floor at ${viewport.width}×${viewport.height}`, () => {
     test.use({ viewport });
 
-    test('a ticking count lays out on its own, in a box that fits its figure through new digits and a turn', async ({
+    test('a ticking count lays out on its own, in a box that fits its figure through new digits, a new step and a turn', async ({
       page,
     }) => {
       await openMenu(page);
@@ -218,13 +218,20 @@ for (const viewport of PHONES) {
         expect(text, figure).toBeLessThanOrEqual(box + 0.5);
         if (held) expect(box - text, figure).toBeLessThan(1);
       };
-      // On into the 60-second step: its first figure is laid out with the screen, the next held.
-      await page.clock.runFor(6000);
+      // The get-ready step lays out its first figure with the screen and holds the next.
+      await expectFits('5', false);
+      await page.clock.runFor(1000);
+      await expectFits('4', true);
+      // Its digit gave the size of every figure to come: the 60-second step holds its first, and
+      // the count going under ten, at once.
+      await page.clock.runFor(4000);
       await expectScreen(page, 'wo1/wo1_flex');
-      await page.clock.runFor(2000);
-      await expectFits('58', true);
-      await page.clock.runFor(49_000);
-      await expectFits('9', false);
+      await page.clock.runFor(1000);
+      await expectFits('60', true);
+      await page.clock.runFor(1000);
+      await expectFits('59', true);
+      await page.clock.runFor(50_000);
+      await expectFits('9', true);
       await page.clock.runFor(1000);
       await expectFits('8', true);
       await page.setViewportSize({ width: viewport.height, height: viewport.width });
