@@ -60,15 +60,17 @@ interface CountBox {
   readonly height: number;
 }
 
-/** The box of each shape of count measured so far, by kind of screen and shape. */
-const measuredCounts = new Map<string, CountBox>();
+/** The box of each shape with a colon ("1:30") measured so far, by kind of screen and shape. */
+const measuredShapes = new Map<string, CountBox>();
 /** The box of one digit, by kind of screen: the figures are tabular, so every digit is as wide. */
 const measuredDigits = new Map<string, CountBox>();
 
+/** A shape of bare digits, whose box follows from that of one digit. */
+const allDigits = (shape: string) => /^0+$/.test(shape);
+
 /** The box a count of this shape takes on this kind of screen, if it can be known without a layout. */
 function knownCountBox(kind: string, shape: string): CountBox | undefined {
-  const measured = measuredCounts.get(`${kind} ${shape}`);
-  if (measured !== undefined || !/^0+$/.test(shape)) return measured;
+  if (!allDigits(shape)) return measuredShapes.get(`${kind} ${shape}`);
   const digit = measuredDigits.get(kind);
   return digit === undefined ? undefined : { width: digit.width * shape.length, height: digit.height };
 }
@@ -113,8 +115,8 @@ function measureCount(field: HTMLElement, kind: string, shape: string): boolean 
   const em = parseFloat(getComputedStyle(field).fontSize);
   if (!(width > 0 && height > 0 && em > 0)) return false;
   const box = { width: width / em, height: height / em };
-  measuredCounts.set(`${kind} ${shape}`, box);
-  if (/^0+$/.test(shape)) measuredDigits.set(kind, { width: box.width / shape.length, height: box.height });
+  if (allDigits(shape)) measuredDigits.set(kind, { width: box.width / shape.length, height: box.height });
+  else measuredShapes.set(`${kind} ${shape}`, box);
   holdCount(field, box);
   return true;
 }
