@@ -49,8 +49,10 @@ describe('the web clock', () => {
     const clock = new WebClock();
     const start = performance.now();
     const seen: number[] = [];
+    const startedBeforeFirstTick: number[] = [];
     // A step of 5 s, then one of 60 s started at its last tick's instant, as a chain moves on.
     let cancel = clock.every(() => {
+      if (seen.length === 0) startedBeforeFirstTick.push(repeating.mock.calls.length);
       seen.push(performance.now() - start);
       if (seen.length === 5) {
         cancel();
@@ -60,6 +62,8 @@ describe('the web clock', () => {
     vi.advanceTimersByTime(65_500);
     expect(seen.map(Math.round)).toEqual(Array.from({ length: 65 }, (_, k) => (k + 1) * 1000));
     expect(armed.mock.calls.length + repeating.mock.calls.length).toBe(2);
+    // Its seconds count from its start, so it starts before a tick's work, not after it.
+    expect(startedBeforeFirstTick).toEqual([1]);
   });
 
   it.each([

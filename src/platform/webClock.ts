@@ -108,22 +108,24 @@ export class WebClock extends TickScheduler {
         const now = performance.now();
         const late = now - due;
         if (late > HELD_BACK_MS && onShow()) this.armsEarly = true;
+        // A repeating timer's seconds count from its start: started before the ticks run, its
+        // wakes are as late as this one, not later by the time the ticks take. A browser that
+        // holds timers back would hold it back too, a little more each time.
+        const onTime = !this.armsEarly && late >= -EARLY_WAKE_MS && late <= ON_TIME_MS;
+        const repeating = onTime ? setInterval(() => this.repeatedWake(), TICK_MS) : undefined;
         this.runDue(now + EARLY_WAKE_MS);
-        if (!this.repeatAfter(due, late)) this.arm();
+        const next = this.nextDue();
+        // Kept only while the next tick falls a second on and no tick armed a wake of its own.
+        if (repeating !== undefined && this.armedFor === undefined && aSecondOn(due, next)) {
+          this.repeating = repeating;
+          this.armedFor = next;
+        } else {
+          clearInterval(repeating);
+          this.arm();
+        }
       },
       Math.max(0, Math.round(delay)),
     );
-  }
-
-  /** After a wake on time for the tick `ran`, wakes once a second while each next tick falls a second on. */
-  private repeatAfter(ran: number, late: number): boolean {
-    // A browser that holds timers back would hold a repeating one back too, a little more each time.
-    if (this.armsEarly || late < -EARLY_WAKE_MS || late > ON_TIME_MS) return false;
-    const next = this.nextDue();
-    if (this.armedFor !== undefined || !aSecondOn(ran, next)) return false;
-    this.armedFor = next;
-    this.repeating = setInterval(() => this.repeatedWake(), TICK_MS);
-    return true;
   }
 
   private repeatedWake(): void {
