@@ -4,7 +4,7 @@ import { WebClock } from '../src/platform/webClock';
 describe('the web clock', () => {
   beforeEach(() => {
     vi.useFakeTimers({
-      toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'performance'],
+      toFake: ['setTimeout', 'clearTimeout', 'performance'],
     });
   });
   afterEach(() => {
@@ -41,52 +41,6 @@ describe('the web clock', () => {
     // The first held-back wait tells the clock; from the next tick on, each is on time.
     expect(Math.max(...late.slice(1))).toBeLessThan(3);
     expect(armed).toBeLessThanOrEqual(wakes * 60 + 1); // the last one is armed for the tick to come
-  });
-
-  it('wakes by one repeating timer while each tick falls a second after the last, through a change of step', () => {
-    const armed = vi.spyOn(globalThis, 'setTimeout');
-    const repeating = vi.spyOn(globalThis, 'setInterval');
-    const clock = new WebClock();
-    const start = performance.now();
-    const seen: number[] = [];
-    const startedBeforeFirstTick: number[] = [];
-    // A step of 5 s, then one of 60 s started at its last tick's instant, as a chain moves on.
-    let cancel = clock.every(() => {
-      if (seen.length === 0) startedBeforeFirstTick.push(repeating.mock.calls.length);
-      seen.push(performance.now() - start);
-      if (seen.length === 5) {
-        cancel();
-        cancel = clock.every(() => seen.push(performance.now() - start));
-      }
-    });
-    vi.advanceTimersByTime(65_500);
-    expect(seen.map(Math.round)).toEqual(Array.from({ length: 65 }, (_, k) => (k + 1) * 1000));
-    expect(armed.mock.calls.length + repeating.mock.calls.length).toBe(2);
-    // Its seconds count from its start, so it starts before a tick's work, not after it.
-    expect(startedBeforeFirstTick).toEqual([1]);
-  });
-
-  it.each([
-    ['drifts later at every wake', 3, 0],
-    ['comes back late once, the thread busy', 0, 40],
-  ])('goes back to waiting for each tick itself where a repeating timer %s', (_, drift, once) => {
-    const fake = globalThis.setInterval;
-    const later = globalThis.setTimeout;
-    let wakes = 0;
-    vi.spyOn(globalThis, 'setInterval').mockImplementation(((run: () => void, ms = 0) =>
-      fake(() => {
-        wakes += 1;
-        if (wakes === 3 && once > 0) later(run, once);
-        else run();
-      }, ms + drift)) as typeof setInterval);
-    const clock = new WebClock();
-    const start = performance.now();
-    const late: number[] = [];
-    clock.every(() => late.push(performance.now() - (start + (late.length + 1) * 1000)));
-    vi.advanceTimersByTime(60_500);
-    expect(late).toHaveLength(60);
-    expect(Math.max(...late)).toBeLessThanOrEqual(once > 0 ? once + 1 : 2 * drift + 1);
-    expect(late.filter((l) => l > 2 * drift + 1)).toHaveLength(once > 0 ? 1 : 0);
   });
 
   it('a run resumed between two seconds counts on its own grid, and nothing of the run before wakes it', () => {

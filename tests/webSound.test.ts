@@ -115,9 +115,7 @@ async function app() {
 
 describe('the web sound output when the system suspends audio', () => {
   beforeEach(() => {
-    vi.useFakeTimers({
-      toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'performance'],
-    });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
     FakeContext.made = [];
     vi.stubGlobal('AudioContext', FakeContext);
     vi.stubGlobal('document', new EventTarget());
