@@ -100,13 +100,12 @@ app.loading = painted
   .then(({ sectionScreens }) => catalogue.add(sectionScreens(words)));
 
 // Audio may start only after a gesture: every tap is a chance to unlock it. The context itself is
-// made in the frame after the one that paints the screen the first tap opens, so that the tap
-// answers at once.
+// made once the screen the first tap opens is painted, in a task of its own, so that the tap
+// answers at once. Waiting for a second frame instead would have the browser draw that frame
+// before anything else that waits for the first.
 for (const type of ['pointerdown', 'keydown', 'click'] as const)
   document.addEventListener(type, () => output.resumeMade(), true);
-const afterNextPaint = (then: () => void) =>
-  requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(then, 0)));
-document.addEventListener('click', () => afterNextPaint(() => output.resume()), {
+document.addEventListener('click', () => afterPaint(() => setTimeout(() => output.resume(), 0)), {
   capture: true,
   once: true,
 });
