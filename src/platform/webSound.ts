@@ -209,18 +209,20 @@ export class WebSound implements SoundPort, AheadSoundPort {
     }
     if (context === undefined || this.ahead.size === 0) return true;
     const reading = this.read(context);
-    for (const cue of this.ahead) if (!this.onTime(context, cue, reading)) return false;
+    // Read once for the pass: each read of the state is a call into the browser.
+    const running = context.state === 'running';
+    for (const cue of this.ahead) if (!this.onTime(cue, reading, running)) return false;
     return true;
   }
 
   /** Whether a cue handed over still starts at its instant, by the clocks as `reading` gives them. */
-  private onTime(context: AudioContext, cue: Ahead, reading: ClockReading): boolean {
+  private onTime(cue: Ahead, reading: ClockReading, running: boolean): boolean {
     if (cue.takenBack) return false;
     if (cue.sounded) return true;
     // Waiting for audio to run: it is set again then, if its instant is still to come.
     if (cue.source === undefined) return cue.at > reading.now;
     if (reading.audio >= cue.when) return true;
-    return context.state === 'running' && Math.abs(cue.when - audioTimeOf(reading, cue.at)) <= SLIP_S;
+    return running && Math.abs(cue.when - audioTimeOf(reading, cue.at)) <= SLIP_S;
   }
 
   play(cue: AudioCue): SoundHandle {
@@ -285,7 +287,7 @@ export class WebSound implements SoundPort, AheadSoundPort {
       return { stop };
     };
     return {
-      onTime: () => this.onTime(context, ahead, this.read(context)),
+      onTime: () => this.onTime(ahead, this.read(context), context.state === 'running'),
       takeBack,
       // A cue that has started is the page's, whenever the page gets there.
       claim: () => {
