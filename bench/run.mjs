@@ -221,6 +221,10 @@ async function writeBarePages(browser, base) {
  * starts there, and the 60-second step 6 s later on the same grid), each write of the long step's
  * time field, and the first moment after the paint that follows it (a message posted from the next
  * frame).
+ *
+ * The measured minute runs from the step's first figure to the paint of its "1". Its "0" is written
+ * in the task that moves on and builds the next step's screen: a change of screen, which the taps
+ * time, and which the bare page, stopping at its "0", has no counterpart for.
  */
 function stampCountdown() {
   const bench = { tap: undefined, ticks: [], paints: [] };
@@ -253,7 +257,7 @@ function stampCountdown() {
       if (k === 30) bench.half();
       afterPaint((t) => {
         bench.paints[k] = t;
-        if (k === 60) bench.all();
+        if (k === 59) bench.all();
       });
     }
   };
