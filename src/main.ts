@@ -105,7 +105,7 @@ app.loading = painted
 // before anything else that waits for the first.
 for (const type of ['pointerdown', 'keydown', 'click'] as const)
   document.addEventListener(type, () => output.resumeMade(), true);
-document.addEventListener('click', () => afterPaint(() => setTimeout(() => output.resume(), 0)), {
+document.addEventListener('click', () => afterPaint(() => soon(() => output.resume())), {
   capture: true,
   once: true,
 });
