@@ -91,8 +91,13 @@ type Look = ReturnType<typeof lookAtPage>;
 
 const look = (b: Browser) => b.run(lookAtPage);
 
+/** What the path last waited for, with the test's seconds: a failure names where it stood. */
+const trail: string[] = [];
+let started = Date.now();
+
 /** Waits until the page shows what `holds` asks for, and gives back that moment. */
 async function until(b: Browser, what: string, holds: (s: Look) => boolean, ms = 5000): Promise<Look> {
+  trail.push(`${((Date.now() - started) / 1000).toFixed(1)} s ${what}`);
   const end = Date.now() + ms;
   for (;;) {
     const now = await look(b);
@@ -307,9 +312,15 @@ async function smokePath(b: Browser): Promise<void> {
 
 for (const engine of ['firefox', 'webkit'] satisfies EngineName[]) {
   test(`the smoke path in ${engine}`, async () => {
+    trail.length = 0;
+    started = Date.now();
     const b = await openBrowser(engine, installHooks);
     try {
       await smokePath(b);
+    } catch (error) {
+      throw new Error(`${String(error)}\nthe path's last steps:\n${trail.slice(-8).join('\n')}`, {
+        cause: error,
+      });
     } finally {
       await b.close();
     }

@@ -181,11 +181,20 @@ function findMiniBrowser(): string | undefined {
   return undefined;
 }
 
+/**
+ * Longest a WebDriver command may take. The slowest seen is opening the session, a few seconds;
+ * a command with no answer must fail on its own, naming itself, well inside the test's time.
+ */
+const COMMAND_MS = 20_000;
+
 async function command<T>(base: string, method: string, path: string, body?: unknown): Promise<T> {
   const response = await fetch(base + path, {
     method,
     headers: { 'content-type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
+    signal: AbortSignal.timeout(COMMAND_MS),
+  }).catch((error: unknown) => {
+    throw new Error(`WebDriver ${method} ${path}: no answer (${String(error)})`, { cause: error });
   });
   const answer = (await response.json()) as { value: T | { error: string; message: string } };
   const value = answer.value as { error?: string; message?: string } | null;

@@ -11,7 +11,10 @@ export default defineConfig({
   fullyParallel: true,
   workers: 2,
   forbidOnly: !!process.env.CI,
-  retries: 0,
+  // One more go after a failure: these drive real engines in real time, and a driver that stops
+  // answering (once in many runs, with nothing wrong on the page) must not fail the run. A fault
+  // of the app fails both goes; a one-off still shows in the report, as flaky, with its steps.
+  retries: 1,
   reporter: 'list',
   timeout: 90_000,
 });
