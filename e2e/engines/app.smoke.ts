@@ -93,7 +93,7 @@ const look = (b: Browser) => b.run(lookAtPage);
 
 /** What the path last waited for, with the test's seconds: a failure names where it stood. */
 const trail: string[] = [];
-let started = Date.now();
+let started = 0;
 
 /** Waits until the page shows what `holds` asks for, and gives back that moment. */
 async function until(b: Browser, what: string, holds: (s: Look) => boolean, ms = 5000): Promise<Look> {

@@ -119,7 +119,9 @@ async function openWebKit(hooks: () => void): Promise<Browser> {
   try {
     const base = `http://127.0.0.1:${port}`;
     await waitFor(
-      async () => (await fetch(`${base}/status`).catch(() => undefined))?.ok === true,
+      async () =>
+        (await fetch(`${base}/status`, { signal: AbortSignal.timeout(1000) }).catch(() => undefined))?.ok ===
+        true,
       10_000,
       () => new Error(`WebKitWebDriver did not start on port ${port}: ${driverLog}`),
     );
@@ -182,8 +184,8 @@ function findMiniBrowser(): string | undefined {
 }
 
 /**
- * Longest a WebDriver command may take. The slowest seen is opening the session, a few seconds;
- * a command with no answer must fail on its own, naming itself, well inside the test's time.
+ * Longest a WebDriver command may take: a whole passing path takes some 33 s. A command with no
+ * answer must fail on its own, naming itself, well inside the test's time.
  */
 const COMMAND_MS = 20_000;
 
