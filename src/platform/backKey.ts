@@ -25,7 +25,7 @@ const SPARE_ENTRIES = 10;
  * it, by some 15 ms on a slow phone.
  */
 const IN_FIRST_GESTURE = 1;
-/** The rest are pushed this long after the first gesture at the latest. */
+/** After a first key that opens nothing, the rest are pushed this long after it. */
 const REST_AFTER_MS = 1000;
 
 /**
@@ -115,28 +115,32 @@ export function installBackKey(onBack: () => void): BackKey {
   // WebKit's back steps over every entry from which the page pushed another with no gesture of the
   // user's in the last seconds: spare entries pushed at start-up would all be stepped over, and the
   // first press would leave the app. They are pushed in the first gesture and just after it.
+  const pushTheRest = () => {
+    if (released || stepping) return;
+    // A frame that added entries meanwhile is stepped over first; the landing refills.
+    if (history.length > expected) settle();
+    // Unless a back press landed meanwhile, whose answer put every entry back already.
+    else if (heightOf(history.state) === IN_FIRST_GESTURE) refill(IN_FIRST_GESTURE);
+  };
   const firstGesture = (event: Event) => {
     window.removeEventListener('click', firstGesture, true);
     window.removeEventListener('keydown', firstGesture, true);
     if (released) return;
     refill(0, IN_FIRST_GESTURE);
+    // After the screen the tap opens.
+    if (event.type === 'click') return afterPaint(pushTheRest);
+    // A key may open a screen by the click it ends in, or do nothing of the kind.
     let pending = true;
-    const pushTheRest = () => {
+    const once = () => {
       if (!pending) return;
       pending = false;
       clearTimeout(fallback);
       window.removeEventListener('click', afterClick, true);
-      if (released || stepping) return;
-      // A frame that added entries meanwhile is stepped over first; the landing refills.
-      if (history.length > expected) settle();
-      // Unless a back press landed meanwhile, whose answer put every entry back already.
-      else if (heightOf(history.state) === IN_FIRST_GESTURE) refill(IN_FIRST_GESTURE);
+      pushTheRest();
     };
-    // After the screen the gesture opens, or soon in any case (a key that ends in no click).
-    const afterClick = () => afterPaint(pushTheRest);
-    const fallback = setTimeout(pushTheRest, REST_AFTER_MS);
-    if (event.type === 'click') afterClick();
-    else window.addEventListener('click', afterClick, { capture: true, once: true });
+    const afterClick = () => afterPaint(once);
+    const fallback = setTimeout(once, REST_AFTER_MS);
+    window.addEventListener('click', afterClick, { capture: true, once: true });
   };
   window.addEventListener('click', firstGesture, true);
   window.addEventListener('keydown', firstGesture, true);

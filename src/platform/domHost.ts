@@ -186,13 +186,15 @@ export class DomHost implements ScreenHost {
    * few, the chain's next screen's among them, are decoded now too; a decoded picture is large,
    * and the others decode as they are painted.
    */
-  prepareNext(records: readonly ScreenRecord[]): void {
+  prepareNext(coming: () => readonly ScreenRecord[]): void {
     this.cancelAhead();
-    const names = [...new Set(records.flatMap(picturesOf))].filter((n) => !this.preloaded.has(n));
     const section = this.root.querySelector<HTMLElement>('#screen');
     let cancelled = false;
+    // Which screens and pictures those are is worked out here too, out of the tap that opened
+    // the screen on show: walking their content costs a slow phone a millisecond or two.
     const start = () => {
       if (cancelled) return;
+      const names = [...new Set(coming().flatMap(picturesOf))].filter((n) => !this.preloaded.has(n));
       const kept = new Map<string, HTMLImageElement>();
       names.forEach((name, i) =>
         kept.set(name, this.ahead.get(name) ?? this.fetchAhead(name, i < DECODED_AHEAD)),

@@ -155,7 +155,7 @@ export class Navigator {
     if (record.sound !== undefined) this.playCue(instance, record.sound, instance.enteredAt);
     instance.behaviour.enter?.();
     this.runChanged();
-    if (this.onShow(instance)) this.ports.host.prepareNext(this.comingAfter(instance));
+    if (this.onShow(instance)) this.ports.host.prepareNext(() => this.comingAfter(instance));
   }
 
   /** The screens that can follow the one on show: its chain's next screen first, then its buttons' targets. */

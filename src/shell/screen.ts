@@ -61,9 +61,10 @@ export interface ScreenHost {
   preload(pictures: readonly string[]): void;
   /**
    * The screens that can come next from the one on show: its chain's next screen and the targets
-   * of its buttons. Their pictures are made ready ahead, so that each shows with its screen.
+   * of its buttons. Their pictures are made ready ahead, so that each shows with its screen; the
+   * host asks for the list once it starts on them.
    */
-  prepareNext(records: readonly ScreenRecord[]): void;
+  prepareNext(coming: () => readonly ScreenRecord[]): void;
   /** Takes everything off show: the app is closed. */
   close(): void;
 }

@@ -115,8 +115,8 @@ export class MemoryHost implements ScreenHost {
   preload(pictures: readonly string[]): void {
     for (const p of pictures) this.preloaded.add(p);
   }
-  prepareNext(records: readonly ScreenRecord[]): void {
-    this.next = records;
+  prepareNext(coming: () => readonly ScreenRecord[]): void {
+    this.next = coming();
   }
   close(): void {
     this.closed = true;
