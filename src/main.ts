@@ -15,6 +15,7 @@ import { KeepAwake } from './platform/keepAwake';
 import { LockArtwork } from './platform/lockArtwork';
 import { LockScreen } from './platform/lockScreen';
 import { showNotice } from './platform/notice';
+import { answerTapsOnLift } from './platform/tapOnLift';
 import { MESSAGES } from './shell/messages';
 import { nowPlaying } from './shell/nowPlaying';
 import { picturesOf, type ScreenHost } from './shell/screen';
@@ -122,6 +123,7 @@ window.addEventListener(
   },
   true,
 );
+answerTapsOnLift();
 // A page that was hidden or asleep makes up the ticks that fell due, at once.
 document.addEventListener('visibilitychange', () => {
   if (document.visibilityState === 'visible') clock.catchUp();

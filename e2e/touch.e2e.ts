@@ -1,0 +1,74 @@
+import { expect, test, type CDPSession, type Page } from '@playwright/test';
+import { TAP_SETTLE_MS, expectScreen, openMenu } from './support/app';
+
+test.use({ hasTouch: true, viewport: { width: 390, height: 844 } });
+
+type Point = { x: number; y: number };
+
+async function centreOf(page: Page, selector: string): Promise<Point> {
+  const box = (await page.locator(selector).first().boundingBox())!;
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** A finger as the browser gets it: down, through each point given, and up. */
+async function finger(cdp: CDPSession, down: Point, ...through: Point[]): Promise<void> {
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [down] });
+  for (const point of through)
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** Counts every click that reaches the page, whoever made it. */
+async function countClicks(page: Page): Promise<() => Promise<number>> {
+  await page.evaluate(() => {
+    (window as unknown as { clicks: number }).clicks = 0;
+    window.addEventListener('click', () => (window as unknown as { clicks: number }).clicks++, true);
+  });
+  return () => page.evaluate(() => (window as unknown as { clicks: number }).clicks);
+}
+
+test.describe('a finger on a button', () => {
+  test('opens its screen once, as it lifts: the browser’s own click of the tap never lands on what it opened', async ({
+    page,
+  }) => {
+    await openMenu(page);
+    const cdp = await page.context().newCDPSession(page);
+    const clicks = await countClicks(page);
+    await page.clock.runFor(TAP_SETTLE_MS);
+    await finger(cdp, await centreOf(page, 'button[data-link="archivio"]'));
+    await expectScreen(page, 'archivio');
+    // As after a tap the browser makes itself: a keyboard or screen reader goes on from the title.
+    await page.clock.runFor(TAP_SETTLE_MS);
+    await expect(page.locator('#title')).toBeFocused();
+
+    const point = await centreOf(page, 'button[data-link="archivio/addominali"]');
+    await finger(cdp, point);
+    await expectScreen(page, 'archivio/addominali');
+    // The group's way back lies under the finger: a click that came late would press it.
+    const under = await page.evaluate(
+      ({ x, y }) => document.elementFromPoint(x, y)?.closest('button')?.dataset.link,
+      point,
+    );
+    expect(under).toBe('archivio#Addominali');
+    await page.clock.runFor(1000);
+    await expectScreen(page, 'archivio/addominali');
+    expect(await clicks()).toBe(2);
+  });
+
+  test.describe('that does not tap opens nothing', () => {
+    for (const [name, move] of [
+      ['slides off the button', { x: 0, y: 120 }],
+      ['slides a little further than a tap allows and back', { x: 30, y: 0 }],
+    ] as const)
+      test(`a finger that ${name}`, async ({ page }) => {
+        await openMenu(page);
+        const cdp = await page.context().newCDPSession(page);
+        const start = await centreOf(page, 'button[data-link="workout"]');
+        const away = { x: start.x + move.x, y: start.y + move.y };
+        await page.clock.runFor(TAP_SETTLE_MS);
+        await finger(cdp, start, away, ...(move.y === 0 ? [start] : []));
+        await page.clock.runFor(1000);
+        await expectScreen(page, 'menu');
+      });
+  });
+});
