@@ -1,16 +1,5 @@
-import { expect, test, type CDPSession, type Page } from '@playwright/test';
-import { T0, TAP_SETTLE_MS, expectScreen, tap } from './support/app';
-
-/**
- * A press of the browser's back key as the browser itself makes it: one step below the entry the
- * tab is at or on its way to, whether or not the page's thread has caught up. Unlike `goBack` it
- * does not wait for the page.
- */
-async function pressBack(cdp: CDPSession): Promise<void> {
-  const { currentIndex, entries } = await cdp.send('Page.getNavigationHistory');
-  const below = entries[currentIndex - 1];
-  if (below !== undefined) await cdp.send('Page.navigateToHistoryEntry', { entryId: below.id });
-}
+import { expect, test, type Page } from '@playwright/test';
+import { T0, TAP_SETTLE_MS, expectScreen, pressBack, tap } from './support/app';
 
 const realSleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 

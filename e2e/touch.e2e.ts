@@ -1,5 +1,5 @@
 import { expect, test, type CDPSession, type Page } from '@playwright/test';
-import { TAP_SETTLE_MS, expectScreen, openMenu } from './support/app';
+import { TAP_SETTLE_MS, expectScreen, openMenu, pressBack, tap } from './support/app';
 
 test.use({ hasTouch: true, viewport: { width: 390, height: 844 } });
 
@@ -37,9 +37,7 @@ test.describe('a finger on a button', () => {
     await page.clock.runFor(TAP_SETTLE_MS);
     await finger(cdp, await centreOf(page, 'button[data-link="archivio"]'));
     await expectScreen(page, 'archivio');
-    // As after a tap the browser makes itself: a keyboard or screen reader goes on from the title.
     await page.clock.runFor(TAP_SETTLE_MS);
-    await expect(page.locator('#title')).toBeFocused();
 
     const point = await centreOf(page, 'button[data-link="archivio/addominali"]');
     await finger(cdp, point);
@@ -70,5 +68,24 @@ test.describe('a finger on a button', () => {
         await page.clock.runFor(1000);
         await expectScreen(page, 'menu');
       });
+  });
+
+  test('held while the back key opens the abandon question, presses nothing behind it as it lifts', async ({
+    page,
+  }) => {
+    await openMenu(page);
+    for (const label of ['Workout e schede', 'Workout 3 - Esperto', 'Inizia il Workout'])
+      await tap(page, label);
+    await expectScreen(page, 'wo3/wo3_start');
+    const cdp = await page.context().newCDPSession(page);
+    const done = await centreOf(page, '#screen button.classname:text-is("Fatto")');
+    await page.clock.runFor(TAP_SETTLE_MS);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [done] });
+    await pressBack(cdp);
+    await expect(page.locator('dialog[open]')).toContainText('Vuoi abbandonare');
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await page.clock.runFor(1000);
+    await expect(page.locator('dialog[open]')).toContainText('Vuoi abbandonare');
+    await expectScreen(page, 'wo3/wo3_start');
   });
 });

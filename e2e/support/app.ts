@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type CDPSession, type Page } from '@playwright/test';
 
 export const T0 = Date.parse('2026-01-05T08:00:00Z');
 
@@ -85,4 +85,15 @@ export async function enterHiitRun(
   level: 'Principiante' | 'Intermedio' | 'Esperto',
 ): Promise<void> {
   for (const label of ['HIIT - Corsa', 'Inizia', level, "Inizia l'allenamento"]) await tap(page, label);
+}
+
+/**
+ * A press of the browser's back key as the browser itself makes it: one step below the entry the
+ * tab is at or on its way to, whether or not the page's thread has caught up. Unlike `goBack` it
+ * does not wait for the page.
+ */
+export async function pressBack(cdp: CDPSession): Promise<void> {
+  const { currentIndex, entries } = await cdp.send('Page.getNavigationHistory');
+  const below = entries[currentIndex - 1];
+  if (below !== undefined) await cdp.send('Page.navigateToHistoryEntry', { entryId: below.id });
 }

@@ -1,14 +1,19 @@
 /**
  * A finger's tap on a button acts as the finger lifts, as a phone's own buttons do. The browser
- * would make its click of the tap some time later (on a slow phone 10 to 20 ms later, a good part
- * of a tap's answer), and only once it had hit-tested the page again.
+ * would make its click of the tap later (on a slow phone 10 to 20 ms later, a good part of the
+ * tap's answer), once it had hit-tested the page again.
  *
- * Only what the browser itself takes for a tap is taken: one finger, on an enabled button, lifted
- * on that same button, moved less than the browser's own slop and held less than a long press. Its
- * click is then dispatched on the button, and the browser's own is cancelled with the lift, so that
- * it cannot land on what the tap opened. Anything else (a scroll, a long press, a second finger, a
- * button gone meanwhile, a lift that cannot be cancelled) is left to the browser as it was. So is a
- * tap while a text field has the focus: the browser's tap moves the focus, and with it the keyboard.
+ * Only what the browser itself takes for a tap is taken: one finger on an enabled button, moved
+ * less than the browser's slop and held less than a long press. As on a phone's own buttons, a
+ * lift just past the button's edge still presses it. The page dispatches the button's click and
+ * cancels the browser's with the lift, so that it cannot land on what the tap opened. Anything
+ * else is left to the browser as it was: a scroll, a long press, a second finger, a button gone
+ * meanwhile, a question opened meanwhile, a lift that cannot be cancelled, and a tap while a text
+ * field has the focus (the browser's tap moves the focus, and with it the keyboard).
+ *
+ * The button does not take the focus, as it does with some browsers' taps (not Safari's): nobody
+ * sees it after a finger's tap, screen readers activate by a click of their own, and focusing the
+ * pressed button first cost a slow phone some 5 ms of the tap's answer.
  */
 
 /** Below the slop of the browsers' own tap detection (some 15 px on a phone). */
@@ -66,17 +71,20 @@ export function answerTapsOnLift(page: Document = document): void {
         !pressed.button.isConnected ||
         pressed.button.disabled ||
         typing(page.activeElement) ||
-        page.elementFromPoint(lift.clientX, lift.clientY)?.closest('button') !== pressed.button
+        behindQuestion(page, pressed.button)
       )
         return;
       event.preventDefault();
-      // The browser's tap would have focused the button as the finger came down, which is where a
-      // keyboard or screen reader carries on from.
-      pressed.button.focus({ preventScroll: true });
       pressed.button.click();
     },
     { capture: true, passive: false },
   );
+}
+
+/** A question opened while the finger was down (by the back key, say) holds off what lies behind it. */
+function behindQuestion(page: Document, button: HTMLButtonElement): boolean {
+  const question = page.querySelector('dialog[open]');
+  return question !== null && !question.contains(button);
 }
 
 function far(press: Press, touch: Touch): boolean {
