@@ -23,51 +23,60 @@ const LONG_PRESS_MS = 450;
 
 interface Press {
   readonly button: HTMLButtonElement;
+  readonly pointer: number;
   readonly x: number;
   readonly y: number;
   readonly at: number;
-  moved: boolean;
+  /** Lifted as a tap lifts: near where it came down, and soon. */
+  tapped?: boolean;
 }
 
+/** Inputs that take no typing, and so hold up no keyboard. */
+const NOT_TYPED = new Set(['button', 'submit', 'reset', 'radio', 'checkbox']);
+
 export function answerTapsOnLift(page: Document = document): void {
+  // The finger is followed by its pointer events, which the page gets anyway: the touch events'
+  // lists of touches cost a slow phone more to read. Only the lift's touch event can cancel the
+  // browser's click, and it comes after the pointer's.
   let press: Press | undefined;
+  const ours = (event: PointerEvent) => press !== undefined && event.pointerId === press.pointer;
   const passive = { capture: true, passive: true } as const;
   page.addEventListener(
-    'touchstart',
+    'pointerdown',
     (event) => {
       press = undefined;
-      if (event.touches.length !== 1) return;
+      // A second finger makes it no tap.
+      if (event.pointerType !== 'touch' || !event.isPrimary) return;
       const button = (event.target as Element | null)?.closest?.('button');
       if (button == null || button.disabled) return;
-      const touch = event.touches[0]!;
-      press = { button, x: touch.clientX, y: touch.clientY, at: event.timeStamp, moved: false };
+      press = { button, pointer: event.pointerId, x: event.clientX, y: event.clientY, at: event.timeStamp };
     },
     passive,
   );
   page.addEventListener(
-    'touchmove',
+    'pointermove',
     (event) => {
-      const touch = event.touches[0];
-      if (press !== undefined && (event.touches.length !== 1 || touch === undefined || far(press, touch)))
-        press.moved = true;
+      if (ours(event) && far(press!, event)) press = undefined;
     },
     passive,
   );
-  page.addEventListener('touchcancel', () => (press = undefined), passive);
+  // The browser has taken the finger over: a scroll, a zoom.
+  page.addEventListener('pointercancel', () => (press = undefined), passive);
+  page.addEventListener(
+    'pointerup',
+    (event) => {
+      if (ours(event)) press!.tapped = !far(press!, event) && event.timeStamp - press!.at < LONG_PRESS_MS;
+    },
+    passive,
+  );
   page.addEventListener(
     'touchend',
     (event) => {
       const pressed = press;
       press = undefined;
-      const lift = event.changedTouches[0];
       if (
-        pressed === undefined ||
-        pressed.moved ||
-        lift === undefined ||
-        event.touches.length !== 0 ||
+        pressed?.tapped !== true ||
         !event.cancelable ||
-        event.timeStamp - pressed.at >= LONG_PRESS_MS ||
-        far(pressed, lift) ||
         !pressed.button.isConnected ||
         pressed.button.disabled ||
         typing(page.activeElement) ||
@@ -87,15 +96,15 @@ function behindQuestion(page: Document, button: HTMLButtonElement): boolean {
   return question !== null && !question.contains(button);
 }
 
-function far(press: Press, touch: Touch): boolean {
-  return Math.hypot(touch.clientX - press.x, touch.clientY - press.y) > SLOP_PX;
+function far(press: Press, at: { readonly clientX: number; readonly clientY: number }): boolean {
+  return Math.hypot(at.clientX - press.x, at.clientY - press.y) > SLOP_PX;
 }
 
 function typing(focused: Element | null): boolean {
+  const tag = focused?.localName;
   return (
-    focused instanceof HTMLTextAreaElement ||
-    focused instanceof HTMLSelectElement ||
-    (focused instanceof HTMLInputElement &&
-      !['button', 'submit', 'reset', 'radio', 'checkbox'].includes(focused.type))
+    tag === 'textarea' ||
+    tag === 'select' ||
+    (tag === 'input' && !NOT_TYPED.has((focused as HTMLInputElement).type))
   );
 }
