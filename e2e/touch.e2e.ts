@@ -54,17 +54,23 @@ test.describe('a finger on a button', () => {
   });
 
   test.describe('that does not tap opens nothing', () => {
-    for (const [name, move] of [
-      ['slides off the button', { x: 0, y: 120 }],
-      ['slides a little further than a tap allows and back', { x: 30, y: 0 }],
+    // Each move is an offset from where the finger came down.
+    for (const [name, moves] of [
+      ['slides off the button', [{ x: 0, y: 120 }]],
+      [
+        'slides a little further than a tap allows and back',
+        [
+          { x: 30, y: 0 },
+          { x: 0, y: 0 },
+        ],
+      ],
     ] as const)
       test(`a finger that ${name}`, async ({ page }) => {
         await openMenu(page);
         const cdp = await page.context().newCDPSession(page);
         const start = await centreOf(page, 'button[data-link="workout"]');
-        const away = { x: start.x + move.x, y: start.y + move.y };
         await page.clock.runFor(TAP_SETTLE_MS);
-        await finger(cdp, start, away, ...(move.y === 0 ? [start] : []));
+        await finger(cdp, start, ...moves.map((m) => ({ x: start.x + m.x, y: start.y + m.y })));
         await page.clock.runFor(1000);
         await expectScreen(page, 'menu');
       });
