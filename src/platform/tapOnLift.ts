@@ -1,6 +1,6 @@
 /**
  * A finger's tap on a button acts as the finger lifts, as a phone's own buttons do. The browser
- * would make its click of the tap later (on a slow phone 10 to 20 ms later, a good part of the
+ * would make its click of the tap later (on a slow phone some 20 ms later, a good part of the
  * tap's answer), once it had hit-tested the page again.
  *
  * Only what the browser itself takes for a tap is taken: one finger on an enabled button, moved
@@ -13,7 +13,7 @@
  *
  * The button does not take the focus, as it does with some browsers' taps (not Safari's): nobody
  * sees it after a finger's tap, screen readers activate by a click of their own, and focusing the
- * pressed button first cost a slow phone some 5 ms of the tap's answer.
+ * pressed button first cost a slow phone some 6 ms of the tap's answer.
  */
 
 /** Below the slop of the browsers' own tap detection (some 15 px on a phone). */
@@ -39,7 +39,8 @@ export function answerTapsOnLift(page: Document = document): void {
   // lists of touches cost a slow phone more to read. Only the lift's touch event can cancel the
   // browser's click, and it comes after the pointer's.
   let press: Press | undefined;
-  const ours = (event: PointerEvent) => press !== undefined && event.pointerId === press.pointer;
+  /** The press this pointer event belongs to, if it is the finger followed. */
+  const pressOf = (event: PointerEvent) => (press?.pointer === event.pointerId ? press : undefined);
   const passive = { capture: true, passive: true } as const;
   page.addEventListener(
     'pointerdown',
@@ -56,7 +57,8 @@ export function answerTapsOnLift(page: Document = document): void {
   page.addEventListener(
     'pointermove',
     (event) => {
-      if (ours(event) && far(press!, event)) press = undefined;
+      const moving = pressOf(event);
+      if (moving !== undefined && far(moving, event)) press = undefined;
     },
     passive,
   );
@@ -65,7 +67,9 @@ export function answerTapsOnLift(page: Document = document): void {
   page.addEventListener(
     'pointerup',
     (event) => {
-      if (ours(event)) press!.tapped = !far(press!, event) && event.timeStamp - press!.at < LONG_PRESS_MS;
+      const lifted = pressOf(event);
+      if (lifted !== undefined)
+        lifted.tapped = !far(lifted, event) && event.timeStamp - lifted.at < LONG_PRESS_MS;
     },
     passive,
   );
