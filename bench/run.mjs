@@ -635,8 +635,9 @@ function table(title, rounds) {
     const label = /stored for offline/.test(name) ? `${name} (bare: the line)` : name;
     console.log(`  ${label.padEnd(62)} ${fmt(a).padStart(11)} ${right.padStart(11)}  ${cmp}`);
     // A median hides whether one round or every round was dear: the countdown's rounds are shown,
-    // since a collection of the heap that falls in one minute and not the next moves it most.
-    if (/^main-thread time per minute/.test(name)) {
+    // since a collection of the heap that falls in one minute and not the next moves it most, and
+    // so are the taps', since this machine's speed swings by half from one half-hour to the next.
+    if (/^main-thread time per minute|^tap: /.test(name)) {
       const each = (side) => rounds.map((r) => r[side][name]?.toFixed(0) ?? '—').join(', ');
       console.log(
         `    ${'rounds in order'.padEnd(60)} ${each('app').padStart(11)} ${each('bare').padStart(11)}`,
