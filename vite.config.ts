@@ -151,8 +151,10 @@ function startPageAndDigests(dir: string): ManifestTransform {
 }
 
 export default defineConfig(({ mode }) => ({
-  // Relative paths: the built folder runs from any static host and any sub-path.
-  base: './',
+  // The page's files are addressed from the app's root, so that the page works at every address
+  // below it (a deep link, a mistyped one), each of which the host or the worker answers with the
+  // start page. A copy served under a sub-path is built for it: `vite build --base=/path/`.
+  base: '/',
   publicDir: 'assets',
   build: {
     outDir,

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { expectScreen, openMenu, tap } from './support/app';
 
 /** How long the notice stays, on the page's clock. */
@@ -100,5 +100,57 @@ test.describe('storing ahead', () => {
     await page.waitForFunction(() => document.readyState === 'complete');
     // The rest of the pictures are still fetched for offline use, once the page has loaded.
     await expect.poll(() => requested.has('/img/flex_down.png')).toBe(true);
+  });
+});
+
+/** Addresses inside the app other than its start: a deep link, a folder, a mistyped one, a query and a hash. */
+const ADDRESSES = ['abswo/wo1', 'hiit/corsa3/', 'a/b/c', 'abswo/wo1?da=link#Addominali'];
+
+/**
+ * Records what the page is given for each of its own files (not the page itself), and gives a
+ * check that each came as itself: the pictures shown, both sounds, and nothing else that failed or
+ * that is the start page in a file's place.
+ */
+function recordFiles(page: Page): () => Promise<void> {
+  const files = new Map<string, string>();
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'document') return;
+    const type = response.headers()['content-type'] ?? '';
+    files.set(new URL(response.url()).pathname, `${response.status()} ${type}`);
+  });
+  return async () => {
+    for (const img of await page.locator('#screen img').all())
+      expect(await img.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth > 0)).toBe(true);
+    await expect
+      .poll(() => ['/audiobell.mp3', '/audiowhistle.mp3'].map((path) => files.get(path)))
+      .toEqual([expect.stringMatching(/^200 audio\//), expect.stringMatching(/^200 audio\//)]);
+    expect([...files].filter(([, got]) => !got.startsWith('200 ') || got.includes('text/html'))).toEqual([]);
+    files.clear();
+  };
+}
+
+test.describe('any address inside the app opens it at its start', () => {
+  test.describe('online, before the app is stored', () => {
+    test.use({ serviceWorkers: 'block' });
+    for (const address of ADDRESSES)
+      test(address, async ({ page }) => {
+        const filesCameAsThemselves = recordFiles(page);
+        await openMenu(page, address);
+        await filesCameAsThemselves();
+      });
+  });
+
+  test('offline, from the stored app', async ({ page, context }) => {
+    await openMenu(page);
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    await context.setOffline(true);
+    const filesCameAsThemselves = recordFiles(page);
+    for (const address of ADDRESSES) {
+      await page.goto(address);
+      await expectScreen(page, 'index');
+      await page.clock.runFor(3000);
+      await expectScreen(page, 'menu');
+      await filesCameAsThemselves();
+    }
   });
 });

@@ -18,9 +18,10 @@ declare global {
 
 /**
  * Opens the app on a paused fake clock, recording every cue it starts. Time then moves only
- * through `page.clock.runFor` (or `fastForward` to imitate a page that was asleep).
+ * through `page.clock.runFor` (or `fastForward` to imitate a page that was asleep). Any address
+ * inside the app opens it at its start.
  */
-export async function openApp(page: Page): Promise<void> {
+export async function openApp(page: Page, address = './'): Promise<void> {
   await page.addInitScript(() => {
     window.__seenCues = [];
     document.addEventListener('vortena:cue', (event) => {
@@ -31,13 +32,13 @@ export async function openApp(page: Page): Promise<void> {
   });
   await page.clock.install({ time: T0 });
   await page.clock.pauseAt(T0 + 1000);
-  await page.goto('./');
+  await page.goto(address);
   await expect(page.locator('#screen')).toHaveAttribute('data-screen', 'index');
 }
 
 /** Opens the app and lets the splash hand over to the main menu. */
-export async function openMenu(page: Page): Promise<void> {
-  await openApp(page);
+export async function openMenu(page: Page, address?: string): Promise<void> {
+  await openApp(page, address);
   await page.clock.runFor(3000);
   await expect(page.locator('#screen')).toHaveAttribute('data-screen', 'menu');
 }
