@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { expectScreen, openApp, T0, tap } from './support/app';
+import { expectScreen, openApp, openMenu, T0, tap } from './support/app';
 
 test('splash, menu, disclaimer and the exit question both ways', async ({ page }) => {
   const errors: string[] = [];
@@ -144,4 +144,37 @@ test('the page’s own script asks to be compiled whole as it loads, and only it
   await expect.poll(contentChunk).toBeDefined();
   const sections = await contentChunk();
   expect(await (await request.get(sections!)).text()).not.toContain(hint);
+});
+
+test.describe('the sections lost on the way during the splash', () => {
+  // The page's own requests only: no worker to store the app meanwhile.
+  test.use({ serviceWorkers: 'block' });
+
+  test('are fetched again at the next tap and when the line comes back, with a word while they cannot be had', async ({
+    page,
+    context,
+  }) => {
+    let lineUp = false;
+    let fetched = 0;
+    await page.route(/\/assets\/sections-[^/]*\.js$/, (route) => {
+      fetched += 1;
+      return lineUp ? route.continue() : route.abort('internetdisconnected');
+    });
+    await openMenu(page);
+    await expect.poll(() => fetched).toBe(1);
+
+    await tap(page, 'Workout e schede');
+    await expect.poll(() => fetched).toBe(2);
+    await page.clock.runFor(16); // the notice's words come with the next frame
+    const notice = page.locator('#notice');
+    await expect(notice).toHaveText('Vortena ha bisogno della rete per caricare questa sezione');
+    await expectScreen(page, 'menu');
+
+    lineUp = true;
+    await context.setOffline(true);
+    await context.setOffline(false);
+    await expect.poll(() => fetched).toBe(3);
+    await tap(page, 'Archivio esercizi');
+    await expectScreen(page, 'archivio');
+  });
 });

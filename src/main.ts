@@ -70,7 +70,8 @@ const output = new WebSound(base);
 const sound = new LatestCuePerBatch(output);
 const clock = new WebClock(sound.batch);
 // The splash and the menu come with the page; the sections, the sounds and the menu's pictures
-// load while the splash is on show. A link into a section still loading waits for it.
+// load while the splash is on show. A link into a section still loading waits for it; sections that
+// failed to load are fetched again by the navigator.
 const painted = afterFirstPaint();
 const sounds = painted.then(() => output.load());
 const words = MESSAGES;
@@ -94,11 +95,13 @@ const ports = {
   app: webApp,
   ahead: output,
   afterPaint,
+  notice: showNotice,
 };
 const app = new Navigator(catalogue, ports, words);
-app.loading = painted
-  .then(() => import('./sections'))
-  .then(({ sectionScreens }) => catalogue.add(sectionScreens(words)));
+const sectionsIn = app.loadLater(() =>
+  painted.then(() => import('./sections')).then(({ sectionScreens }) => catalogue.add(sectionScreens(words))),
+);
+window.addEventListener('online', () => app.lineBack());
 
 // Audio may start only after a gesture: every tap is a chance to unlock it. The context itself is
 // made once the screen the first tap opens is painted, in a task of its own, so that the tap
@@ -193,7 +196,7 @@ clock.asOf(firstPaintAt() ?? clock.now(), () => app.start());
 // worker, which takes them from the browser's cache instead of fetching them again. The user is
 // told once, in passing, when the app is ready to work offline.
 if ('serviceWorker' in navigator && import.meta.env.PROD)
-  void Promise.allSettled([painted, app.loading, sounds, menuPictures, pageLoaded()])
+  void Promise.allSettled([painted, sectionsIn, sounds, menuPictures, pageLoaded()])
     // Served by a worker already, the app is stored: it is only checked for a new version.
     .then(() => (navigator.serviceWorker.controller === null ? fetchPictures(everyPicture()) : undefined))
     .then(() => storeForOffline(() => showNotice(words.offlineReady)));

@@ -235,24 +235,90 @@ describe('time that holds', () => {
 });
 
 describe('content that arrives after start', () => {
+  /**
+   * The shell, with the sections behind a line the test works by hand: each attempt to load them
+   * waits until it is told to `arrive` or to `fail`.
+   */
+  function lateHarness() {
+    const catalogue = new ScreenCatalogue(homeScreens(MESSAGES));
+    const h = harness(catalogue);
+    const attempts: { arrive: () => void; fail: () => void }[] = [];
+    const first = h.nav.loadLater(
+      () =>
+        new Promise<void>((resolve, reject) =>
+          attempts.push({
+            arrive: () => {
+              catalogue.add([
+                ['workout', plain(title('Workout'), button('Indietro', 'menu'))],
+                ['hiit', plain(title('HIIT'), button('Indietro', 'menu'))],
+              ]);
+              resolve();
+            },
+            fail: () => reject(new TypeError('Failed to fetch dynamically imported module')),
+          }),
+        ),
+    );
+    h.goto('menu');
+    return { h, attempts, first };
+  }
+  /** Lets every promise that can settle now settle. */
+  const settled = () => new Promise((resolve) => setImmediate(resolve));
+  const NEEDS_NETWORK = 'Vortena ha bisogno della rete per caricare questa sezione';
+
   it.each([
     ['enters the screen once it is in', false, 'workout'],
     ['stays where the user went meanwhile', true, 'disclaimer'],
   ])('a link to a section still loading %s', async (_case, movedOn, expected) => {
-    const catalogue = new ScreenCatalogue(homeScreens(MESSAGES));
-    const h = harness(catalogue);
-    let arrive = () => {};
-    const loading = new Promise<void>((resolve) => (arrive = resolve)).then(() =>
-      catalogue.add([['workout', plain(title('Workout'), button('Indietro', 'menu'))]]),
-    );
-    h.nav.loading = loading;
-    h.goto('menu');
+    const { h, attempts, first } = lateHarness();
     h.tap('Workout e schede');
     expect(h.screen).toBe('menu');
     if (movedOn) h.tap('Disclaimer');
-    arrive();
-    await loading;
-    await Promise.resolve();
-    expect(h.screen).toBe(expected);
+    attempts[0]!.arrive();
+    expect(await first).toBe(true);
+    await settled();
+    expect([h.screen, attempts.length, h.notices]).toEqual([expected, 1, []]);
+  });
+
+  it('sections that failed to load are fetched again by the next tap that needs them, with a word while they cannot be had', async () => {
+    const { h, attempts, first } = lateHarness();
+    attempts[0]!.fail();
+    expect(await first).toBe(false);
+    // Two taps on two sections wait on one attempt, and hear once that it failed.
+    h.tap('Workout e schede');
+    h.tap('HIIT - Corsa');
+    expect(attempts).toHaveLength(2);
+    attempts[1]!.fail();
+    await settled();
+    expect([h.screen, h.notices]).toEqual(['menu', [NEEDS_NETWORK]]);
+
+    h.tap('HIIT - Corsa');
+    expect(attempts).toHaveLength(3);
+    attempts[2]!.arrive();
+    await settled();
+    expect([h.screen, h.notices]).toEqual(['hiit', [NEEDS_NETWORK]]);
+  });
+
+  it('a tap whose attempt fails after the user has moved on says nothing', async () => {
+    const { h, attempts } = lateHarness();
+    h.tap('Workout e schede');
+    h.tap('Disclaimer');
+    attempts[0]!.fail();
+    await settled();
+    expect([h.screen, h.notices]).toEqual(['disclaimer', []]);
+  });
+
+  it('when the line is back the sections are fetched at once, so that the next tap enters them with no wait', async () => {
+    const { h, attempts, first } = lateHarness();
+    h.nav.lineBack(); // an attempt is under way: no second one
+    expect(attempts).toHaveLength(1);
+    attempts[0]!.fail();
+    await first;
+    h.nav.lineBack();
+    expect(attempts).toHaveLength(2);
+    attempts[1]!.arrive();
+    await settled();
+    h.nav.lineBack(); // in already: nothing more is fetched
+    h.tap('Workout e schede');
+    expect([h.screen, attempts.length, h.notices]).toEqual(['workout', 2, []]);
   });
 });

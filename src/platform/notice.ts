@@ -9,6 +9,8 @@ export const NOTICE_MS = 5000;
  * politely by screen readers, and goes away by itself.
  */
 export function showNotice(text: string): void {
+  // The latest word takes the place of one still on show.
+  document.getElementById('notice')?.remove();
   const notice = document.createElement('div');
   notice.id = 'notice';
   notice.className = 'notice';

@@ -41,6 +41,8 @@ export const MESSAGES = {
   /** Said once, in passing, when every file is stored and the app works with no network. */
   offlineReady: 'Vortena è pronta anche offline.',
   reopen: 'Riapri Vortena',
+  /** Said in passing when a tap needs a section that could not be loaded. */
+  sectionNeedsNetwork: 'Vortena ha bisogno della rete per caricare questa sezione',
   /** The page title while a screen with a title is on show. */
   pageTitle: (screenTitle: string): string => `${screenTitle} - Vortena`,
 };

@@ -3,6 +3,7 @@ import { TICK_MS, type Clock } from './clock';
 import type { ScreenCatalogue } from './catalogue';
 import type { AheadSoundPort } from './cuePlan';
 import { DialogHold } from './dialogHold';
+import { LateContent } from './lateContent';
 import { resolveLink, type ScreenId, type ScreenLink } from './links';
 import type { ShellWords } from './messages';
 import { RunCues, type ScreenRun, type TickPosition } from './runCues';
@@ -31,6 +32,8 @@ export interface Ports {
   readonly ahead?: AheadSoundPort;
   /** Runs work that can wait until the screen on show is painted; without it, that work is done at once. */
   readonly afterPaint?: (run: () => void) => void;
+  /** A word in passing, over the screen on show: no dialog, nothing to answer. */
+  readonly notice?: (text: string) => void;
 }
 
 /** One screen instance. It owns everything it started, so that leaving the screen ends all of it. */
@@ -88,8 +91,10 @@ export class Navigator {
   private closed = false;
   /** A screen's tick is running: a change of screen now is one the user did not ask for. */
   private ticking = false;
-  /** Content still arriving; a link to one of its screens waits for it. */
-  loading: Promise<unknown> | undefined;
+  /** Content that arrives after the start; a link to one of its screens waits for it. */
+  private later: LateContent | undefined;
+  /** The failed attempt the user was last told of, so that taps waiting on one attempt hear of it once. */
+  private toldOf: Promise<boolean> | undefined;
   /** Told of every change of screen (undefined once the app is closed), e.g. to hold the screen on. */
   onScreenChange: (screen: CurrentScreen | undefined) => void = () => {};
   private readonly progress = new WorkoutProgress();
@@ -117,15 +122,37 @@ export class Navigator {
     this.navigate({ target: 'index' });
   }
 
+  /**
+   * Loads content that comes after the start (the sections below the menu) and gives the first
+   * attempt: true once it is in. An attempt that fails is made again when a link needs the
+   * content, or when the line is back.
+   */
+  loadLater(load: () => Promise<unknown>): Promise<boolean> {
+    this.later = new LateContent(load);
+    return this.later.fetch();
+  }
+
+  /** The network is back: content that failed to arrive is fetched again now, not at the next tap. */
+  lineBack(): void {
+    if (!this.closed) void this.later?.fetch();
+  }
+
   navigate(link: ScreenLink): void {
     if (this.closed) return;
     const record = this.catalogue.get(link.target);
     if (record === undefined) {
       // Every link is checked against the catalogue; a target missing now belongs to content that
-      // is still loading, and is entered once it is in, unless the user has moved on meanwhile.
+      // arrives later, and is entered once it is in, unless the user has moved on meanwhile. If it
+      // cannot be had, the user is told so, and the next tap tries again.
       const from = this.current;
-      void this.loading?.then(() => {
-        if (this.current === from && this.catalogue.get(link.target) !== undefined) this.navigate(link);
+      const attempt = this.later?.fetch();
+      void attempt?.then((arrived) => {
+        if (this.closed || this.current !== from) return;
+        if (this.catalogue.get(link.target) !== undefined) this.navigate(link);
+        else if (!arrived && this.toldOf !== attempt) {
+          this.toldOf = attempt;
+          this.ports.notice?.(this.words.sectionNeedsNetwork);
+        }
       });
       return;
     }

@@ -155,6 +155,7 @@ export function harness(
   const host = new MemoryHost();
   const dialogs = new ScriptedDialogs();
   let exits = 0;
+  const notices: string[] = [];
   const sound: SoundRecorder = new SoundRecorder(() => ({ at: clock.now(), screen: nav.screen?.id }));
   const cues = new LatestCuePerBatch(sound);
   const clock = new VirtualClock(cues.batch);
@@ -167,6 +168,7 @@ export function harness(
       dialogs,
       sound: cues,
       app: { exit: () => (exits += 1) },
+      notice: (text) => notices.push(text),
       ...(ahead === undefined ? {} : { ahead }),
       ...(options.afterPaint === undefined ? {} : { afterPaint: options.afterPaint }),
     },
@@ -179,6 +181,8 @@ export function harness(
     sound,
     ahead,
     nav,
+    /** The words said in passing, in order. */
+    notices,
     get exits() {
       return exits;
     },
