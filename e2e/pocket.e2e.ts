@@ -1,5 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
+import { findChromium } from '../tools/chromium.mjs';
 import { expectScreen, openMenu, seenCues, tap } from './support/app';
+
+// Playwright keeps Chromium's back-forward cache off unless told otherwise; a phone's browser has it.
+test.use({
+  launchOptions: {
+    executablePath: findChromium(),
+    args: ['--autoplay-policy=no-user-gesture-required'],
+    ignoreDefaultArgs: ['--disable-back-forward-cache'],
+  },
+});
 
 /**
  * What the page asks of Web Audio: every buffer source started (with `when` beside the audio
@@ -18,6 +28,7 @@ declare global {
     __audio: AudioLog;
     __contexts: AudioContext[];
     __actions: Partial<Record<MediaSessionAction, MediaSessionActionHandler | null>>;
+    __shownFromCache: boolean | undefined;
   }
 }
 
@@ -345,6 +356,65 @@ test.describe('the page kept awake and the lock screen', () => {
     await expectScreen(page, 'menu');
     await nextFrame(page);
     await expect.poll(session).toEqual({ state: 'none', metadata: null, position: undefined, actions: [] });
+  });
+});
+
+test.describe('leaving the page and coming back in the same tab', () => {
+  /** Follows a link to another page of the site and comes back with the browser's back button. */
+  async function awayAndBack(page: Page): Promise<void> {
+    await page.evaluate(() => {
+      window.__shownFromCache = undefined;
+      addEventListener('pageshow', (event) => (window.__shownFromCache = event.persisted), { once: true });
+    });
+    await page.goto('./ad/frame.html');
+    // A page taken from the cache fires no load event.
+    await page.goBack({ waitUntil: 'commit' });
+    await expect.poll(() => page.evaluate(() => window.__shownFromCache ?? 'reloaded')).toBe(true);
+  }
+
+  test('a running step comes back as after the screen was off as long, a paused one where it was', async ({
+    page,
+  }) => {
+    await startExpert(page);
+    await page.clock.runFor(8500); // 2.5 s into the 31 s of the first exercise
+    await expectScreen(page, 'wo3/wo3_flex');
+    await nextFrame(page);
+    const time = page.locator('#time');
+    await expect(time).toHaveText('29');
+    const tones = async () => (await audioLog(page)).oscillators.map((o) => `${o.event}@${o.screen}`);
+    expect(await tones()).toEqual(['start@wo3/wo3_begin']);
+    // The screen went off and on again meanwhile: the tone's media element has a live stream.
+    const element = page.locator('audio#keep-awake');
+    await setHidden(page, true);
+    await expect.poll(() => element.evaluate((a: HTMLAudioElement) => !a.paused)).toBe(true);
+    await setHidden(page, false);
+
+    await awayAndBack(page);
+    await expectScreen(page, 'wo3/wo3_flex');
+    // Ten seconds away, made up at once as after a sleep; the tone is let go and taken up again.
+    await page.clock.fastForward(10_000);
+    await expect(time).toHaveText('19');
+    await expect.poll(tones).toEqual(['start@wo3/wo3_begin', 'stop@wo3/wo3_flex', 'start@wo3/wo3_flex']);
+    // The run goes on from there: the next step comes with its whistle, once.
+    await page.clock.runFor(19_000);
+    await expectScreen(page, 'wo3/wo3_curl');
+    const cues = async () =>
+      (await seenCues(page)).map((c) => `${c.cue}@${c.screen}${c.started ? '' : ' silent'}`);
+    await expect.poll(cues).toEqual(['bell@wo3/wo3_begin', 'whistle@wo3/wo3_flex', 'whistle@wo3/wo3_curl']);
+
+    await page.clock.runFor(2000);
+    await page.getByRole('button', { name: 'Pausa' }).click();
+    await nextFrame(page);
+    const pausedAt = await time.textContent();
+    await awayAndBack(page);
+    await page.clock.fastForward(10_000);
+    await expectScreen(page, 'wo3/wo3_curl');
+    await expect(time).toHaveText(pausedAt!);
+    await expect(page.locator('#paused')).toBeVisible();
+    expect((await tones()).at(-1)).toBe('stop@wo3/wo3_curl');
+    expect(await cues()).toHaveLength(3);
+    // Nothing of the run went to storage.
+    expect(await page.evaluate(() => localStorage.length + sessionStorage.length)).toBe(0);
   });
 });
 

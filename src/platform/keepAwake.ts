@@ -21,18 +21,35 @@ interface ElementRoute {
  * element. While the page shows, the element stays paused: playing it costs the page a few
  * events a second and a media stream's timers, for controls no one can see meanwhile. Without
  * Web Audio nothing happens.
+ *
+ * A page with a live media stream is never kept in the browser's back-forward cache: left for
+ * another page in the same tab, it would be reloaded on the way back and the workout lost. So
+ * when the page is left (`pagehide`) the output is let go, stream and all, and when it is shown
+ * again (`pageshow`) it is taken up again if it is still wanted.
  */
 export class KeepAwake {
   private oscillator: OscillatorNode | undefined;
   private level: GainNode | undefined;
   private route: ElementRoute | null | undefined;
   private throughElement = false;
+  private wanted = false;
+  /** The page has been left, and may be kept in the back-forward cache. */
+  private left = false;
 
   constructor(
     private readonly context: () => AudioContext | undefined,
     private readonly hidden: () => boolean = () => document.visibilityState === 'hidden',
   ) {
     document.addEventListener('visibilitychange', () => this.follow());
+    window.addEventListener('pagehide', () => {
+      this.left = true;
+      this.apply();
+      this.dropRoute();
+    });
+    window.addEventListener('pageshow', () => {
+      this.left = false;
+      this.apply();
+    });
   }
 
   get running(): boolean {
@@ -40,6 +57,12 @@ export class KeepAwake {
   }
 
   set(on: boolean): void {
+    this.wanted = on;
+    this.apply();
+  }
+
+  private apply(): void {
+    const on = this.wanted && !this.left;
     if (on === this.running) return;
     if (on) this.start();
     else this.stop();
@@ -99,6 +122,22 @@ export class KeepAwake {
       }
     } catch {
       // the element route is a help for the lock screen; the tone goes on without it
+    }
+  }
+
+  /** Ends the element route's stream and takes the element out; a later need makes them anew. */
+  private dropRoute(): void {
+    const route = this.route;
+    this.route = undefined;
+    if (!route) return;
+    try {
+      route.element.pause();
+      route.element.srcObject = null;
+      route.element.remove();
+      for (const track of route.input.stream.getTracks()) track.stop();
+      route.input.disconnect();
+    } catch {
+      // gone already
     }
   }
 
