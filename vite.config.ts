@@ -42,7 +42,7 @@ const csp = (sheets: readonly string[], attributes: readonly string[]) =>
  * that admits them is written last, into the page's head.
  */
 function firstPaint(): Plugin {
-  let base = './';
+  let base = '/';
   let building = false;
   return {
     name: 'vortena-first-paint',
@@ -184,6 +184,7 @@ export default defineConfig(({ mode }) => ({
         description: 'Il personal trainer sul tuo smartphone',
         lang: 'it',
         dir: 'ltr',
+        // Read against the manifest's own address, the app's root, whatever the base.
         start_url: './',
         scope: './',
         display: 'standalone',
