@@ -18,7 +18,7 @@ import type { Inline, Part } from '../shell/content';
 import { defineKind } from '../shell/kind';
 import { minutesSeconds, type ShellWords } from '../shell/messages';
 import type { ScreenBehaviour, ScreenContext, ScreenRecord } from '../shell/screen';
-import { askToAbandon } from './exerciseTimer';
+import { askToAbandon } from './timedRun';
 import { AD_HEIGHT, AD_WIDTH } from '../settings/advertising';
 
 export const WarmUpKind = defineKind('WarmUpScreen', { fitsViewport: true });
