@@ -17,6 +17,12 @@ export const MESSAGES = {
   /** Said once, when a timed workout first starts on a phone that stops web audio when locked. */
   lockedPhoneNotice:
     "Su iPhone tieni lo schermo acceso durante l'allenamento: a telefono bloccato i suoni si fermano.",
+  /** The button of a step done, a set done included. */
+  done: 'Fatto',
+  /** The title of the warm-up that opens every workout. */
+  warmUpTitle: 'Riscaldamento',
+  /** The praise on every finish screen. */
+  praise: 'Complimenti!!!',
   /** The set counter's text: "Serie 3". */
   set: (set: number): string => `Serie ${set}`,
   paused: 'In pausa',

@@ -73,7 +73,7 @@ export function setCounterScreen(words: ShellWords, spec: SetCounterSpec): Scree
       timeField(),
       field('progress'),
       field('rest', words.restLabel),
-      actionButton('Fatto', 'countSet', { tone: 'primary' }),
+      actionButton(words.done, 'countSet', { tone: 'primary' }),
     ],
     {
       next: spec.next,
