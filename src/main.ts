@@ -25,7 +25,7 @@ import {
 } from './platform/pageLoad';
 import { keepClockWithPage, unlockAudioOnTaps } from './platform/pageEvents';
 import { storeForOffline } from './platform/serviceWorker';
-import { MESSAGES } from './shell/messages';
+import { APP_WORDS } from './shell/messages';
 import { everyPicture, fillOfflineStore, PageDecisions } from './shell/pageDecisions';
 import { picturesOf, type ScreenHost } from './shell/screen';
 
@@ -40,7 +40,7 @@ const clock = new WebClock(sound.batch);
 // load while the splash is on show. A link into a section still loading waits for it.
 const painted = afterFirstPaint();
 const sounds = painted.then(() => output.load());
-const words = MESSAGES;
+const words = APP_WORDS;
 const catalogue = new ScreenCatalogue(homeScreens(words));
 const host = new DomHost(root, base, words);
 const pictureUrl = (name: string) => host.pictureUrl(name);

@@ -1,7 +1,7 @@
 import { splashScreen } from '../home/splash';
 import { renderPart, type Inline, type PartRenderers } from '../shell/content';
 import type { ScreenId } from '../shell/links';
-import { MESSAGES, type ShellWords } from '../shell/messages';
+import { APP_WORDS, type ShellWords } from '../shell/messages';
 import { titleOf, type ScreenRecord } from '../shell/screen';
 
 /** A picture's size in pixels, where known. */
@@ -90,4 +90,4 @@ export function screenMarkup(
 
 /** The app's first screen, the splash, as `index.html` carries it. */
 export const firstScreenMarkup = (base: string, size?: PictureSize): ScreenMarkup =>
-  screenMarkup('index', splashScreen(MESSAGES), base, MESSAGES, size);
+  screenMarkup('index', splashScreen(APP_WORDS), base, APP_WORDS, size);

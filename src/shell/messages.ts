@@ -53,6 +53,9 @@ export const MESSAGES = {
 
 export type ShellWords = typeof MESSAGES;
 
+/** The words the app speaks in, on its page and in the page's first paint alike. */
+export const APP_WORDS: ShellWords = MESSAGES;
+
 /** Whole seconds as minutes and seconds: 1314 → "21:54", 75 → "1:15". */
 export function minutesSeconds(seconds: number): string {
   const whole = Math.max(0, Math.floor(seconds));
