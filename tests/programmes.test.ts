@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { WORKOUT_CARDS } from '../src/cards';
 import { PROGRAMMES } from '../src/programmes';
 import { intermediateProgramme } from '../src/programmes/circuits';
-import { overviewScreen, statedTiming } from '../src/programmes/overviews';
+import { programmeOverview, statedTiming } from '../src/programmes/overviews';
 import { nowPlaying } from '../src/shell/nowPlaying';
 import { chainEntries, stepsOf } from '../src/steps/chain';
 import type { ChainRow } from '../src/steps/chain';
@@ -319,7 +319,7 @@ describe("a step's seconds, written once in its table", () => {
       ],
     });
     const overview = (c: typeof chain) =>
-      JSON.stringify(overviewScreen(MESSAGES, { ...intermediateProgramme, chain: c }).parts);
+      JSON.stringify(programmeOverview(MESSAGES, { ...intermediateProgramme, chain: c }).parts);
     // 5 + 7 × 60 + 6 × 20 = 545 s: 9 minutes, rounded down to the half minute as the overviews are.
     expect(overview(restsOf(20))).toContain('Durata: 9 min');
     expect(overview(restsOf(20))).toContain('intervallati da un recupero di 20 secondi.');

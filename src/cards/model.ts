@@ -22,7 +22,7 @@ export interface OverviewText {
 
 // Rows, as the tables read.
 
-export const warmUp = (id: string): ChainRow => ({ kind: 'warmUp', id });
+export { warmUp } from '../steps/chain';
 
 /**
  * An exercise: title, repetitions text (undefined for none), picture and width, sets.

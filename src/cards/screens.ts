@@ -20,7 +20,7 @@ export function overviewBlocks(overview: OverviewText): Block[] {
 }
 
 /** The overview: what the card holds, two empty lines, one start button per day, then back. */
-export function overviewScreen(words: ShellWords, card: WorkoutCard): ScreenRecord {
+export function cardOverview(words: ShellWords, card: WorkoutCard): ScreenRecord {
   return plain(
     title(card.title),
     content(...overviewBlocks(card.overview)),
@@ -32,5 +32,5 @@ export function overviewScreen(words: ShellWords, card: WorkoutCard): ScreenReco
 
 /** The catalogue rows of a card: its overview, then each screen of its days once. */
 export function cardEntries(words: ShellWords, card: WorkoutCard): CatalogueEntry[] {
-  return [[card.id, overviewScreen(words, card)], ...chainEntries(words, card.chain)];
+  return [[card.id, cardOverview(words, card)], ...chainEntries(words, card.chain)];
 }

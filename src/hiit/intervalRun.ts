@@ -2,8 +2,8 @@ import { field, gap, imageButtons, intensityField, screen, timeField, title } fr
 import { defineKind, lastFiveSeconds } from '../shell/kind';
 import { minutesSeconds, type ShellWords } from '../shell/messages';
 import type { ScreenRecord } from '../shell/screen';
-import { cuesAtTick, type Timeline } from '../shell/timeline';
-import { ExerciseTimer } from '../steps/exerciseTimer';
+import { countdownTimeline, type Timeline } from '../shell/timeline';
+import { timedBehaviour, type TimedKindModel } from '../steps/timedRun';
 
 /** A change of phase is worth saying, and so are the last five seconds of the run. */
 export const IntervalRunKind = defineKind('IntervalRunScreen', {
@@ -44,10 +44,32 @@ export function secondsToChange(level: HiitLevel, t: number): number | undefined
   return undefined;
 }
 
-/** Tick k shows t = start - k + 1, so the whistle at t = w blows on tick start - w + 1; t = 0 moves on. */
-export const runTimeline = (level: HiitLevel): Timeline => ({
-  movesOnAtTick: level.startValue + 1,
-  cues: level.whistleInstants.map((w) => ({ tick: level.startValue - w + 1, cue: 'whistle' as const })),
+/** The run counts t from its start value down to 0, which moves on; the whistle blows as t shows each whistle instant. */
+export const runTimeline = (level: HiitLevel): Timeline =>
+  countdownTimeline(
+    level.startValue,
+    level.whistleInstants.map((w) => ({ atCount: w, cue: 'whistle' as const })),
+  );
+
+/** What a run shows at count t: its phase in colour and label, t itself, and the time left. */
+export const intervalRun = (words: ShellWords, level: HiitLevel): TimedKindModel => ({
+  colouredFields: ['intensity', 'time'],
+  face: ({ count: t }) => {
+    const high = isHigh(level, t);
+    const change = secondsToChange(level, t);
+    return {
+      colour: high ? 'red' : 'green',
+      phase: high ? 'high' : 'low',
+      texts: [
+        ['intensity', high ? HIGH_LABEL : LOW_LABEL],
+        ['time', String(t)],
+        [
+          'remaining',
+          words.runLeft(minutesSeconds(t), change === undefined ? undefined : minutesSeconds(change)),
+        ],
+      ],
+    };
+  },
 });
 
 /**
@@ -72,30 +94,7 @@ export function intervalRunScreen(words: ShellWords, level: HiitLevel): ScreenRe
       sound: 'whistle',
       timeline,
       workoutName: level.name,
-      behaviour: (ctx) => {
-        let ticks = 0;
-        const timer: ExerciseTimer = new ExerciseTimer(ctx, () => {
-          ticks += 1;
-          const t = level.startValue - ticks + 1;
-          ctx.view.setPauseButton('onlypause');
-          for (const cue of cuesAtTick(timeline, ticks)) ctx.playAudio(cue);
-          const high = isHigh(level, t);
-          timer.colour(high ? 'red' : 'green');
-          ctx.view.setPhase(high ? 'high' : 'low');
-          ctx.view.setText('intensity', high ? HIGH_LABEL : LOW_LABEL);
-          ctx.view.setText('time', String(t));
-          const change = secondsToChange(level, t);
-          ctx.view.setText(
-            'remaining',
-            ctx.words.runLeft(minutesSeconds(t), change === undefined ? undefined : minutesSeconds(change)),
-          );
-          if (t === 0) {
-            timer.stop();
-            ctx.follow(level.next);
-          }
-        }, ['intensity', 'time']);
-        return timer.behaviour();
-      },
+      behaviour: timedBehaviour(intervalRun(words, level)),
     },
   );
 }

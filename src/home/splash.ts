@@ -2,13 +2,17 @@ import { br, centred, content, pic, screen, text, timeField } from '../shell/bui
 import { defineKind } from '../shell/kind';
 import type { ShellWords } from '../shell/messages';
 import type { ScreenRecord } from '../shell/screen';
+import { atTick, countdownTimeline } from '../shell/timeline';
 
 export const SplashKind = defineKind('SplashScreen');
 
 /**
- * The start-up screen: three ticks, then the main menu. The counter starts at 2 and the tick that
- * finds it at 0 moves on, so the menu comes on the third tick, three seconds after start.
+ * The splash's three seconds. It is not the record's timeline: that would make the splash a
+ * timed screen, with a keep-awake output and a lock-screen entry of its own.
  */
+export const SPLASH_TIMELINE = countdownTimeline(2);
+
+/** The start-up screen: three ticks, then the main menu, three seconds after start. */
 export const splashScreen = (words: ShellWords): ScreenRecord =>
   screen(
     SplashKind,
@@ -27,16 +31,14 @@ export const splashScreen = (words: ShellWords): ScreenRecord =>
     {
       next: 'menu',
       behaviour: (ctx) => {
-        let counter = 2;
-        let cancel = () => {};
+        const tick = ctx.timer('tick');
         return {
           start() {
-            cancel = ctx.every(() => {
-              if (counter === 0) {
-                cancel();
-                ctx.follow('menu');
+            tick.start((ticksRun) => {
+              if (atTick(SPLASH_TIMELINE, ticksRun).movesOn) {
+                tick.stop();
+                ctx.follow(ctx.record.next!);
               }
-              counter -= 1;
             });
           },
         };

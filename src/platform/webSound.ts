@@ -1,5 +1,7 @@
-import { cueAsset, silentHandle, type AudioCue, type SoundHandle, type SoundPort } from '../shell/audio';
+import { silentHandle, type AudioCue, type SoundHandle, type SoundPort } from '../shell/audio';
 import type { AheadCue, AheadSoundPort } from '../shell/cuePlan';
+import { AudioClockLink, audioTimeOf, type ClockReading } from './audioClockLink';
+import { CueLoader } from './cueLoader';
 
 /** Sent on the document for every cue the app asks for; `started` says whether it sounded. */
 export const CUE_EVENT = 'vortena:cue';
@@ -8,10 +10,6 @@ export const CUE_EVENT = 'vortena:cue';
 const SLIP_S = 0.02;
 /** When the page reaches a cue, the audio clock should be there too, give or take this much. */
 const CLAIM_S = 0.05;
-/** The app clock and the audio clock may part this much at most before their link is taken afresh. */
-const JUMP_S = 0.1;
-/** How fast the two clocks may drift apart: 100 ppm, far more than two crystals do. */
-const DRIFT_PER_MS = 1e-7;
 /**
  * A cue asked for while audio cannot sound still sounds if audio runs again within this much (a
  * context that a tap is resuming); later than that it no longer marks its moment and is dropped.
@@ -60,10 +58,8 @@ interface Ahead {
 export class WebSound implements SoundPort, AheadSoundPort {
   private context: AudioContext | undefined;
   private unavailable = false;
-  private readonly encoded = new Map<AudioCue, Promise<ArrayBuffer | undefined>>();
-  private readonly buffers = new Map<AudioCue, AudioBuffer>();
-  /** Both clocks as last read, with the link between them then. */
-  private reading: ClockReading | undefined;
+  private readonly cues: CueLoader;
+  private readonly clocks = new AudioClockLink();
   /** Every source started and not yet ended. */
   private readonly sounding = new Set<AudioBufferSourceNode>();
   private readonly ahead = new Set<Ahead>();
@@ -71,7 +67,9 @@ export class WebSound implements SoundPort, AheadSoundPort {
   private dropped = false;
   private waiting: Waiting[] = [];
 
-  constructor(private readonly base: string) {}
+  constructor(base: string) {
+    this.cues = new CueLoader(base);
+  }
 
   /** The audio context, shared with the output that keeps the page awake; made on first use. */
   get sharedContext(): AudioContext | undefined {
@@ -80,19 +78,7 @@ export class WebSound implements SoundPort, AheadSoundPort {
 
   /** Fetches both cues (decoded once audio starts); failures leave that cue silent. */
   load(): Promise<void> {
-    const cues: AudioCue[] = ['bell', 'whistle'];
-    for (const cue of cues) {
-      this.encoded.set(
-        cue,
-        fetch(`${this.base}${cueAsset[cue]}`)
-          .then((response) => (response.ok ? response.arrayBuffer() : undefined))
-          .catch(() => undefined),
-      );
-    }
-    const context = this.context;
-    return Promise.all(
-      cues.map((cue) => (context === undefined ? this.encoded.get(cue) : this.decode(context, cue))),
-    ).then(() => undefined);
+    return this.cues.load(this.context);
   }
 
   /** Browsers start audio only after a gesture, and suspend it on a lock or an app switch. */
@@ -118,20 +104,9 @@ export class WebSound implements SoundPort, AheadSoundPort {
       }
       this.context = context;
       context.addEventListener('statechange', () => this.stateChanged(context));
-      for (const cue of this.encoded.keys()) void this.decode(context, cue);
+      this.cues.decodeAll(context);
     }
     return this.context;
-  }
-
-  private async decode(context: AudioContext, cue: AudioCue): Promise<void> {
-    try {
-      const bytes = await this.encoded.get(cue);
-      if (bytes === undefined || this.buffers.has(cue)) return;
-      // decodeAudioData takes the bytes over; a copy keeps them for a second context, if ever.
-      this.buffers.set(cue, await context.decodeAudioData(bytes.slice(0)));
-    } catch {
-      // skipped: the cue stays silent
-    }
   }
 
   /** Starts `buffer` at `when` on the audio clock; undefined if the context refuses. */
@@ -161,7 +136,7 @@ export class WebSound implements SoundPort, AheadSoundPort {
       const waiting = this.waiting;
       this.waiting = [];
       for (const cue of waiting) {
-        const buffer = this.buffers.get(cue.cue);
+        const buffer = this.cues.buffer(cue.cue);
         if (!cue.done && buffer !== undefined && now - cue.at <= LATE_MS)
           cue.source = this.start(context, buffer, 0);
         cue.done = true;
@@ -189,10 +164,10 @@ export class WebSound implements SoundPort, AheadSoundPort {
 
   /** Sets a waiting ahead cue on the audio clock again, or drops it if its instant has passed. */
   private arm(context: AudioContext, cue: Ahead, now: number): void {
-    const buffer = this.buffers.get(cue.cue);
+    const buffer = this.cues.buffer(cue.cue);
     if (cue.takenBack || cue.sounded) return;
     if (buffer !== undefined && cue.at > now) {
-      cue.when = this.audioTime(context, cue.at);
+      cue.when = this.clocks.audioTime(context, cue.at);
       cue.source = this.start(context, buffer, cue.when);
       if (cue.source !== undefined) return;
     }
@@ -208,7 +183,7 @@ export class WebSound implements SoundPort, AheadSoundPort {
       return false;
     }
     if (context === undefined || this.ahead.size === 0) return true;
-    const reading = this.read(context);
+    const reading = this.clocks.read(context);
     // Read once for the pass: each read of the state is a call into the browser.
     const running = context.state === 'running';
     for (const cue of this.ahead) if (!this.onTime(cue, reading, running)) return false;
@@ -227,7 +202,7 @@ export class WebSound implements SoundPort, AheadSoundPort {
 
   play(cue: AudioCue): SoundHandle {
     const context = this.audio();
-    const buffer = this.buffers.get(cue);
+    const buffer = this.cues.buffer(cue);
     if (context === undefined || buffer === undefined) {
       this.told(cue, false);
       return silentHandle;
@@ -259,11 +234,11 @@ export class WebSound implements SoundPort, AheadSoundPort {
    */
   schedule(cue: AudioCue, at: number): AheadCue | undefined {
     const context = this.context;
-    const buffer = this.buffers.get(cue);
+    const buffer = this.cues.buffer(cue);
     if (context === undefined || buffer === undefined) return undefined;
     const ahead: Ahead = { cue, at, source: undefined, when: 0, sounded: false, takenBack: false };
     if (context.state === 'running') {
-      ahead.when = this.audioTime(context, at);
+      ahead.when = this.clocks.audioTime(context, at);
       if (ahead.when < context.currentTime - SLIP_S) return undefined;
       ahead.source = this.start(context, buffer, ahead.when);
       if (ahead.source === undefined) return undefined;
@@ -287,7 +262,7 @@ export class WebSound implements SoundPort, AheadSoundPort {
       return { stop };
     };
     return {
-      onTime: () => this.onTime(ahead, this.read(context), context.state === 'running'),
+      onTime: () => this.onTime(ahead, this.clocks.read(context), context.state === 'running'),
       takeBack,
       // A cue that has started is the page's, whenever the page gets there.
       claim: () => {
@@ -307,43 +282,6 @@ export class WebSound implements SoundPort, AheadSoundPort {
       stop,
     };
   }
-
-  /**
-   * The audio clock's reading for an instant of the app clock. `currentTime` moves in steps of one
-   * rendered block; the highest offset seen is the one taken at the start of a block, and it is let
-   * down slowly to follow drift. A jump (a held context, or a page clock that is not real time)
-   * takes the link afresh.
-   */
-  private audioTime(context: AudioContext, at: number): number {
-    return audioTimeOf(this.read(context), at);
-  }
-
-  /** Reads both clocks, or gives the reading taken at this same instant of the app clock. */
-  private read(context: AudioContext): ClockReading {
-    const now = performance.now();
-    const last = this.reading;
-    if (last?.now === now) return last;
-    const audio = context.currentTime;
-    const seen = audio - now / 1000;
-    let offset = last === undefined ? seen : last.offset - (now - last.now) * DRIFT_PER_MS;
-    if (seen > offset || seen < offset - JUMP_S) offset = seen;
-    this.reading = { now, audio, offset };
-    return this.reading;
-  }
-}
-
-/** The two clocks at one moment, and the link between them then. */
-interface ClockReading {
-  /** The app clock, in milliseconds. */
-  readonly now: number;
-  /** The audio clock, in seconds. */
-  readonly audio: number;
-  /** Audio clock minus app clock, in seconds, as estimated then. */
-  readonly offset: number;
-}
-
-function audioTimeOf(reading: ClockReading, at: number): number {
-  return Math.max(reading.audio, reading.offset + at / 1000);
 }
 
 function stopSource(source: AudioBufferSourceNode): void {

@@ -3,7 +3,7 @@
  * rests timed, and silently. Screen titles differ from the overview lists on purpose.
  */
 import { emptyLine, list, para } from '../shell/build';
-import { finish, only, programme, type Programme, repsStep, restStep, warmUp } from './chain';
+import { finish, only, programme, type Programme, repsStep, restStep, warmUp } from './programmeRows';
 
 const rest4 = (id: string) => restStep(id, 'Rest: 4 min', only('stand45', 100), 240, 'none');
 const rest20 = (id: string) => restStep(id, 'Rest: 20 sec', only('stand45', 100), 20, 'none');

@@ -12,7 +12,7 @@ import {
   type Programme,
   restStep,
   warmUp,
-} from './chain';
+} from './programmeRows';
 import { circuitAbout } from './overviews';
 
 /** What the intermediate and the expert circuits list: the same seven exercises. */

@@ -3,10 +3,10 @@ import type { ShellWords } from '../shell/messages';
 import type { WorkoutCard } from '../cards/model';
 import { chainEntries } from '../steps/chain';
 import { calisthenics1Programme, calisthenics2Programme } from './calisthenics';
-import type { Programme } from './chain';
+import type { Programme } from './programmeRows';
 import { absProgramme, beginnerProgramme, expertProgramme, intermediateProgramme } from './circuits';
 import { workoutMenu, type MenuGroup } from './menu';
-import { overviewScreen } from './overviews';
+import { programmeOverview } from './overviews';
 
 /** The programmes the workout menu lists, under its headings; ABS has an entry of its own on the main menu. */
 export const MENU_GROUPS: readonly MenuGroup[] = [
@@ -27,7 +27,7 @@ export function programmesScreens(
   return [
     ['workout', workoutMenu(words, cards, groups)],
     ...programmes.flatMap((p): CatalogueEntry[] => [
-      [p.overview, overviewScreen(words, p)],
+      [p.overview, programmeOverview(words, p)],
       ...chainEntries(words, p.chain),
     ]),
   ];

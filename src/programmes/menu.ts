@@ -2,7 +2,7 @@ import { backTo, button, heading, plain, title } from '../shell/build';
 import type { ShellWords } from '../shell/messages';
 import type { ScreenRecord } from '../shell/screen';
 import type { WorkoutCard } from '../cards/model';
-import type { Programme } from './chain';
+import type { Programme } from './programmeRows';
 
 /** A heading of the workout menu and the programmes listed under it. */
 export interface MenuGroup {

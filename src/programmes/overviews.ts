@@ -3,10 +3,10 @@ import type { Block } from '../shell/content';
 import type { ShellWords } from '../shell/messages';
 import type { ScreenRecord } from '../shell/screen';
 import { screenOf, stepsOf, type Chain, type ChainRow } from '../steps/chain';
-import type { Programme } from './chain';
+import type { Programme } from './programmeRows';
 
 /** An overview: what the programme holds, then the start button to its warm-up. */
-export function overviewScreen(words: ShellWords, { chain, about }: Programme): ScreenRecord {
+export function programmeOverview(words: ShellWords, { chain, about }: Programme): ScreenRecord {
   const day = chain.days[0]!;
   return plain(
     title(chain.name),

@@ -49,6 +49,11 @@ export abstract class TickScheduler implements Clock {
     };
   }
 
+  /** How many tick schedules are on the clock now. */
+  get scheduleCount(): number {
+    return this.schedules.size;
+  }
+
   /** When the earliest tick falls due, if any. */
   nextDue(): number | undefined {
     const next = this.earliest();

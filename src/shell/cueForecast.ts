@@ -3,6 +3,7 @@ import type { ScreenCatalogue } from './catalogue';
 import { TICK_MS } from './clock';
 import { resolveLink, type ScreenId } from './links';
 import type { ScreenRecord } from './screen';
+import { atTick } from './timeline';
 
 /** More timed screens in a row than any chain has. */
 const MAX_SCREENS_AHEAD = 500;
@@ -50,9 +51,8 @@ export function forecastCues(
     const timeline = record.timeline;
     if (timeline === undefined) break;
     const tickAt = (tick: number) => next + (tick - ran - 1) * TICK_MS;
-    for (const { tick, cue } of timeline.cues)
-      if (tick > ran && tick <= timeline.movesOnAtTick && tickAt(tick) <= until)
-        cues.push({ screen: id, cue, at: tickAt(tick) });
+    for (let tick = ran + 1; tick <= timeline.movesOnAtTick && tickAt(tick) <= until; tick++)
+      for (const cue of atTick(timeline, tick).cues) cues.push({ screen: id, cue, at: tickAt(tick) });
     const movesOn = tickAt(timeline.movesOnAtTick);
     if (record.next === undefined || movesOn > until) break;
     const nextId = resolveLink(id, record.next).target;

@@ -17,6 +17,12 @@ export const MESSAGES = {
   /** Said once, when a timed workout first starts on a phone that stops web audio when locked. */
   lockedPhoneNotice:
     "Su iPhone tieni lo schermo acceso durante l'allenamento: a telefono bloccato i suoni si fermano.",
+  /** The button of a step done, a set done included. */
+  done: 'Fatto',
+  /** The title of the warm-up that opens every workout. */
+  warmUpTitle: 'Riscaldamento',
+  /** The praise on every finish screen. */
+  praise: 'Complimenti!!!',
   /** The set counter's text: "Serie 3". */
   set: (set: number): string => `Serie ${set}`,
   paused: 'In pausa',
@@ -48,6 +54,9 @@ export const MESSAGES = {
 };
 
 export type ShellWords = typeof MESSAGES;
+
+/** The words the app speaks in, on its page and in the page's first paint alike. */
+export const APP_WORDS: ShellWords = MESSAGES;
 
 /** Whole seconds as minutes and seconds: 1314 → "21:54", 75 → "1:15". */
 export function minutesSeconds(seconds: number): string {

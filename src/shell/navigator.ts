@@ -17,7 +17,9 @@ import {
   type ScreenContext,
   type ScreenHost,
   type ScreenRecord,
+  type ScreenTimer,
   type ScreenView,
+  type TimerName,
 } from './screen';
 import { StrayTapGuard } from './strayTaps';
 import { WorkoutProgress } from './workoutProgress';
@@ -44,7 +46,10 @@ class Instance implements CurrentScreen {
   /** Runs of the screen's tick so far, and the grid of the tick running now, if any. */
   ticksRun = 0;
   grid: { readonly start: number; due: number } | undefined;
+  /** The schedules running now, by the name of the timer each belongs to. */
+  readonly schedules = new Set<{ readonly name: TimerName }>();
   private readonly disposers = new Set<() => void>();
+  private readonly timers = new Map<TimerName, ScreenTimer>();
 
   constructor(
     readonly id: ScreenId,
@@ -62,6 +67,13 @@ class Instance implements CurrentScreen {
     };
     this.disposers.add(once);
     return once;
+  }
+
+  /** The screen's timer of that name, made on first use. */
+  timer(name: TimerName, make: () => ScreenTimer): ScreenTimer {
+    let timer = this.timers.get(name);
+    if (timer === undefined) this.timers.set(name, (timer = make()));
+    return timer;
   }
 
   end(): void {
@@ -200,6 +212,11 @@ export class Navigator {
     if (instance !== undefined) this.whenTakingInput(instance, () => instance.behaviour.pauseResume?.());
   }
 
+  /** The names of the timers running on the screen on show, one entry per live schedule. */
+  liveTimers(): TimerName[] {
+    return [...(this.current?.schedules ?? [])].map((s) => s.name);
+  }
+
   /** A message box over the screen on show, modal as the screen's own questions are. */
   message(text: string): void {
     const instance = this.current;
@@ -269,37 +286,11 @@ export class Navigator {
     };
     return {
       id: instance.id,
+      record: instance.record,
       view,
       words: this.words,
-      every: (run) => {
-        if (!alive()) return () => {};
-        // Tick k of this schedule is due k seconds after it started, whenever it actually runs.
-        const grid = { start: ports.clock.now(), due: 0 };
-        let cancelled = false;
-        const runTick = () => {
-          if (cancelled || !alive()) return;
-          instance.ticksRun += 1;
-          this.ticking = true;
-          try {
-            run();
-          } finally {
-            this.ticking = false;
-          }
-          if (alive()) this.cues.ticked(instance.position(), this.dialogs.isOpen);
-        };
-        const cancelSchedule = ports.clock.every(() => {
-          if (cancelled || !alive()) return;
-          grid.due += 1;
-          this.dialogs.tickOrHold(runTick);
-        });
-        instance.grid = grid;
-        return instance.own(() => {
-          cancelled = true;
-          cancelSchedule();
-          this.dialogs.drop(runTick);
-          if (instance.grid === grid) instance.grid = undefined;
-        });
-      },
+      timer: (name) => instance.timer(name, () => this.timerFor(instance, name)),
+      ticksRun: () => instance.ticksRun,
       follow: (written) => {
         if (alive()) this.navigate(resolveLink(instance.id, written));
       },
@@ -329,5 +320,49 @@ export class Navigator {
         if (alive()) this.exit();
       },
     };
+  }
+
+  /** A named timer of the screen: one schedule at most, on its own grid from its latest start. */
+  private timerFor(instance: Instance, name: TimerName): ScreenTimer {
+    const clock = this.ports.clock;
+    let stopRun: (() => void) | undefined;
+    const stop = () => {
+      stopRun?.();
+      stopRun = undefined;
+    };
+    const start = (run: (ticksRun: number) => void) => {
+      stop();
+      if (!this.onShow(instance)) return;
+      // Tick k of this run is due k seconds after it started, whenever it actually runs.
+      const grid = { start: clock.now(), due: 0 };
+      const schedule = { name };
+      let cancelled = false;
+      const runTick = () => {
+        if (cancelled || !this.onShow(instance)) return;
+        instance.ticksRun += 1;
+        this.ticking = true;
+        try {
+          run(instance.ticksRun);
+        } finally {
+          this.ticking = false;
+        }
+        if (this.onShow(instance)) this.cues.ticked(instance.position(), this.dialogs.isOpen);
+      };
+      const cancelSchedule = clock.every(() => {
+        if (cancelled || !this.onShow(instance)) return;
+        grid.due += 1;
+        this.dialogs.tickOrHold(runTick);
+      });
+      instance.grid = grid;
+      instance.schedules.add(schedule);
+      stopRun = instance.own(() => {
+        cancelled = true;
+        cancelSchedule();
+        instance.schedules.delete(schedule);
+        this.dialogs.drop(runTick);
+        if (instance.grid === grid) instance.grid = undefined;
+      });
+    };
+    return { start, stop };
   }
 }

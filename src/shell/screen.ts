@@ -1,5 +1,4 @@
 import type { AudioCue } from './audio';
-import type { Cancel } from './clock';
 import {
   IMAGE_BUTTON_PICTURES,
   type ButtonAction,
@@ -87,14 +86,30 @@ export interface AppPort {
   exit(): void;
 }
 
+/** The names a screen's timers go by: its own count, and the rest between two sets. */
+export type TimerName = 'tick' | 'rest';
+
+/**
+ * A one-second tick the screen owns under a name. Starting it ends the run it had under that name,
+ * and it ends with its screen; while a dialog is open its ticks are held.
+ */
+export interface ScreenTimer {
+  /** Runs `tick` once a second from now, with the screen's tick count so far, this run included. */
+  start(tick: (ticksRun: number) => void): void;
+  stop(): void;
+}
+
 /** Everything a screen instance may use. All of it goes dead when the screen is left. */
 export interface ScreenContext {
   readonly id: ScreenId;
+  readonly record: ScreenRecord;
   readonly view: ScreenView;
   /** The words the app's frame speaks in: questions, labels, summaries. */
   readonly words: ShellWords;
-  /** A one-second tick owned by the screen; held while a dialog is open, cancelled when the screen ends. */
-  every(tick: () => void): Cancel;
+  /** The screen's timer of that name; the same one on every call. */
+  timer(name: TimerName): ScreenTimer;
+  /** Runs of the screen's ticks so far, all its timers together. */
+  ticksRun(): number;
   /** Goes to another screen; a link written relative to this screen's folder. */
   follow(written: string): void;
   navigate(link: ScreenLink): void;

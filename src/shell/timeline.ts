@@ -18,6 +18,29 @@ export interface Timeline {
   readonly cues: readonly TimelineCue[];
 }
 
-/** The cues that the given run of the tick sounds. */
-export const cuesAtTick = (timeline: Timeline, tick: number): AudioCue[] =>
-  timeline.cues.filter((c) => c.tick === tick).map((c) => c.cue);
+/** What run k of a timeline's tick does. */
+export interface TickOfTimeline {
+  /** The seconds still to go: the count the screen shows, 0 on the tick that moves on. */
+  readonly count: number;
+  readonly cues: readonly AudioCue[];
+  readonly movesOn: boolean;
+}
+
+/** The one reading of a timeline at tick k, for the screen that runs it and for the forecast alike. */
+export function atTick(timeline: Timeline, tick: number): TickOfTimeline {
+  const count = timeline.movesOnAtTick - tick;
+  return {
+    count,
+    cues: timeline.cues.filter((c) => c.tick === tick).map((c) => c.cue),
+    movesOn: count === 0,
+  };
+}
+
+/** A timeline that counts `seconds` down to 0 and then moves on, sounding `cues` on the ticks that show their counts. */
+export function countdownTimeline(
+  seconds: number,
+  cues: readonly { readonly atCount: number; readonly cue: AudioCue }[] = [],
+): Timeline {
+  const movesOnAtTick = seconds + 1;
+  return { movesOnAtTick, cues: cues.map(({ atCount, cue }) => ({ tick: movesOnAtTick - atCount, cue })) };
+}

@@ -53,6 +53,9 @@ export interface Chain {
   readonly days: readonly ChainDay[];
 }
 
+/** The row of a day's warm-up: the screen that opens it. */
+export const warmUp = (id: string): ChainRow => ({ kind: 'warmUp', id });
+
 /** The full id of a row's screen. */
 export const screenOf = (chain: Chain, row: ChainRow): string => `${chain.folder}/${row.id}`;
 
@@ -105,11 +108,11 @@ function rowScreen(words: ShellWords, row: ChainRow, next: string | undefined): 
   if (next === undefined) throw new Error(`${row.id} leads nowhere`);
   switch (row.kind) {
     case 'warmUp':
-      return warmUpScreen(next);
+      return warmUpScreen(words, next);
     case 'countdown':
       return countdownStep({ ...row, next });
     case 'untimed':
-      return repStep(row.title, row.content, next, row.counts);
+      return repStep(words, row.title, row.content, next, row.counts);
     case 'sets':
       return setCounterScreen(words, { ...row, next });
   }

@@ -1,10 +1,10 @@
 import type { AudioCue } from '../shell/audio';
 import { br, content, imageButtons, para, pic, screen, text, timeField, title } from '../shell/build';
-import type { Inline } from '../shell/content';
+import type { Inline, MeaningColour } from '../shell/content';
 import { defineKind, lastFiveSeconds, type ChainRole } from '../shell/kind';
 import type { ScreenRecord } from '../shell/screen';
-import type { Timeline } from '../shell/timeline';
-import { ExerciseTimer } from './exerciseTimer';
+import { countdownTimeline } from '../shell/timeline';
+import { timedBehaviour, type TimedKindModel } from './timedRun';
 
 export const CountdownKind = defineKind('CountdownStep', {
   keepsScreenOn: true,
@@ -35,8 +35,15 @@ export const getReady = (first: string, exercise: string, picture: string, width
   pic(picture, width),
 ];
 
-/** A countdown of S seconds shows S, S-1, ... 1 one a second, then "0" and moves on: S + 1 ticks in all. */
-export const countdownTimeline = (seconds: number): Timeline => ({ movesOnAtTick: seconds + 1, cues: [] });
+/** The colour of a count: green, orange from 10, red from 5. */
+export const countdownColour = (count: number): MeaningColour =>
+  count < 6 ? 'red' : count < 11 ? 'orange' : 'green';
+
+/** What a countdown shows on each tick: the seconds left, coloured by how near the end is. */
+export const countdownRun: TimedKindModel = {
+  colouredFields: ['time'],
+  face: ({ count }) => ({ texts: [['time', String(count)]], colour: countdownColour(count) }),
+};
 
 /**
  * A timed step. The count runs on the step's timeline, the one value that the cue forecast and the
@@ -54,21 +61,7 @@ export function countdownStep(spec: CountdownSpec): ScreenRecord {
       ...(spec.sound === undefined ? {} : { sound: spec.sound }),
       ...(spec.role === undefined ? {} : { role: spec.role }),
       timeline,
-      behaviour: (ctx) => {
-        let ticks = 0;
-        const timer: ExerciseTimer = new ExerciseTimer(ctx, () => {
-          ticks += 1;
-          const left = timeline.movesOnAtTick - ticks;
-          ctx.view.setPauseButton('onlypause');
-          timer.colour(left < 6 ? 'red' : left < 11 ? 'orange' : 'green');
-          ctx.view.setText('time', String(left));
-          if (left === 0) {
-            timer.stop();
-            ctx.follow(spec.next);
-          }
-        });
-        return timer.behaviour();
-      },
+      behaviour: timedBehaviour(countdownRun),
     },
   );
 }

@@ -15,7 +15,7 @@ import type { Inline } from '../shell/content';
 import { defineKind } from '../shell/kind';
 import { minutesSeconds, type ShellWords } from '../shell/messages';
 import type { ScreenRecord } from '../shell/screen';
-import { askToAbandon } from './exerciseTimer';
+import { askToAbandon } from './timedRun';
 
 /** Every set number is worth saying: it changes only on a tap. The rest time is not. */
 export const SetCounterKind = defineKind('SetCounterScreen', {
@@ -42,6 +42,23 @@ function setContent(spec: SetCounterSpec): Inline[] {
   return [text(spec.reps), ...br(spec.blankLine === false ? 1 : 2), pic(spec.picture, spec.width)];
 }
 
+/** Where a set count stands: the set under way, and the screen's tick count when its rest began. */
+export interface SetCountState {
+  readonly set: number;
+  readonly restFrom: number;
+}
+
+export const initialCount: SetCountState = { set: 1, restFrom: 0 };
+
+/** A "Fatto": the next set, its rest counted from the tick count `ticksRun`. */
+export const countSet = (state: SetCountState, ticksRun: number): SetCountState => ({
+  set: state.set + 1,
+  restFrom: ticksRun,
+});
+
+/** The seconds of rest shown at the screen's tick count `ticksRun`. */
+export const restSeconds = (state: SetCountState, ticksRun: number): number => ticksRun - state.restFrom;
+
 /** A card exercise: "Serie 1" in green, one more on each "Fatto", the tap on the last set moves on. */
 export function setCounterScreen(words: ShellWords, spec: SetCounterSpec): ScreenRecord {
   // A count below one would never reach its last set and hold the user on the screen.
@@ -56,39 +73,31 @@ export function setCounterScreen(words: ShellWords, spec: SetCounterSpec): Scree
       timeField(),
       field('progress'),
       field('rest', words.restLabel),
-      actionButton('Fatto', 'countSet', { tone: 'primary' }),
+      actionButton(words.done, 'countSet', { tone: 'primary' }),
     ],
     {
       next: spec.next,
       role: 'exercise',
       behaviour: (ctx) => {
-        let set = 1;
-        let stopRest = () => {};
-        // The rest runs from each "Fatto" on its own one-second grid, with no limit.
-        const restFromNow = () => {
-          stopRest();
-          let rested = 0;
-          ctx.view.setText('rest', minutesSeconds(rested));
-          stopRest = ctx.every(() => {
-            rested += 1;
-            ctx.view.setText('rest', minutesSeconds(rested));
-          });
-        };
+        const rest = ctx.timer('rest');
+        let state = initialCount;
+        const showRest = () => ctx.view.setText('rest', minutesSeconds(restSeconds(state, ctx.ticksRun())));
         return {
           start() {
-            ctx.view.setText('time', ctx.words.set(set));
+            ctx.view.setText('time', ctx.words.set(state.set));
             ctx.view.setColour('time', 'green');
             ctx.view.setText('progress', ctx.words.setsInAll(spec.sets));
           },
           back: () => askToAbandon(ctx),
           abandon: () => askToAbandon(ctx),
           actions: {
-            // The comparison comes after the increment, so N + 1 is never shown.
             countSet() {
-              set += 1;
-              if (set === spec.sets + 1) return ctx.follow(spec.next);
-              ctx.view.setText('time', ctx.words.set(set));
-              restFromNow();
+              state = countSet(state, ctx.ticksRun());
+              if (state.set > spec.sets) return ctx.follow(ctx.record.next!);
+              ctx.view.setText('time', ctx.words.set(state.set));
+              showRest();
+              // The rest runs from each "Fatto" on its own one-second grid, with no limit.
+              rest.start(showRest);
             },
           },
         };

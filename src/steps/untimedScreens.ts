@@ -18,7 +18,7 @@ import type { Inline, Part } from '../shell/content';
 import { defineKind } from '../shell/kind';
 import { minutesSeconds, type ShellWords } from '../shell/messages';
 import type { ScreenBehaviour, ScreenContext, ScreenRecord } from '../shell/screen';
-import { askToAbandon } from './exerciseTimer';
+import { askToAbandon } from './timedRun';
 import { AD_HEIGHT, AD_WIDTH } from '../settings/advertising';
 
 export const WarmUpKind = defineKind('WarmUpScreen', { fitsViewport: true });
@@ -32,14 +32,14 @@ const leavesByAsking = (ctx: ScreenContext): ScreenBehaviour => ({
 });
 
 /** Opens every chain: the warm-up picture and "Fatto" to the chain's first step. */
-export function warmUpScreen(next: string): ScreenRecord {
+export function warmUpScreen(words: ShellWords, next: string): ScreenRecord {
   return screen(
     WarmUpKind,
     [
-      title('Riscaldamento'),
+      title(words.warmUpTitle),
       content(para(pic('cardio', 80))),
       imageButtons('abandon'),
-      forward('Fatto', next),
+      forward(words.done, next),
     ],
     { next, behaviour: leavesByAsking },
   );
@@ -50,6 +50,7 @@ export function warmUpScreen(next: string): ScreenRecord {
  * stretching is not counted among the exercises.
  */
 export function repStep(
+  words: ShellWords,
   heading: string,
   inlines: readonly Inline[],
   next: string,
@@ -57,7 +58,7 @@ export function repStep(
 ): ScreenRecord {
   return screen(
     RepKind,
-    [title(heading), content(para(...inlines)), imageButtons('abandon'), forward('Fatto', next)],
+    [title(heading), content(para(...inlines)), imageButtons('abandon'), forward(words.done, next)],
     { next, ...(counts === 'exercise' ? { role: 'exercise' as const } : {}), behaviour: leavesByAsking },
   );
 }
@@ -82,7 +83,7 @@ export interface FinishSpec {
 export function finishScreen(words: ShellWords, spec: FinishSpec): ScreenRecord {
   const parts: Part[] = [
     title(spec.title),
-    content(centred(text('Complimenti!!!'), ...br(2), text(spec.message))),
+    content(centred(text(words.praise), ...br(2), text(spec.message))),
     field('summary'),
   ];
   if (spec.gapLines !== undefined) parts.push(gap(spec.gapLines));

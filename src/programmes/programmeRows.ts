@@ -23,7 +23,7 @@ const timed =
     ...(sound === 'none' ? {} : { sound }),
   });
 
-export const warmUp = (id: string): ChainRow => ({ kind: 'warmUp', id });
+export { warmUp } from '../steps/chain';
 /** The "5 secondi" step that opens a circuit. */
 export const getReadyStep = timed('ready');
 export const exerciseStep = timed('exercise');
