@@ -157,7 +157,7 @@ app.onScreenChange = (screen) => {
 // shows its change is painted, taking the latest state only.
 const keepAwake = new KeepAwake(() => output.sharedContext);
 const lockScreen = new LockScreen(
-  () => app.pauseResume(),
+  app,
   new LockArtwork((name) => new URL(host.pictureUrl(name), location.href).href),
 );
 let latestRun: ScreenRun | undefined;

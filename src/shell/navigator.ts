@@ -167,10 +167,19 @@ export class Navigator {
     return [...targets].flatMap((target) => this.catalogue.get(target) ?? []);
   }
 
-  /** The screen's pause/resume, as the lock screen's play and pause ask for it. */
-  pauseResume(): void {
+  /**
+   * Pauses the screen on show, as the lock screen's pause asks for it: on the screen's own state at
+   * once, so that a second pause before the page has shown the first one changes nothing.
+   */
+  pause(): void {
     const instance = this.current;
-    if (instance !== undefined) this.whenTakingInput(instance, () => instance.behaviour.pauseResume?.());
+    if (instance !== undefined) this.whenTakingInput(instance, () => instance.behaviour.pause?.());
+  }
+
+  /** Resumes the screen on show, as the lock screen's play asks for it; a running screen runs on. */
+  resume(): void {
+    const instance = this.current;
+    if (instance !== undefined) this.whenTakingInput(instance, () => instance.behaviour.resume?.());
   }
 
   /** A message box over the screen on show, modal as the screen's own questions are. */

@@ -119,6 +119,10 @@ export interface ScreenBehaviour {
   /** The system back key, where the screen's way back is more than a link. */
   back?(): void;
   pauseResume?(): void;
+  /** Pauses a running count; a paused one stays as it is. */
+  pause?(): void;
+  /** Resumes a paused count; a running one goes on as it is. */
+  resume?(): void;
   abandon?(): void;
   readonly actions?: Partial<Readonly<Record<ButtonAction, () => void>>>;
 }

@@ -32,16 +32,24 @@ export class ExerciseTimer {
   }
 
   togglePause(): void {
-    if (!this.paused) {
-      this.stop();
-      this.paused = true;
-      this.ctx.view.setPauseButton('onlyplay');
-    } else {
-      this.paused = false;
-      this.cancelTick = this.ctx.every(this.onTick);
-      this.ctx.view.setPauseButton('onlypause');
-    }
-    this.ctx.view.setPaused(this.paused);
+    if (this.paused) this.resume();
+    else this.pause();
+  }
+
+  pause(): void {
+    if (this.paused) return;
+    this.stop();
+    this.paused = true;
+    this.ctx.view.setPauseButton('onlyplay');
+    this.ctx.view.setPaused(true);
+  }
+
+  resume(): void {
+    if (!this.paused) return;
+    this.paused = false;
+    this.cancelTick = this.ctx.every(this.onTick);
+    this.ctx.view.setPauseButton('onlypause');
+    this.ctx.view.setPaused(false);
   }
 
   /** Gives every coloured field the colour that says how near the end is. */
@@ -62,6 +70,8 @@ export class ExerciseTimer {
       end: () => this.stop(),
       back: () => askToAbandon(this.ctx),
       pauseResume: () => this.togglePause(),
+      pause: () => this.pause(),
+      resume: () => this.resume(),
       abandon: () => askToAbandon(this.ctx),
     };
   }
