@@ -203,11 +203,13 @@ export class Navigator {
   /**
    * The system back key: what the screen's own way back does, as its kind declares it, or the
    * link of its way back. A screen with neither stays, so that back never walks into an earlier
-   * step of a chain.
+   * step of a chain. Over an open question or message it answers that as its safe choice does,
+   * as a phone's back key closes what is open, and goes no further.
    */
   back(): void {
     const instance = this.current;
     if (instance === undefined) return;
+    if (this.dialogs.isOpen) return this.ports.dialogs.dismiss();
     this.whenTakingInput(instance, () => {
       if (instance.behaviour.back !== undefined) instance.behaviour.back();
       else if (instance.record.back !== undefined)

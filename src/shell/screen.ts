@@ -81,6 +81,8 @@ export interface WorkoutSoFar {
 export interface DialogPort {
   confirm(question: string, answer: (ok: boolean) => void): void;
   message(text: string, closed: () => void): void;
+  /** Answers the open dialog as its safe choice does: "Annulla" for a question, OK for a message. */
+  dismiss(): void;
 }
 
 export interface AppPort {
