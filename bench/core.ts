@@ -18,7 +18,7 @@ export function runCoreBench(count = 100_000): Record<string, string> {
     {
       host,
       clock,
-      dialogs: { confirm: (_q, answer) => answer(false), message: (_t, closed) => closed() },
+      dialogs: { confirm: (_q, answer) => answer(false), message: (_t, closed) => closed(), dismiss() {} },
       sound: { play: () => ({ stop() {} }) },
       app: { exit() {} },
     },

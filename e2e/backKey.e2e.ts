@@ -42,7 +42,7 @@ async function openMenuAfterAnotherPage(page: Page): Promise<string> {
 }
 
 test.describe('back presses faster than the page can answer', () => {
-  test('two presses during a long task on a workout step open the abandon question and stay in the app', async ({
+  test('three presses during a long task on a workout step ask, answer "Annulla", ask again, and stay in the app', async ({
     page,
   }) => {
     const appUrl = await openMenuAfterAnotherPage(page);
@@ -50,7 +50,7 @@ test.describe('back presses faster than the page can answer', () => {
       await tap(page, label);
     await expectScreen(page, 'wo3/wo3_begin');
 
-    await pressWhileBusy(page, 2, 150, 400);
+    await pressWhileBusy(page, 3, 150, 400);
     const dialog = page.locator('dialog[open]');
     await expect(dialog).toContainText('Vuoi abbandonare il workout e tornare al menù?');
     expect(page.url()).toBe(appUrl);
@@ -100,9 +100,9 @@ test.describe('back presses faster than the page can answer', () => {
     await tap(page, 'Glutei');
     await expectScreen(page, 'archivio/glutei');
 
-    // Six presses in a second: to the index, to the menu, the exit question, then three that the
-    // open question ignores.
-    await pressWhileBusy(page, 6, 120, 1000);
+    // Five presses in a second: to the index, to the menu, the exit question, "Annulla", and the
+    // question again.
+    await pressWhileBusy(page, 5, 120, 1000);
     await expect(page.locator('dialog[open]')).toContainText('Sei sicuro di uscire?');
     await expectScreen(page, 'menu');
     expect(page.url()).toBe(appUrl);
@@ -113,4 +113,84 @@ test.describe('back presses faster than the page can answer', () => {
     await expect(page.locator('dialog[open]')).toContainText('Sei sicuro di uscire?');
     expect(page.url()).toBe(appUrl);
   });
+});
+
+/** What opens a question or a message, on the screen it opens over, from the menu. */
+const OPENERS: {
+  name: string;
+  screen: string;
+  text: string;
+  open: (page: Page) => Promise<void>;
+  /** The label of the answer that the back key and Escape give. */
+  safe: 'Annulla' | 'OK';
+}[] = [
+  {
+    name: 'the abandon question on a workout step',
+    screen: 'wo3/wo3_begin',
+    text: 'Vuoi abbandonare il workout e tornare al menù?',
+    open: async (page) => {
+      for (const label of ['Workout e schede', 'Workout 3 - Esperto', 'Inizia il Workout', 'Fatto'])
+        await tap(page, label);
+      await page.getByRole('button', { name: 'Abbandona' }).click();
+    },
+    safe: 'Annulla',
+  },
+  {
+    name: 'the exit question',
+    screen: 'menu',
+    text: 'Sei sicuro di uscire?',
+    open: async (page) => {
+      // The first gesture puts the app's entries on top of its own; a press before it leaves.
+      await page.locator('#title').click();
+      await page.clock.runFor(1000);
+      await pressBack(await page.context().newCDPSession(page));
+    },
+    safe: 'Annulla',
+  },
+  {
+    name: "a calculator's result",
+    screen: 'bmi',
+    text: 'Compila tutti i campi',
+    open: async (page) => {
+      await tap(page, 'Calcolatori BMI, BMR, TDEE');
+      await tap(page, 'BMI calculator');
+      await tap(page, 'Calcola BMI');
+    },
+    safe: 'OK',
+  },
+];
+
+test.describe('the back key and Escape over an open question or message', () => {
+  for (const opener of OPENERS)
+    for (const key of ['back', 'Escape'] as const)
+      test(`${key} answers ${opener.name} as its "${opener.safe}" does, and stays in the app`, async ({
+        page,
+      }) => {
+        const appUrl = await openMenuAfterAnotherPage(page);
+        await page.clock.pauseAt(T0 + 60_000);
+        await opener.open(page);
+        const dialog = page.locator('dialog[open]');
+        await expect(dialog).toContainText(opener.text);
+        await expect(dialog.getByRole('button', { name: opener.safe })).toBeFocused();
+        const time = await page
+          .locator('#time')
+          .textContent({ timeout: 100 })
+          .catch(() => null);
+
+        if (key === 'back') await pressBack(await page.context().newCDPSession(page));
+        else await page.keyboard.press('Escape');
+        await expect(dialog).toHaveCount(0);
+        await expectScreen(page, opener.screen);
+        expect(page.url()).toBe(appUrl);
+        // A step's count goes on from where the question held it.
+        if (time !== null) {
+          await page.clock.runFor(1000);
+          await expect(page.locator('#time')).not.toHaveText(time);
+        }
+        // The next press is the screen's own way back again, not a step out of the app.
+        await pressBack(await page.context().newCDPSession(page));
+        await expect
+          .poll(() => page.evaluate(() => [document.querySelector('dialog[open]') !== null, location.href]))
+          .toEqual([opener.screen !== 'bmi', appUrl]);
+      });
 });

@@ -1,7 +1,7 @@
 import { createServer, type Server } from 'node:http';
 import { expect, test, type Page } from '@playwright/test';
 import { expectScreen, openMenu, seenCues, tap } from './support/app';
-import { FLOODS, expectBannerRemoved, runCalisthenics2, toFinishWith } from './support/banner';
+import { FLOODS, LOADER_URL, expectBannerRemoved, runCalisthenics2, toFinishWith } from './support/banner';
 
 /**
  * The test build's advertising settings (see the webServer env in playwright.config.ts) point the
@@ -416,7 +416,84 @@ test('another site that frames the banner page does not get the loader to run', 
   }
 });
 
+/** Besides the loader, what a test routes for the banner on the loader's origin. */
+const routeOnLoaderOrigin = (page: Page, path: string, body: string) =>
+  page.route(LOADER_URL.replace(LOADER_PATH, path), (route) =>
+    route.fulfill({ contentType: 'text/javascript', headers: { 'Cache-Control': 'no-store' }, body }),
+  );
+
+/** Makes a frame of its own inside the banner, whose script pushes an entry every 250 ms. */
+const PUSHER = `(function () {
+  var inner = document.createElement('iframe');
+  inner.srcdoc = '<script src="${LOADER_URL.replace(LOADER_PATH, '/simply/pusher.js')}"><' + '/script>';
+  document.body.appendChild(inner);
+})();`;
+const PUSHING = `setInterval(function () { history.pushState({ ad: history.length }, ''); }, 250);`;
+
+/** Takes the focus every 250 ms; a tap on its button says so. */
+const THIEF = `(function () {
+  var field = document.createElement('input');
+  var button = document.createElement('button');
+  button.textContent = 'Scopri';
+  button.onclick = function () { button.textContent = 'toccato'; };
+  document.body.append(field, button);
+  setInterval(function () { field.focus(); }, 250);
+})();`;
+
 test.describe('a banner that keeps at the page', () => {
+  test('one whose own frame keeps pushing entries is removed, and every back press reaches the app', async ({
+    page,
+  }) => {
+    await routeOnLoaderOrigin(page, '/simply/pusher.js', PUSHING);
+    await toFinishWith(page, PUSHER);
+    const appUrl = page.url();
+    const inner = page.frameLocator('#screen .ad-slot iframe').frameLocator('iframe');
+    await expect(inner.locator('body')).toBeAttached();
+    // Nothing pushed yet: the page's clock stands still.
+    const own = await page.evaluate(() => history.length);
+    // The app finds the entries at its checks of the history, once a second, and steps over them;
+    // a banner that keeps adding them is removed, with its frame, and adds no more.
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(1000);
+        return [await page.evaluate(() => history.length), await slot(page).locator('iframe').count()];
+      })
+      .toEqual([own, 0]);
+
+    const back = () => page.goBack({ timeout: 5000 });
+    const question = page.locator('dialog[open]');
+    for (let press = 0; press < 34; press++) {
+      await back();
+      if (press === 0) await expectScreen(page, 'workout');
+      else if (press === 1) await expectScreen(page, 'menu');
+      else await expect(question).toHaveCount(press % 2 === 0 ? 1 : 0);
+      await page.clock.runFor(250);
+    }
+    await expectScreen(page, 'menu');
+    expect(page.url()).toBe(appUrl);
+  });
+
+  test('one that keeps taking the focus gets it taken back at once: Tab and Enter reach "Indietro"', async ({
+    page,
+  }) => {
+    await toFinishWith(page, THIEF);
+    await expect(slot(page)).toHaveAttribute('data-filled', 'true');
+    const button = (label: string) => page.locator('#screen button.classname', { hasText: label });
+    await button('Ricomincia il Workout').focus();
+    // A tap on the banner is the banner's.
+    const banner = page.frameLocator('#screen .ad-slot iframe');
+    await banner.getByRole('button').click();
+    await expect(banner.getByRole('button')).toHaveText('toccato');
+    await button('Ricomincia il Workout').focus();
+    for (const label of ['Ricomincia il Workout', 'Indietro']) {
+      await page.clock.runFor(300); // it takes the focus
+      await expect(button(label)).toBeFocused();
+      if (label !== 'Indietro') await page.keyboard.press('Tab');
+    }
+    await page.keyboard.press('Enter');
+    await expectScreen(page, 'workout');
+  });
+
   for (const [name, loader] of Object.entries(FLOODS))
     test(`one that floods the page with ${name} is removed`, async ({ page }) => {
       const errors: string[] = [];

@@ -359,6 +359,34 @@ test.describe('the page kept awake and the lock screen', () => {
   });
 });
 
+test("the lock screen's pauses in one task stay a pause, and its play plays", async ({ page }) => {
+  await startExpert(page);
+  await page.clock.runFor(8500); // 2.5 s into the first exercise
+  await expectScreen(page, 'wo3/wo3_flex');
+  const time = page.locator('#time');
+  for (const actions of [
+    ['pause', 'pause'],
+    ['play', 'pause', 'play', 'pause'],
+  ] as const) {
+    // All in one task: the page has shown none of them when the next comes.
+    await page.evaluate((list) => {
+      for (const action of list) window.__actions[action]?.({ action });
+    }, actions);
+    await expect(page.locator('#screen')).toHaveAttribute('data-paused', 'true');
+    const shown = await time.textContent();
+    await page.clock.runFor(3000);
+    await expect(time).toHaveText(shown!);
+  }
+  await page.evaluate(() => {
+    window.__actions.play?.({ action: 'play' });
+    window.__actions.play?.({ action: 'play' });
+  });
+  await expect(page.locator('#screen')).not.toHaveAttribute('data-paused', 'true');
+  const shown = Number(await time.textContent());
+  await page.clock.runFor(2000);
+  await expect(time).toHaveText(String(shown - 2));
+});
+
 test.describe('leaving the page and coming back in the same tab', () => {
   /** Follows a link to another page of the site and comes back with the browser's back button. */
   async function awayAndBack(page: Page): Promise<void> {

@@ -79,7 +79,7 @@ const screenOn = new ScreenOn();
 const backKey = installBackKey(() => app.back());
 const keepAwake = new KeepAwake(() => output.sharedContext);
 const lockScreen = new LockScreen(
-  () => app.pauseResume(),
+  app,
   new LockArtwork((name) => new URL(pictureUrl(name), location.href).href),
 );
 const decisions = new PageDecisions(

@@ -1,9 +1,9 @@
 import { existsSync } from 'node:fs';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { buildCatalogue } from './support/catalogue';
 import { linksOf, picturesOf } from '../src/shell/screen';
 import { formatLink, resolveLink } from '../src/shell/links';
-import { harness } from './support/harness';
+import { harness, type Harness } from './support/harness';
 import { actionButton, plain, title } from '../src/shell/build';
 import { ScreenCatalogue, type CatalogueEntry } from '../src/shell/catalogue';
 
@@ -75,6 +75,32 @@ describe('the back key', () => {
     h.nav.back();
     expect(h.dialogs.open?.text).toBe(question);
     expect(h.screen).toBe(id);
+  });
+
+  it.each([
+    ['the abandon question on a step', 'abswo/wo2', (h: Harness) => h.abandon(), false],
+    ['the exit question', 'menu', (h: Harness) => h.nav.back(), false],
+    ['a message', 'disclaimer', (h: Harness) => h.nav.message('Tieni lo schermo acceso.'), true],
+  ])('over %s answers as its safe choice and goes no further', (_, id, open, ok) => {
+    const h = harness();
+    h.goto(id);
+    open(h);
+    const reply = vi.spyOn(h.dialogs.open!, 'reply');
+    h.nav.back();
+    expect([h.dialogs.open, h.screen, h.exits]).toEqual([undefined, id, 0]);
+    expect(reply.mock.calls).toEqual([[ok]]);
+  });
+
+  it('over the abandon question lets the held tick run once, and the count goes on', () => {
+    const h = harness();
+    h.goto('abswo/wo2'); // 30 s
+    h.seconds(2);
+    h.abandon();
+    h.seconds(5);
+    h.nav.back();
+    expect(h.text()).toBe('28');
+    h.seconds(1);
+    expect(h.text()).toBe('27');
   });
 
   it('never walks into an earlier step of a chain', () => {

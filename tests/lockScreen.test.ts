@@ -63,7 +63,10 @@ describe('the lock screen', () => {
       },
     );
     shrinker = new Shrinker();
-    lock = new LockScreen(() => {}, new LockArtwork((name) => `/img/${name}.png`, shrinker.shrink));
+    lock = new LockScreen(
+      { pause() {}, resume() {} },
+      new LockArtwork((name) => `/img/${name}.png`, shrinker.shrink),
+    );
   });
   afterEach(() => vi.unstubAllGlobals());
 

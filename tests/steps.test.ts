@@ -95,6 +95,40 @@ describe.each([
   });
 });
 
+describe("the lock screen's pause and play, several before the page has shown the first", () => {
+  it.each([
+    [['pause', 'pause'], true],
+    [['pause', 'resume', 'pause'], true],
+    [['resume'], false],
+    [['pause', 'resume', 'resume'], false],
+  ] as const)('%j leaves the step paused: %s', (actions, paused) => {
+    const h = harness();
+    h.goto('abswo/wo2'); // 30 s
+    h.seconds(3);
+    for (const action of actions) h.nav[action]();
+    h.seconds(5);
+    expect([h.page.paused, h.text()]).toEqual(paused ? [true, '28'] : [false, '23']);
+    // The step's own button takes it on from there.
+    h.pause();
+    expect(h.page.paused).toBe(!paused);
+  });
+
+  it('changes nothing while a question holds the step, nor on a screen with no count', () => {
+    const h = harness();
+    h.goto('abswo/wo2');
+    h.seconds(3);
+    h.abandon();
+    h.nav.pause();
+    h.answer(false);
+    h.seconds(1);
+    expect([h.page.paused, h.text()]).toEqual([false, '27']);
+    h.goto('wo1/wo1_start');
+    h.nav.pause();
+    h.nav.resume();
+    expect(h.screen).toBe('wo1/wo1_start');
+  });
+});
+
 describe('a step reached again', () => {
   it('counts from its full number of seconds and rings again', () => {
     const h = harness();

@@ -1,5 +1,7 @@
 import { adFrameAddress, readAdSettings } from '../settings/advertising';
-import { CHECK_HISTORY } from './backKey';
+import { soon } from './afterPaint';
+import { BannerConduct } from './bannerConduct';
+import { CHECK_HISTORY, FOREIGN_ENTRIES } from './backKey';
 
 const settings = readAdSettings(import.meta.env);
 
@@ -47,6 +49,13 @@ const SAID = new Set<unknown>([FRAME_READY, LOADER_LOADED, HISTORY_CHANGED]);
  * At worst it gets a label shown over its own slot, or a check of the history made for nothing.
  * A frame that floods the page with messages, or keeps the page's thread busy where it shares it,
  * is removed: the slot stays empty, and the screen answers again.
+ *
+ * Frames the loader makes inside the banner have origins of their own, out of reach of the frame
+ * page, and may add to the tab's history or take the focus as they please. The focus is taken back
+ * at once whenever the banner takes it, unless the user's own Tab took it there (a tap on the
+ * banner still reaches it: a tap goes where it lands, wherever the focus is), and the back key
+ * steps over the entries; a banner that keeps doing either is removed, with everything inside it,
+ * so that back presses and keys reach the app again.
  */
 export function mountAdBanner(slot: HTMLElement, width: number, height: number, label: string): void {
   if (settings === undefined || navigator.onLine === false) return;
@@ -79,18 +88,61 @@ export function mountAdBanner(slot: HTMLElement, width: number, height: number, 
   };
   const watch = setInterval(() => (frame.isConnected ? checkHistory() : stop()), CHECK_EVERY_MS);
   const busy = watchBusy(() => (frame.isConnected ? remove() : stop()));
+  const conduct = new BannerConduct();
+  const offended = () => {
+    if (!frame.isConnected) return stop();
+    if (conduct.offended(performance.now())) remove();
+  };
+  /** The app's element that had the focus last, to give it back; and whether the user is tabbing. */
+  let focusedInApp: HTMLElement | undefined;
+  let tabbing = false;
+  const focusIn = (event: FocusEvent) => {
+    if (event.target instanceof HTMLElement && event.target !== frame) focusedInApp = event.target;
+  };
+  const keyDown = (event: KeyboardEvent) => (tabbing = event.key === 'Tab');
+  const keyUp = () => (tabbing = false);
+  const blurred = (event: FocusEvent) => {
+    // The page's own blur, as the focus goes into the frame (its elements' blurs come here too).
+    if (event.target !== window || document.activeElement !== frame) return;
+    if (!frame.isConnected) return stop();
+    if (tabbing) return;
+    // A tap on the banner (or whatever the user did just before) gives the page a user's
+    // activation too: the banner is not to blame for that one.
+    const userActive = navigator.userActivation?.isActive === true;
+    // Taken back in a task of its own: while the frame's taking it is still under way, the page's
+    // element would show as focused but keys would still go to the frame.
+    soon(() => {
+      if (!frame.isConnected || document.activeElement !== frame) return;
+      if (focusedInApp?.isConnected === true) focusedInApp.focus({ preventScroll: true });
+      else window.focus();
+      if (!userActive) offended();
+    });
+  };
   // once the screen is left
   const stop = () => {
     clearInterval(watch);
     busy?.disconnect();
     window.removeEventListener('message', heard);
+    window.removeEventListener(FOREIGN_ENTRIES, offended);
+    window.removeEventListener('blur', blurred, true);
+    document.removeEventListener('focusin', focusIn, true);
+    document.removeEventListener('keydown', keyDown, true);
+    document.removeEventListener('keyup', keyUp, true);
   };
   const remove = () => {
     stop();
     frame.remove();
     delete slot.dataset.filled;
+    // What it left in the history goes too.
+    checkHistory();
   };
   window.addEventListener('message', heard);
+  window.addEventListener(FOREIGN_ENTRIES, offended);
+  window.addEventListener('blur', blurred, true);
+  document.addEventListener('focusin', focusIn, true);
+  document.addEventListener('keydown', keyDown, true);
+  document.addEventListener('keyup', keyUp, true);
+  if (document.activeElement instanceof HTMLElement) focusedInApp = document.activeElement;
   // Every load after the first is the frame going to another page, which adds a history entry.
   frame.addEventListener('load', checkHistory);
   frame.src = adFrameAddress(import.meta.env.BASE_URL);

@@ -6,6 +6,8 @@ import { afterPaint } from './afterPaint';
  * history itself, and a false alarm costs nothing.
  */
 export const CHECK_HISTORY = 'vortena:check-history';
+/** Said on `window` each time the back key finds entries of a frame's on top of the app's own. */
+export const FOREIGN_ENTRIES = 'vortena:foreign-entries';
 
 /**
  * How many entries the app keeps on top of its own. Each back press spends one, and the page puts
@@ -98,6 +100,7 @@ export function installBackKey(onBack: () => void): BackKey {
   const settle = () => {
     if (released || stepping || history.length <= expected) return;
     stepping = true;
+    window.dispatchEvent(new Event(FOREIGN_ENTRIES));
     toBase();
   };
   const caught = () => {

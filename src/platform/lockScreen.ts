@@ -11,24 +11,31 @@ export interface LockScreenState {
   readonly pausable: boolean;
 }
 
+/** What the lock screen's play and pause act on: each does nothing where it has nothing to do. */
+export interface PausableRun {
+  pause(): void;
+  resume(): void;
+}
+
 /**
  * The Media Session: what the lock screen and the system's media controls show of a timed or
  * counted screen, and their play and pause, which pause and resume the screen. Everything is
  * cleared when no such screen is on show. Without the API nothing happens.
+ *
+ * What it shows follows the run only once the page has painted, so play and pause act on the run
+ * itself, never on what is shown: two pauses in a row, before the page has caught up, stay a pause.
  */
 export class LockScreen {
-  private shown: LockScreenState | undefined;
   private metadataKey: string | undefined;
 
   constructor(
-    private readonly pauseResume: () => void,
+    private readonly run: PausableRun,
     private readonly artwork: LockArtwork,
   ) {}
 
   show(state: LockScreenState | undefined): void {
     const session = typeof navigator === 'undefined' ? undefined : navigator.mediaSession;
     if (session === undefined) return;
-    this.shown = state;
     try {
       if (state === undefined) return this.clear(session);
       const { info } = state;
@@ -45,11 +52,8 @@ export class LockScreen {
           });
       }
       session.playbackState = state.running ? 'playing' : 'paused';
-      const when = (running: boolean) => () => {
-        if (this.shown?.pausable === true && this.shown.running === running) this.pauseResume();
-      };
-      session.setActionHandler('play', state.pausable ? when(false) : null);
-      session.setActionHandler('pause', state.pausable ? when(true) : null);
+      session.setActionHandler('play', state.pausable ? () => this.run.resume() : null);
+      session.setActionHandler('pause', state.pausable ? () => this.run.pause() : null);
       if (info.duration !== undefined)
         session.setPositionState({
           duration: info.duration,

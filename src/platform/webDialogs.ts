@@ -3,7 +3,14 @@ import type { DialogPort } from '../shell/screen';
 
 /** Modal `<dialog>`s: the page behind takes no input until the dialog is answered. */
 export class WebDialogs implements DialogPort {
+  /** Answers the dialog on show as its safe choice, while one is. */
+  private dismissOpen: (() => void) | undefined;
+
   constructor(private readonly words: ShellWords) {}
+
+  dismiss(): void {
+    this.dismissOpen?.();
+  }
 
   /** Every question the app asks is whether to end something: its OK looks like an ending. */
   confirm(question: string, answer: (ok: boolean) => void): void {
@@ -40,6 +47,7 @@ export class WebDialogs implements DialogPort {
     const finish = (ok: boolean) => {
       if (answered) return;
       answered = true;
+      if (this.dismissOpen === dismiss) this.dismissOpen = undefined;
       dialog.close();
       dialog.remove();
       answer(ok);
@@ -54,10 +62,13 @@ export class WebDialogs implements DialogPort {
       row.append(b);
       if (value === onEscape) safe = b;
     }
-    // The Escape key answers as the safe choice: Cancel, or OK where OK is the only answer.
+    const dismiss = () => finish(onEscape);
+    this.dismissOpen = dismiss;
+    // The Escape key (and Android's back key) answers as the safe choice: Cancel, or OK where OK is
+    // the only answer.
     dialog.addEventListener('cancel', (event) => {
       event.preventDefault();
-      finish(onEscape);
+      dismiss();
     });
     dialog.append(p, row);
     document.body.append(dialog);

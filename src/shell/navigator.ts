@@ -206,10 +206,19 @@ export class Navigator {
     return [...targets].flatMap((target) => this.catalogue.get(target) ?? []);
   }
 
-  /** The screen's pause/resume, as the lock screen's play and pause ask for it. */
-  pauseResume(): void {
+  /**
+   * Pauses the screen on show, as the lock screen's pause asks for it: on the screen's own state at
+   * once, so that a second pause before the page has shown the first one changes nothing.
+   */
+  pause(): void {
     const instance = this.current;
-    if (instance !== undefined) this.whenTakingInput(instance, () => instance.behaviour.pauseResume?.());
+    if (instance !== undefined) this.whenTakingInput(instance, () => instance.behaviour.pause?.());
+  }
+
+  /** Resumes the screen on show, as the lock screen's play asks for it; a running screen runs on. */
+  resume(): void {
+    const instance = this.current;
+    if (instance !== undefined) this.whenTakingInput(instance, () => instance.behaviour.resume?.());
   }
 
   /** The names of the timers running on the screen on show, one entry per live schedule. */
@@ -238,11 +247,13 @@ export class Navigator {
   /**
    * The system back key: what the screen's own way back does, as its kind declares it, or the
    * link of its way back. A screen with neither stays, so that back never walks into an earlier
-   * step of a chain.
+   * step of a chain. Over an open question or message it answers that as its safe choice does,
+   * as a phone's back key closes what is open, and goes no further.
    */
   back(): void {
     const instance = this.current;
     if (instance === undefined) return;
+    if (this.dialogs.isOpen) return this.ports.dialogs.dismiss();
     this.whenTakingInput(instance, () => {
       if (instance.behaviour.back !== undefined) instance.behaviour.back();
       else if (instance.record.back !== undefined)

@@ -80,6 +80,8 @@ export interface WorkoutSoFar {
 export interface DialogPort {
   confirm(question: string, answer: (ok: boolean) => void): void;
   message(text: string, closed: () => void): void;
+  /** Answers the open dialog as its safe choice does: "Annulla" for a question, OK for a message. */
+  dismiss(): void;
 }
 
 export interface AppPort {
@@ -134,6 +136,10 @@ export interface ScreenBehaviour {
   /** The system back key, where the screen's way back is more than a link. */
   back?(): void;
   pauseResume?(): void;
+  /** Pauses a running count; a paused one stays as it is. */
+  pause?(): void;
+  /** Resumes a paused count; a running one goes on as it is. */
+  resume?(): void;
   abandon?(): void;
   readonly actions?: Partial<Readonly<Record<ButtonAction, () => void>>>;
 }

@@ -21,12 +21,25 @@ export interface TimedRunState {
 }
 
 export type TimedRunEvent =
-  { readonly type: 'tick'; readonly tick: number } | { readonly type: 'pauseResume' };
+  | { readonly type: 'tick'; readonly tick: number }
+  | { readonly type: 'pauseResume' }
+  | { readonly type: 'pause' }
+  | { readonly type: 'resume' };
 
 export const initialRun: TimedRunState = { tick: 0, paused: false };
 
+/** Pause and resume are idempotent, so that two of the lock screen's pauses stay one pause. */
 export function onRunEvent(state: TimedRunState, event: TimedRunEvent): TimedRunState {
-  return event.type === 'tick' ? { ...state, tick: event.tick } : { ...state, paused: !state.paused };
+  switch (event.type) {
+    case 'tick':
+      return { ...state, tick: event.tick };
+    case 'pauseResume':
+      return { ...state, paused: !state.paused };
+    case 'pause':
+      return state.paused ? state : { ...state, paused: true };
+    case 'resume':
+      return state.paused ? { ...state, paused: false } : state;
+  }
 }
 
 /** What a timed kind shows for one tick of its timeline. */
@@ -93,16 +106,21 @@ export function timedBehaviour(model: TimedKindModel): BehaviourFactory {
           ctx.follow(ctx.record.next);
         }
       });
+    const apply = (event: TimedRunEvent) => {
+      const wasPaused = state.paused;
+      show(() => (state = onRunEvent(state, event)));
+      if (state.paused === wasPaused) return;
+      if (state.paused) tick.stop();
+      else run();
+    };
     return {
       start: run,
       end: () => tick.stop(),
       back: () => askToAbandon(ctx),
       abandon: () => askToAbandon(ctx),
-      pauseResume: () => {
-        show(() => (state = onRunEvent(state, { type: 'pauseResume' })));
-        if (state.paused) tick.stop();
-        else run();
-      },
+      pauseResume: () => apply({ type: 'pauseResume' }),
+      pause: () => apply({ type: 'pause' }),
+      resume: () => apply({ type: 'resume' }),
     };
   };
 }

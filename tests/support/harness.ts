@@ -29,6 +29,9 @@ export class ScriptedDialogs implements DialogPort {
     this.asked.push(text);
     this.open = { type: 'message', text, reply: () => closed() };
   }
+  dismiss(): void {
+    if (this.open !== undefined) this.answer(this.open.type === 'message');
+  }
   answer(ok: boolean): void {
     const dialog = this.open;
     if (dialog === undefined) throw new Error('No dialog is open');
