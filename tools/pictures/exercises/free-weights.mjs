@@ -759,7 +759,7 @@ function preacher(t) {
   const sh = pol(hip, tA, L.torso);
   const armA = 44;
   const elbow = pol(sh, armA, L.upper);
-  const hand = pol(elbow, mix(t, armA - 14, -84), L.fore);
+  const hand = pol(elbow, mix(t, armA - 14, -76), L.fore);
   /** @type {Limb} */
   const arm = { to: hand, grip: 'under' };
   const fig = side({
@@ -787,8 +787,8 @@ function preacher(t) {
   let k0 = 0;
   while (surf(k0)[0] < chestX(surf(k0)[1])) k0 += 0.5;
   const p0 = surf(k0);
-  const p1 = surf(L.upper + 12);
-  const T = 20;
+  const p1 = surf(L.upper + 18);
+  const T = 26;
   const q0 = add(add(p0, mul(nA, T)), mul(along_, (-T * nA[0]) / along_[0]));
   const padSvg = E.poly(
     [p0, p1, add(p1, mul(nA, T)), q0],
@@ -798,7 +798,7 @@ function preacher(t) {
   // the column under the pad's lower half, down to its foot
   const under = lerp(add(p0, mul(nA, T)), add(p1, mul(nA, T)), 0.6);
   const stand =
-    E.post(under[0], under[1] - 6, F, 16, C.steel) + E.rect(under[0] - 40, F - 10, 80, 10, C.steelDark, 3);
+    E.post(under[0], under[1] - 6, F, 20, C.steel) + E.rect(under[0] - 40, F - 10, 80, 10, C.steelDark, 3);
   const seat = E.rect(230, 336, 120, 20, C.accDark, 8) + E.post(290, 354, F, 14, C.steelDark);
   const bar = held(fig, 'N', { kind: 'bar', plate: 24 });
   return scene({
