@@ -266,13 +266,39 @@ function frontRaise(up) {
   return Object.assign(scn, { j: fig.j });
 }
 
-// Upright row, from the front: bar from the thighs up to the chin, elbows high.
+// A near forearm and fist drawn again over what the arm's own layer put on
+// top of it (the shoulder caps of the front view), with the paper rim that
+// parts a limb from the body behind it.
+/** @param {Point} elbow @param {Point} hand */
+const foreOver = (elbow, hand) =>
+  line(elbow, hand, LW.fore + 6, C.bg) +
+  circle(hand, L.hand + 4.5, C.bg) +
+  line(elbow, hand, LW.fore, C.fig) +
+  circle(hand, L.hand + 1.5, C.fig);
+
+// Upright row, from the front: bar from the thighs up under the chin, the
+// elbows leading and stopping level with the shoulders. The hands keep their
+// place on the bar, a little inside shoulder width, at both ends.
 /** @param {boolean} up */
 function uprightRow(up) {
+  const hipY = HIP;
+  const shY = hipY - 0.93 * L.torso;
+  const handX = 34;
+  // up: the upper arm level (foreshortened, the elbow a little in front of
+  // the body), the forearm dropping from it to the hands under the chin
+  const upper = 55;
+  const reach = 360 - upper;
+  const drop = Math.sqrt(L.fore ** 2 - (400 - handX - reach) ** 2);
+  const foreA = (Math.atan2(drop, 400 - handX - reach) * 180) / Math.PI;
+  /** @type {(sg: number) => Limb} */
+  const arm = (sg) =>
+    up
+      ? { a: sg < 0 ? [180, foreA] : [0, 180 - foreA], len: [upper, L.fore] }
+      : { a: sg < 0 ? [94, 80] : [86, 100] };
   const fig = front({
-    hip: [400, HIP],
-    armL: up ? { a: [194, 42], len: [66, 60] } : { a: [96, 92] },
-    armR: up ? { a: [-14, 138], len: [66, 60] } : { a: [84, 88] },
+    hip: [400, hipY],
+    armL: arm(-1),
+    armR: arm(1),
     legL: { to: [382, ANKLE] },
     legR: { to: [418, ANKLE] },
     support: ON_FLOOR,
@@ -280,12 +306,17 @@ function uprightRow(up) {
   });
   const j = fig.j;
   const barY = (j.handL[1] + j.handR[1]) / 2;
+  const level = Math.abs(j.elbowL[1] - shY) > 8 || Math.abs(j.elbowR[1] - shY) > 8;
   return scene({
     target: 'trapezi',
-    fig,
+    figs: [fig],
     sx: 400,
     sw: 150,
+    // up, the forearms cross in front of the shoulder caps: drawn whole over them
+    back: fig.legs + fig.torso + fig.armL + fig.armR + fig.caps,
+    mid: up ? foreOver(j.elbowL, j.handL) + foreOver(j.elbowR, j.handR) : '',
     top: E.barFront([400, barY], 150, 28),
+    faults: up && level ? ['end-angle: the elbows stop off the shoulder line'] : [],
     track: [606, barY],
   });
 }
@@ -343,8 +374,10 @@ const lento_up = () => {
 /** @param {boolean} up */
 function overheadExt(up) {
   const hip = [380, BENCH_TOP - 27];
+  // down: the forearms folded back behind the head, the hands behind the
+  // nape, so that the weight hanging from them clears the head and the back
   /** @type {Limb} */
-  const arm = up ? { a: [-98, -92], grip: 'neutral' } : { a: [-104, 112], grip: 'neutral' };
+  const arm = up ? { a: [-98, -92], grip: 'neutral' } : { a: [-100, 128], grip: 'neutral' };
   const fig = side({
     hip,
     torso: -90,
@@ -356,47 +389,69 @@ function overheadExt(up) {
     hi: ['tricipiti'],
   });
   const h = fig.j.handN;
-  // the palms cup the top plate and the weight hangs along the forearms
-  const foreA = angle(fig.j.elbowN, h);
-  const bell = held(fig, 'N', { grip: 'cup', s: 1, at: pol(h, foreA + 180, 22) });
-  // an upright back rest up to the shoulder blades, clear of the dumbbell
+  // the palms under the top plate: the dumbbell hangs upright from them
+  const s = 0.9;
+  const bellAt = add(h, [0, 22 * s - 14]);
+  const bell = E.dumbbell(bellAt, 90, s);
+  const bellBox = /** @type {[string, Point, Point, number][]} */ ([
+    ['head', fig.j.head, fig.j.head, L.head],
+    ['back', fig.backAt(0.6), fig.backAt(0.95), 0],
+  ]);
+  // the back rest stands upright behind the back, touching it, up to the
+  // shoulder blades and below the hanging weight
+  const restFront = Math.min(fig.backAt(0.3)[0], fig.backAt(0.62)[0]);
+  const restTop = fig.backAt(0.68)[1];
   const bench =
     E.rect(hip[0] - 50, BENCH_TOP, 130, 20, C.accDark, 8) +
     E.post(hip[0] - 30, BENCH_TOP + 18, F, 14, C.steelDark) +
     E.post(hip[0] + 60, BENCH_TOP + 18, F, 14, C.steelDark) +
-    E.rect(hip[0] - 58, BENCH_TOP - 100, 22, 110, C.steelDark, 10);
+    E.rect(restFront - 22, restTop, 22, BENCH_TOP - restTop + 10, C.steelDark, 10);
+  const low = add(bellAt, [0, 22 * s + 8 * s]);
   return scene({
     target: 'tricipiti',
     fig,
     sx: 410,
     sw: 220,
     back: bench,
-    // drawn over the forearms it hangs between, and the hands over its top plate
-    top: bell.svg + circle(h, L.hand + 2, C.fig),
-    faults: [...bell.faults, ...ends(fig, up ? { 'arm elbow': [-6, 15] } : {})],
+    // between the hands: behind the near arm, in front of the far one
+    mid: bell,
+    faults: [
+      ...clearOf('the dumbbell', bellAt, 15 * s, bellBox),
+      ...clearOf('the lower bell', low, 15 * s, bellBox),
+      ...(low[1] > restTop - 4 && low[0] + 15 * s > restFront - 22
+        ? ['contact: the dumbbell hits the back rest']
+        : []),
+      ...ends(fig, up ? { 'arm elbow': [-6, 15] } : { 'arm elbow': [120, 150] }),
+    ],
     track: add(h, [-70, 0]),
   });
 }
 
-// Bent-over barbell row: back flat, bar from under the shoulders to the belly.
+// Bent-over barbell row: the trunk hinged to about 45° with the back flat
+// and the neck in line with it, the gaze on the floor ahead; the bar from
+// under the shoulders, arms long, to the navel, the elbows past the back.
 /** @param {boolean} up */
 function row(up) {
-  const hip = [330, F - 176];
-  const tA = -38;
+  const hip = [340, F - 179];
+  const tA = -45;
   const sh = pol(hip, tA, L.torso);
+  const frontDir = dir(tA + 90);
   // down: the arms hang straight and upright under the shoulders; up: the
-  // bar drawn to the belly, the elbows past the back
-  const bar = up ? [sh[0] - 46, sh[1] + 62] : [sh[0], sh[1] + L.upper + L.fore - 0.3];
+  // bar against the belly at the navel
+  const navel = add(pol(hip, tA, 0.4 * L.torso), mul(frontDir, 22));
+  const bar = up ? navel : [sh[0], sh[1] + L.upper + L.fore - 0.3];
   const fig = side({
     hip,
     torso: tA,
-    head: -26,
+    head: -12,
     legN: { to: [392, ANKLE] },
     legF: { to: [378, ANKLE] },
     armN: { to: bar, grip: 'over' },
     armF: { to: add(bar, [-2, 0]), grip: 'over' },
     support: ON_FLOOR,
-    hi: ['dorsali', 'bicipiti'],
+    // the lats alone: the arm crosses them, and a second highlight on it
+    // would only blur where the elbow goes
+    hi: ['dorsali'],
   });
   const held_ = held(fig, 'N', { kind: 'bar', plate: 30 });
   return scene({
@@ -406,7 +461,13 @@ function row(up) {
     sw: 220,
     back: held_.behind,
     top: held_.svg,
-    faults: [...held_.faults, ...ends(fig, up ? {} : { 'arm elbow': [-6, 10] })],
+    faults: [
+      ...held_.faults,
+      ...ends(fig, up ? {} : { 'arm elbow': [-6, 10] }),
+      ...(fig.angles.trunk < 38 || fig.angles.trunk > 52
+        ? ['end-angle: the trunk is not hinged to about 45°']
+        : []),
+    ],
     track: bar,
   });
 }
@@ -476,8 +537,8 @@ function squat({ down, bar = true, jump = false }) {
   }
   const sh = pol(hip, tA, L.torso);
   const frontDir = dir(tA + 90);
-  // the bar sits on the upper back, behind the neck, over mid-foot
-  const barAt = add(add(sh, mul(frontDir, -18)), mul(dir(tA), 6));
+  // the bar sits on the upper traps, below the neck, over mid-foot
+  const barAt = add(add(sh, mul(frontDir, -18)), mul(dir(tA), -6));
   /** @type {{ armN: Limb, armF: Limb }} */
   let arms;
   if (bar) {
@@ -486,8 +547,9 @@ function squat({ down, bar = true, jump = false }) {
     const hold = { to: grip, grip: 'over', len: [50, 46], spread: true };
     arms = { armN: hold, armF: hold };
   } else if (jump)
+    // down: the arms swung back past the hips, ready to drive up and forwards
     arms = down
-      ? { armN: { a: [112, 100] }, armF: { a: [108, 96] } }
+      ? { armN: { a: [150, 140] }, armF: { a: [146, 136] } }
       : { armN: { a: [-38, -42] }, armF: { a: [-42, -46] } };
   else
     arms = down
@@ -508,7 +570,8 @@ function squat({ down, bar = true, jump = false }) {
     air && F - Math.max(fig.j.toeN[1], fig.j.heelN[1]) - LW.foot / 2 < 30
       ? ['contact: the jump does not leave the floor']
       : [];
-  // the plate is drawn behind the figure so the hands and the head stay clear
+  // the near plate is nearer than the whole figure: a disc over the bar end
+  // on the traps, covering the near hand that holds the bar beside it
   const plate = bar ? E.plateSide(barAt, 30) : '';
   const lines = air
     ? [-30, 0, 30].map((dx) => line([mid + dx - 6, F - 34], [mid + dx - 6, F - 8], 6, C.hi)).join('')
@@ -518,8 +581,7 @@ function squat({ down, bar = true, jump = false }) {
     fig,
     sx: mid,
     sw: down ? 200 : 140,
-    back: plate,
-    top: (bar ? circle(barAt, 5, C.steelDark) : '') + lines,
+    top: plate + lines,
     faults,
     track: bar ? barAt : add(sh, [0, -6]),
   });
@@ -539,11 +601,25 @@ function sumo(up) {
     back: true,
     armL: { to: add(hands, [-10, 0]), bend: 'out' },
     armR: { to: add(hands, [10, 0]), bend: 'out' },
-    legL: { to: [300, ANKLE], bend: 'out', turnOut: 45 },
-    legR: { to: [500, ANKLE], bend: 'out', turnOut: 45 },
+    legL: { to: [300, ANKLE], bend: 'out' },
+    legR: { to: [500, ANKLE], bend: 'out' },
     support: ON_FLOOR,
     hi: ['glutei'],
   });
+  const j = fig.j;
+  // each foot turned out about 45°, seen from behind and a little above: the
+  // heel towards us, the toes running out and away, so shorter than a foot
+  // side-on and rising a little towards its tip
+  const toes = [
+    [j.ankleL, -1],
+    [j.ankleR, 1],
+  ]
+    .map(([an, sg]) => {
+      const a = /** @type {Point} */ (an);
+      const k = /** @type {number} */ (sg);
+      return line(add(a, [k * 4, 0]), add(a, [k * (L.foot * 0.71 + 2), -6]), LW.foot - 1, C.fig);
+    })
+    .join('');
   // the top bell sits in the hands, the handle hangs below them
   const bell = E.dumbbell(add(hands, [0, 34]), 90, 1.35);
   return scene({
@@ -551,7 +627,10 @@ function sumo(up) {
     figs: [fig],
     sx: 400,
     sw: 300,
-    back: bell + fig.armL + fig.armR + fig.all.replace(fig.arms, fig.caps),
+    // the arms and the dumbbell lie in front of the body, hidden by it but for
+    // the weight below the crotch; the bell over the hands keeps their edges
+    // from showing under the glutes
+    back: fig.armL + fig.armR + bell + fig.all.replace(fig.arms, fig.caps) + toes,
     track: [560, hipY],
   });
 }
@@ -578,7 +657,9 @@ function calf(up) {
     oneSided: 'near',
   });
   const step = E.rect(edge, stepTop, 170, F - stepTop, C.accDark, 6);
-  const wall = E.post(edge + 80, 100, F, 16, C.steel);
+  // an upright taller than the figure on its toes, so both ends share one
+  // frame and the whole body is seen to rise by the heel's travel
+  const wall = E.post(edge + 80, 0, F, 16, C.steel);
   const bell = held(fig, 'N', { s: 0.85 });
   return scene({
     target: 'polpacci',
