@@ -276,25 +276,27 @@ const foreOver = (elbow, hand) =>
   line(elbow, hand, LW.fore, C.fig) +
   circle(hand, L.hand + 1.5, C.fig);
 
+// A number part of the way from its value at the down end (t = 0) to its
+// value at the up end (t = 1), so each pose below can be drawn at any point
+// of its movement.
+/** @param {number} t @param {number} a @param {number} b */
+const tween = (t, a, b) => a + (b - a) * t;
+
 // Upright row, from the front: bar from the thighs up under the chin, the
 // elbows leading and stopping level with the shoulders. The hands keep their
-// place on the bar, a little inside shoulder width, at both ends.
-/** @param {boolean} up */
-function uprightRow(up) {
+// place on the bar, a little inside shoulder width, all the way.
+/** @param {number} t */
+function uprightRow(t) {
   const hipY = HIP;
   const shY = hipY - 0.93 * L.torso;
   const handX = 34;
   // up: the upper arm level (foreshortened, the elbow a little in front of
   // the body), the forearm dropping from it to the hands under the chin
-  const upper = 55;
-  const reach = 360 - upper;
-  const drop = Math.sqrt(L.fore ** 2 - (400 - handX - reach) ** 2);
-  const foreA = (Math.atan2(drop, 400 - handX - reach) * 180) / Math.PI;
+  const upper = tween(t, L.upper, 55);
+  const topY = shY + Math.sqrt(L.fore ** 2 - (400 - handX - (360 - 55)) ** 2);
+  const handY = tween(t, shY + 129.8, topY);
   /** @type {(sg: number) => Limb} */
-  const arm = (sg) =>
-    up
-      ? { a: sg < 0 ? [180, foreA] : [0, 180 - foreA], len: [upper, L.fore] }
-      : { a: sg < 0 ? [94, 80] : [86, 100] };
+  const arm = (sg) => ({ to: [400 + sg * handX, handY], len: [upper, L.fore], bend: 'out' });
   const fig = front({
     hip: [400, hipY],
     armL: arm(-1),
@@ -307,16 +309,17 @@ function uprightRow(up) {
   const j = fig.j;
   const barY = (j.handL[1] + j.handR[1]) / 2;
   const level = Math.abs(j.elbowL[1] - shY) > 8 || Math.abs(j.elbowR[1] - shY) > 8;
+  const high = t > 0.5;
   return scene({
     target: 'trapezi',
     figs: [fig],
     sx: 400,
     sw: 150,
-    // up, the forearms cross in front of the shoulder caps: drawn whole over them
+    // high up the forearms cross in front of the shoulder caps: drawn whole over them
     back: fig.legs + fig.torso + fig.armL + fig.armR + fig.caps,
-    mid: up ? foreOver(j.elbowL, j.handL) + foreOver(j.elbowR, j.handR) : '',
+    mid: high ? foreOver(j.elbowL, j.handL) + foreOver(j.elbowR, j.handR) : '',
     top: E.barFront([400, barY], 150, 28),
-    faults: up && level ? ['end-angle: the elbows stop off the shoulder line'] : [],
+    faults: t === 1 && level ? ['end-angle: the elbows stop off the shoulder line'] : [],
     track: [606, barY],
   });
 }
@@ -368,16 +371,57 @@ const lento_up = () => {
   return withArrow(d, [525, tracked(press({ up: false, bar: true }))[1]], [525, tracked(d)[1] + 10], -0.2);
 };
 
+// Seated dumbbell press, from the front, on a bench with an upright back rest.
+// Down: the dumbbells at shoulder height, palms forward, the elbows under the
+// wrists. Up: pressed overhead and a little inwards, elbows soft, the bells
+// apart.
+/** @param {number} t */
+function seatedPress(t) {
+  const hipY = 330;
+  const shY = hipY - 0.93 * L.torso;
+  const w = tween(t, 82, 50);
+  const topY = shY - Math.sqrt((L.upper + L.fore - 0.05) ** 2 - (50 - 40) ** 2);
+  const handY = tween(t, shY - 24, topY);
+  /** @type {import('../figure.mjs').Grip} */
+  const grip = 'over';
+  const fig = front({
+    hip: [400, hipY],
+    armL: { to: [400 - w, handY], bend: 'down', grip },
+    armR: { to: [400 + w, handY], bend: 'down', grip },
+    legL: { a: [165, 92], len: [40, 92] },
+    legR: { a: [15, 88], len: [40, 92] },
+    support: ON_FLOOR,
+    hi: ['spalle', 'tricipiti'],
+  });
+  const bells = [held(fig, 'L', { s: 0.9 }), held(fig, 'R', { s: 0.9 })];
+  const bench =
+    E.rect(300, hipY + 10, 200, 22, C.accDark, 10) +
+    E.post(330, hipY + 30, F, 16, C.steelDark) +
+    E.post(470, hipY + 30, F, 16, C.steelDark) +
+    E.rect(368, hipY - 160, 64, 170, C.accDark, 14);
+  return scene({
+    target: 'spalle',
+    fig,
+    sx: 400,
+    sw: 260,
+    back: bench,
+    top: bells.map((b) => b.svg).join(''),
+    faults: [...bells.flatMap((b) => b.faults), ...ends(fig, t === 1 ? { 'arm elbow': [0, 10] } : {})],
+    track: fig.j.handR,
+  });
+}
+
 // Overhead triceps extension, seated against an upright back rest, from the
 // side: one dumbbell held by its top plate in both hands, the upper arms
 // upright beside the head; the forearms drop behind the head, then straighten.
-/** @param {boolean} up */
-function overheadExt(up) {
+/** @param {number} t */
+function overheadExt(t) {
   const hip = [380, BENCH_TOP - 27];
   // down: the forearms folded back behind the head, the hands behind the
   // nape, so that the weight hanging from them clears the head and the back
+  // the forearm turns back and up round the elbow, from 128° to 268° (upright)
   /** @type {Limb} */
-  const arm = up ? { a: [-98, -92], grip: 'neutral' } : { a: [-100, 128], grip: 'neutral' };
+  const arm = { a: [tween(t, -100, -98), tween(t, 128, 268)], grip: 'neutral' };
   const fig = side({
     hip,
     torso: -90,
@@ -421,7 +465,7 @@ function overheadExt(up) {
       ...(low[1] > restTop - 4 && low[0] + 15 * s > restFront - 22
         ? ['contact: the dumbbell hits the back rest']
         : []),
-      ...ends(fig, up ? { 'arm elbow': [-6, 15] } : { 'arm elbow': [120, 150] }),
+      ...ends(fig, t === 1 ? { 'arm elbow': [-6, 15] } : t === 0 ? { 'arm elbow': [120, 150] } : {}),
     ],
     track: add(h, [-70, 0]),
   });
@@ -430,8 +474,8 @@ function overheadExt(up) {
 // Bent-over barbell row: the trunk hinged to about 45° with the back flat
 // and the neck in line with it, the gaze on the floor ahead; the bar from
 // under the shoulders, arms long, to the navel, the elbows past the back.
-/** @param {boolean} up */
-function row(up) {
+/** @param {number} t */
+function row(t) {
   const hip = [340, F - 179];
   const tA = -45;
   const sh = pol(hip, tA, L.torso);
@@ -439,7 +483,7 @@ function row(up) {
   // down: the arms hang straight and upright under the shoulders; up: the
   // bar against the belly at the navel
   const navel = add(pol(hip, tA, 0.4 * L.torso), mul(frontDir, 22));
-  const bar = up ? navel : [sh[0], sh[1] + L.upper + L.fore - 0.3];
+  const bar = lerp([sh[0], sh[1] + L.upper + L.fore - 0.3], navel, t);
   const fig = side({
     hip,
     torso: tA,
@@ -463,7 +507,7 @@ function row(up) {
     top: held_.svg,
     faults: [
       ...held_.faults,
-      ...ends(fig, up ? {} : { 'arm elbow': [-6, 10] }),
+      ...ends(fig, t === 0 ? { 'arm elbow': [-6, 10] } : {}),
       ...(fig.angles.trunk < 38 || fig.angles.trunk > 52
         ? ['end-angle: the trunk is not hinged to about 45°']
         : []),
@@ -519,22 +563,22 @@ const deadlift = () => {
   );
 };
 
-// Squats, from the side, weight over mid-foot.
-/** @param {{ down: boolean, bar?: boolean, jump?: boolean }} how */
-function squat({ down, bar = true, jump = false }) {
+// Squats, from the side, weight over mid-foot. t runs from the bottom (0) to
+// standing (1); a jump squat leaves the floor over the last part of it.
+/** @param {{ t: number, bar?: boolean, jump?: boolean }} how */
+function squat({ t, bar = true, jump = false }) {
+  const down = t === 0;
   const ankle = [400, ANKLE];
   const mid = ankle[0] + 10;
-  const air = jump && !down ? 64 : 0;
-  let hip;
-  let tA;
-  if (down) {
-    const knee = pol(ankle, -64, L.shin);
-    hip = pol(knee, 186, L.thigh);
-    tA = bar ? -50 : -56;
-  } else {
-    tA = -86;
-    hip = [mid - 8, ANKLE - 182 - air];
-  }
+  const air = jump ? 64 * Math.max(0, (t - 0.75) / 0.25) : 0;
+  const knee0 = pol(ankle, -64, L.shin);
+  const low = pol(knee0, 186, L.thigh);
+  const high = [mid - 8, ANKLE - 182];
+  // the hips rise first and come forwards over the feet towards the top, so
+  // the shins stay inside the ankle's range all the way
+  const rise = Math.min(1, jump ? t / 0.75 : t);
+  const hip = [tween(rise ** 2, low[0], high[0]), tween(rise, low[1], high[1]) - air];
+  const tA = tween(rise, bar ? -50 : -56, -86);
   const sh = pol(hip, tA, L.torso);
   const frontDir = dir(tA + 90);
   // the bar sits on the upper traps, below the neck, over mid-foot
@@ -547,27 +591,38 @@ function squat({ down, bar = true, jump = false }) {
     const hold = { to: grip, grip: 'over', len: [50, 46], spread: true };
     arms = { armN: hold, armF: hold };
   } else if (jump)
-    // down: the arms swung back past the hips, ready to drive up and forwards
-    arms = down
-      ? { armN: { a: [150, 140] }, armF: { a: [146, 136] } }
-      : { armN: { a: [-38, -42] }, armF: { a: [-42, -46] } };
+    // down: the arms swung back past the hips, ready to drive up and
+    // forwards; they swing through to overhead as the body leaves the floor
+    arms = {
+      armN: { a: [tween(t, 150, -38), tween(t, 140, -42)] },
+      armF: { a: [tween(t, 146, -42), tween(t, 136, -46)] },
+    };
   else
-    arms = down
-      ? { armN: { a: [-4, -6] }, armF: { a: [-6, -8] } }
-      : { armN: { a: [-2, -4] }, armF: { a: [-4, -6] } };
+    arms = {
+      armN: { a: [tween(t, -4, -2), tween(t, -6, -4)] },
+      armF: { a: [tween(t, -6, -4), tween(t, -8, -6)] },
+    };
+  // in the air the feet hang pointed below the body
+  const lift = air / 64;
   const legs = air
-    ? { legN: { a: [92, 96], foot: 50 }, legF: { a: [95, 99], foot: 54 } }
+    ? {
+        legN: { to: lerp(ankle, add(high, [-12.7, 183.4 - 64]), lift), foot: tween(lift, 0, 50) },
+        legF: {
+          to: lerp(add(ankle, [-12, 0]), add(high, [-22.3, 182.5 - 64]), lift),
+          foot: tween(lift, 0, 54),
+        },
+      }
     : { legN: { to: ankle }, legF: { to: add(ankle, [-12, 0]) }, support: ON_FLOOR };
   const fig = side({
     hip,
     torso: tA,
-    head: down ? -30 : -2,
+    head: tween(t, -30, -2),
     ...legs,
     ...arms,
     hi: ['quadricipiti', 'glutei'],
   });
   const faults =
-    air && F - Math.max(fig.j.toeN[1], fig.j.heelN[1]) - LW.foot / 2 < 30
+    t === 1 && air && F - Math.max(fig.j.toeN[1], fig.j.heelN[1]) - LW.foot / 2 < 30
       ? ['contact: the jump does not leave the floor']
       : [];
   // the near plate is nearer than the whole figure: a disc over the bar end
@@ -590,10 +645,9 @@ function squat({ down, bar = true, jump = false }) {
 // Sumo squat, seen from behind so the glutes show: a wide stance with the feet
 // turned out 45°, knees over the toes, one dumbbell hanging between the legs
 // in both hands; the arms hang in front of the body, hidden by it.
-/** @param {boolean} up */
-function sumo(up) {
-  const down = !up;
-  const hipY = down ? F - 126 : F - 172;
+/** @param {number} t */
+function sumo(t) {
+  const hipY = tween(t, F - 126, F - 172);
   const shY = hipY - 0.93 * L.torso;
   const hands = [400, shY + L.upper + L.fore - 14];
   const fig = front({
@@ -637,13 +691,13 @@ function sumo(up) {
 
 // Single-leg calf raise on a step, knee straight: the ball of the foot on the
 // edge, the heel dropped below it, then up on the toes; a hand on a post.
-/** @param {boolean} up */
-function calf(up) {
+/** @param {number} t */
+function calf(t) {
   const stepTop = F - 40;
   const edge = 420;
   // the ball of the foot on the step's edge, the toes flat on the step
   const ball = [edge + 2, stepTop - LW.foot / 2];
-  const fA = up ? 48 : -24;
+  const fA = tween(t, -24, 48);
   const ankle = pol(ball, fA + 180, L.foot * 0.72);
   const hip = [ankle[0] - 4, ankle[1] - L.thigh - L.shin + 1];
   const fig = side({
@@ -671,7 +725,10 @@ function calf(up) {
     faults: [
       ...bell.faults,
       ...rest('toes on the step', fig.j.toeN[1] + (LW.foot - 2) / 2, stepTop + 1),
-      ...ends(fig, { 'near leg ankle': up ? [35, 70] : [-35, -10] }),
+      ...ends(
+        fig,
+        t === 1 ? { 'near leg ankle': [35, 70] } : t === 0 ? { 'near leg ankle': [-35, -10] } : {},
+      ),
     ],
     track: add(fig.j.heelN, [-40, 0]),
   });
@@ -764,15 +821,18 @@ function preacher(up) {
 }
 
 export const pictures = {
-  ...pair('tirate_mento', uprightRow, { bow: -0.3 }),
-  ...pair('lento_manubri', (up) => press({ up, seated: true }), { bow: -0.2 }),
-  ...pair('spinte', overheadExt, { bow: 0.35 }),
-  ...pair('rematore', row, { shift: [70, 0], bow: 0.25 }),
-  ...pair('squat', (up) => squat({ down: !up }), { shift: [-84, 0], bow: 0.2 }),
-  ...pair('squat_libero', (up) => squat({ down: !up, bar: false }), { shift: [-120, 0], bow: 0.2 }),
-  ...pair('squatjump', (up) => squat({ down: !up, bar: false, jump: true }), { shift: [-120, 0], bow: 0.2 }),
-  ...pair('sumo_squat', sumo, { from: 'down', bow: -0.2 }),
-  ...pair('calf', calf, { bow: 0.2 }),
+  ...pair('tirate_mento', (up) => uprightRow(up ? 1 : 0), { bow: -0.3 }),
+  ...pair('lento_manubri', (up) => seatedPress(up ? 1 : 0), { shift: [46, 0], bow: -0.1 }),
+  ...pair('spinte', (up) => overheadExt(up ? 1 : 0), { bow: 0.35 }),
+  ...pair('rematore', (up) => row(up ? 1 : 0), { shift: [70, 0], bow: 0.25 }),
+  ...pair('squat', (up) => squat({ t: up ? 1 : 0 }), { shift: [-84, 0], bow: 0.2 }),
+  ...pair('squat_libero', (up) => squat({ t: up ? 1 : 0, bar: false }), { shift: [-120, 0], bow: 0.2 }),
+  ...pair('squatjump', (up) => squat({ t: up ? 1 : 0, bar: false, jump: true }), {
+    shift: [-120, 0],
+    bow: 0.2,
+  }),
+  ...pair('sumo_squat', (up) => sumo(up ? 1 : 0), { from: 'down', bow: -0.2 }),
+  ...pair('calf', (up) => calf(up ? 1 : 0), { bow: 0.2 }),
   ...pair('concentrato', concentration, { shift: [46, 0], bow: -0.45 }),
   ...pair('panca_scott', preacher, { shift: [44, -10], bow: 0.35 }),
   bilanciere_inpiedi,
