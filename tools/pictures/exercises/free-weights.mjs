@@ -27,6 +27,8 @@ import {
   mix,
   ends,
   clearOf,
+  grasped,
+  backOnRest,
 } from './kit.mjs';
 
 // Barbell curls: the bar end-on, a small plate behind the hands.
@@ -288,12 +290,6 @@ const foreOver = (elbow, hand) =>
   line(elbow, hand, LW.fore, C.fig) +
   circle(hand, L.hand + 1.5, C.fig);
 
-// A number part of the way from its value at the down end (t = 0) to its
-// value at the up end (t = 1), so each pose below can be drawn at any point
-// of its movement.
-/** @param {number} t @param {number} a @param {number} b */
-const tween = (t, a, b) => a + (b - a) * t;
-
 // Upright row, from the front: bar from the thighs up under the chin, the
 // elbows leading and stopping level with the shoulders. The hands keep their
 // place on the bar, a little inside shoulder width, all the way.
@@ -304,9 +300,9 @@ function uprightRow(t) {
   const handX = 34;
   // up: the upper arm level (foreshortened, the elbow a little in front of
   // the body), the forearm dropping from it to the hands under the chin
-  const upper = tween(t, L.upper, 55);
+  const upper = mix(t, L.upper, 55);
   const topY = shY + Math.sqrt(L.fore ** 2 - (400 - handX - (360 - 55)) ** 2);
-  const handY = tween(t, shY + 129.8, topY);
+  const handY = mix(t, shY + 129.8, topY);
   /** @type {(sg: number) => Limb} */
   const arm = (sg) => ({ to: [400 + sg * handX, handY], len: [upper, L.fore], bend: 'out' });
   const fig = front({
@@ -330,9 +326,21 @@ function uprightRow(t) {
     // high up the forearms cross in front of the shoulder caps: drawn whole over them
     back: fig.legs + fig.torso + fig.armL + fig.armR + fig.caps,
     mid: high ? foreOver(j.elbowL, j.handL) + foreOver(j.elbowR, j.handR) : '',
-    top: E.barFront([400, barY], 150, 28),
-    faults: t === 1 && level ? ['end-angle: the elbows stop off the shoulder line'] : [],
-    track: [606, barY],
+    // the fists closed round the bar, over it
+    top: E.barFront([400, barY], 150, 28) + fig.handSvg.L + fig.handSvg.R,
+    faults: [
+      ...grasped(
+        'the bar',
+        [230, barY],
+        [570, barY],
+        [
+          ['left hand', j.handL],
+          ['right hand', j.handR],
+        ],
+      ),
+      ...(t === 1 && level ? ['end-angle: the elbows stop off the shoulder line'] : []),
+    ],
+    parts: { bar: [570, barY] },
   });
 }
 
@@ -391,9 +399,9 @@ const lento_up = () => {
 function seatedPress(t) {
   const hipY = 330;
   const shY = hipY - 0.93 * L.torso;
-  const w = tween(t, 82, 50);
+  const w = mix(t, 82, 50);
   const topY = shY - Math.sqrt((L.upper + L.fore - 0.05) ** 2 - (50 - 40) ** 2);
-  const handY = tween(t, shY - 24, topY);
+  const handY = mix(t, shY - 24, topY);
   /** @type {import('../figure.mjs').Grip} */
   const grip = 'over';
   const fig = front({
@@ -419,7 +427,7 @@ function seatedPress(t) {
     back: bench,
     top: bells.map((b) => b.svg).join(''),
     faults: [...bells.flatMap((b) => b.faults), ...ends(fig, t === 1 ? { 'arm elbow': [0, 10] } : {})],
-    track: fig.j.handR,
+    parts: { dumbbell: fig.j.handR },
   });
 }
 
@@ -433,7 +441,7 @@ function overheadExt(t) {
   // nape, so that the weight hanging from them clears the head and the back
   // the forearm turns back and up round the elbow, from 128° to 268° (upright)
   /** @type {Limb} */
-  const arm = { a: [tween(t, -100, -98), tween(t, 128, 268)], grip: 'neutral' };
+  const arm = { a: [mix(t, -100, -98), mix(t, 128, 268)], grip: 'neutral' };
   const fig = side({
     hip,
     torso: -90,
@@ -454,14 +462,21 @@ function overheadExt(t) {
     ['back', fig.backAt(0.6), fig.backAt(0.95), 0],
   ]);
   // the back rest stands upright behind the back, touching it, up to the
-  // shoulder blades and below the hanging weight
+  // shoulder blades and below the hanging weight; its padded face (the
+  // pad's rounded edge stands 5 px proud of the line it is drawn from) is
+  // the surface the back lies on
   const restFront = Math.min(fig.backAt(0.3)[0], fig.backAt(0.62)[0]);
   const restTop = fig.backAt(0.68)[1];
+  /** @type {[Point, Point]} */
+  const rest_ = [
+    [restFront, restTop],
+    [restFront, BENCH_TOP],
+  ];
   const bench =
+    E.pad([restFront - 5, restTop + 5], [restFront - 5, BENCH_TOP - 4], 12) +
     E.rect(hip[0] - 50, BENCH_TOP, 130, 20, C.accDark, 8) +
     E.post(hip[0] - 30, BENCH_TOP + 18, F, 14, C.steelDark) +
-    E.post(hip[0] + 60, BENCH_TOP + 18, F, 14, C.steelDark) +
-    E.rect(restFront - 22, restTop, 22, BENCH_TOP - restTop + 10, C.steelDark, 10);
+    E.post(hip[0] + 60, BENCH_TOP + 18, F, 14, C.steelDark);
   const low = add(bellAt, [0, 22 * s + 8 * s]);
   return scene({
     target: 'tricipiti',
@@ -477,9 +492,10 @@ function overheadExt(t) {
       ...(low[1] > restTop - 4 && low[0] + 15 * s > restFront - 22
         ? ['contact: the dumbbell hits the back rest']
         : []),
+      ...backOnRest(fig, ...rest_, 0.3, 0.62),
       ...ends(fig, t === 1 ? { 'arm elbow': [-6, 15] } : t === 0 ? { 'arm elbow': [120, 150] } : {}),
     ],
-    track: add(h, [-70, 0]),
+    parts: { dumbbell: h },
   });
 }
 
@@ -509,7 +525,7 @@ function row(t) {
     // would only blur where the elbow goes
     hi: ['dorsali'],
   });
-  const held_ = held(fig, 'N', { kind: 'bar', plate: 30 });
+  const held_ = held(fig, 'N', { kind: 'bar', plate: 24 });
   return scene({
     target: 'dorsali',
     fig,
@@ -524,7 +540,7 @@ function row(t) {
         ? ['end-angle: the trunk is not hinged to about 45°']
         : []),
     ],
-    track: bar,
+    parts: { bar },
   });
 }
 
@@ -589,8 +605,8 @@ function squat({ t, bar = true, jump = false }) {
   // the hips rise first and come forwards over the feet towards the top, so
   // the shins stay inside the ankle's range all the way
   const rise = Math.min(1, jump ? t / 0.75 : t);
-  const hip = [tween(rise ** 2, low[0], high[0]), tween(rise, low[1], high[1]) - air];
-  const tA = tween(rise, bar ? -50 : -56, -86);
+  const hip = [mix(rise ** 2, low[0], high[0]), mix(rise, low[1], high[1]) - air];
+  const tA = mix(rise, bar ? -50 : -56, -86);
   const sh = pol(hip, tA, L.torso);
   const frontDir = dir(tA + 90);
   // the bar sits on the upper traps, below the neck, over mid-foot
@@ -606,29 +622,29 @@ function squat({ t, bar = true, jump = false }) {
     // down: the arms swung back past the hips, ready to drive up and
     // forwards; they swing through to overhead as the body leaves the floor
     arms = {
-      armN: { a: [tween(t, 150, -38), tween(t, 140, -42)] },
-      armF: { a: [tween(t, 146, -42), tween(t, 136, -46)] },
+      armN: { a: [mix(t, 140, -38), mix(t, 128, -42)] },
+      armF: { a: [mix(t, 136, -42), mix(t, 124, -46)] },
     };
   else
     arms = {
-      armN: { a: [tween(t, -4, -2), tween(t, -6, -4)] },
-      armF: { a: [tween(t, -6, -4), tween(t, -8, -6)] },
+      armN: { a: [mix(t, -4, -2), mix(t, -6, -4)] },
+      armF: { a: [mix(t, -6, -4), mix(t, -8, -6)] },
     };
   // in the air the feet hang pointed below the body
   const lift = air / 64;
   const legs = air
     ? {
-        legN: { to: lerp(ankle, add(high, [-12.7, 183.4 - 64]), lift), foot: tween(lift, 0, 50) },
+        legN: { to: lerp(ankle, add(high, [-12.7, 183.4 - 64]), lift), foot: mix(lift, 0, 50) },
         legF: {
           to: lerp(add(ankle, [-12, 0]), add(high, [-22.3, 182.5 - 64]), lift),
-          foot: tween(lift, 0, 54),
+          foot: mix(lift, 0, 54),
         },
       }
     : { legN: { to: ankle }, legF: { to: add(ankle, [-12, 0]) }, support: ON_FLOOR };
   const fig = side({
     hip,
     torso: tA,
-    head: tween(t, -30, -2),
+    head: mix(t, -30, -2),
     ...legs,
     ...arms,
     hi: ['quadricipiti', 'glutei'],
@@ -650,7 +666,7 @@ function squat({ t, bar = true, jump = false }) {
     sw: down ? 200 : 140,
     top: plate + lines,
     faults,
-    track: bar ? barAt : add(sh, [0, -6]),
+    parts: bar ? { bar: barAt } : { pelvis: hip, head: fig.j.head },
   });
 }
 
@@ -659,7 +675,7 @@ function squat({ t, bar = true, jump = false }) {
 // in both hands; the arms hang in front of the body, hidden by it.
 /** @param {number} t */
 function sumo(t) {
-  const hipY = tween(t, F - 126, F - 172);
+  const hipY = mix(t, F - 126, F - 172);
   const shY = hipY - 0.93 * L.torso;
   const hands = [400, shY + L.upper + L.fore - 14];
   const fig = front({
@@ -697,7 +713,8 @@ function sumo(t) {
     // the weight below the crotch; the bell over the hands keeps their edges
     // from showing under the glutes
     back: fig.armL + fig.armR + bell + fig.all.replace(fig.arms, fig.caps) + toes,
-    track: [560, hipY],
+    // the side of the pelvis at the waist, where the hips rise clear of the thighs
+    parts: { pelvis: [440, hipY - 22] },
   });
 }
 
@@ -709,7 +726,7 @@ function calf(t) {
   const edge = 420;
   // the ball of the foot on the step's edge, the toes flat on the step
   const ball = [edge + 2, stepTop - LW.foot / 2];
-  const fA = tween(t, -24, 48);
+  const fA = mix(t, -28, 54);
   const ankle = pol(ball, fA + 180, L.foot * 0.72);
   const hip = [ankle[0] - 4, ankle[1] - L.thigh - L.shin + 1];
   const fig = side({
@@ -742,7 +759,7 @@ function calf(t) {
         t === 1 ? { 'near leg ankle': [35, 70] } : t === 0 ? { 'near leg ankle': [-35, -10] } : {},
       ),
     ],
-    track: add(fig.j.heelN, [-40, 0]),
+    parts: { heel: fig.j.heelN },
   });
 }
 
@@ -833,18 +850,21 @@ function preacher(up) {
 }
 
 export const pictures = {
-  ...pair('tirate_mento', (up) => uprightRow(up ? 1 : 0), { bow: -0.3 }),
-  ...pair('lento_manubri', (up) => seatedPress(up ? 1 : 0), { shift: [46, 0], bow: -0.1 }),
-  ...pair('spinte', (up) => overheadExt(up ? 1 : 0), { bow: 0.35 }),
-  ...pair('rematore', (up) => row(up ? 1 : 0), { shift: [70, 0], bow: 0.25 }),
-  ...pair('squat', (up) => squat({ t: up ? 1 : 0 }), { shift: [-84, 0], bow: 0.2 }),
-  ...pair('squat_libero', (up) => squat({ t: up ? 1 : 0, bar: false }), { shift: [-120, 0], bow: 0.2 }),
-  ...pair('squatjump', (up) => squat({ t: up ? 1 : 0, bar: false, jump: true }), {
-    shift: [-120, 0],
-    bow: 0.2,
+  ...pair('tirate_mento', uprightRow, { part: 'bar', side: 'right', offset: 22 }),
+  ...pair('lento_manubri', seatedPress, { part: 'dumbbell', side: 'right', offset: 40 }),
+  ...pair('spinte', overheadExt, { part: 'dumbbell', side: 'left', offset: 40 }),
+  ...pair('rematore', row, { part: 'bar', side: 'right', offset: 40 }),
+  ...pair('squat', (t) => squat({ t }), { part: 'bar', side: 'left', offset: 44 }),
+  ...pair('squat_libero', (t) => squat({ t, bar: false }), { part: 'pelvis', side: 'left', offset: 44 }),
+  // the whole body takes off: the arrow rides behind the head, clear of the
+  // arms swung back past the hips
+  ...pair('squatjump', (t) => squat({ t, bar: false, jump: true }), {
+    part: 'head',
+    side: 'left',
+    offset: 46,
   }),
-  ...pair('sumo_squat', (up) => sumo(up ? 1 : 0), { from: 'down', bow: -0.2 }),
-  ...pair('calf', (up) => calf(up ? 1 : 0), { bow: 0.2 }),
+  ...pair('sumo_squat', sumo, { part: 'pelvis', side: 'right', offset: 30 }),
+  ...pair('calf', calf, { part: 'heel', side: 'left', offset: 44 }),
   ...pair('concentrato', concentration, { shift: [46, 0], bow: -0.45 }),
   ...pair('panca_scott', preacher, { shift: [44, -10], bow: 0.35 }),
   bilanciere_inpiedi,
