@@ -675,7 +675,7 @@ function squat({ t, bar = true, jump = false }) {
 // in both hands; the arms hang in front of the body, hidden by it.
 /** @param {number} t */
 function sumo(t) {
-  const hipY = mix(t, F - 126, F - 172);
+  const hipY = mix(t, F - 110, F - 172);
   const shY = hipY - 0.93 * L.torso;
   const hands = [400, shY + L.upper + L.fore - 14];
   const fig = front({
@@ -864,7 +864,7 @@ export const pictures = {
     offset: 46,
   }),
   ...pair('sumo_squat', sumo, { part: 'pelvis', side: 'right', offset: 30 }),
-  ...pair('calf', calf, { part: 'heel', side: 'left', offset: 44 }),
+  ...pair('calf', calf, { part: 'heel', side: 'left', offset: 34 }),
   ...pair('concentrato', concentration, { shift: [46, 0], bow: -0.45 }),
   ...pair('panca_scott', preacher, { shift: [44, -10], bow: 0.35 }),
   bilanciere_inpiedi,
