@@ -605,12 +605,17 @@ function squat({ t, bar = true, jump = false }) {
   // the hips rise first and come forwards over the feet towards the top, so
   // the shins stay inside the ankle's range all the way
   const rise = Math.min(1, jump ? t / 0.75 : t);
-  const hip = [mix(rise ** 2, low[0], high[0]), mix(rise, low[1], high[1]) - air];
   const tA = mix(rise, bar ? -50 : -56, -86);
-  const sh = pol(hip, tA, L.torso);
-  const frontDir = dir(tA + 90);
   // the bar sits on the upper traps, below the neck, over mid-foot
-  const barAt = add(add(sh, mul(frontDir, -18)), mul(dir(tA), -6));
+  /** @param {number} a the trunk's angle */
+  const onTraps = (a) => add(pol([0, 0], a, L.torso - 6), mul(dir(a + 90), -18));
+  const hipY = mix(rise, low[1], high[1]) - air;
+  // loaded, the bar runs up and down over mid-foot (a few px back at mid-way,
+  // which keeps the shins within the ankle's range) and the hips
+  // follow it; unloaded, the hips rise first and come forwards towards the top
+  const barX = mix(rise, low[0] + onTraps(-50)[0], high[0] + onTraps(-86)[0]) - 8 * Math.sin(Math.PI * rise);
+  const hip = bar ? [barX - onTraps(tA)[0], hipY] : [mix(rise ** 2, low[0], high[0]), hipY];
+  const barAt = add(hip, onTraps(tA));
   /** @type {{ armN: Limb, armF: Limb }} */
   let arms;
   if (bar) {
