@@ -654,10 +654,18 @@ function squat({ t, bar = true, jump = false }) {
     ...arms,
     hi: ['quadricipiti', 'glutei'],
   });
-  const faults =
-    t === 1 && air && F - Math.max(fig.j.toeN[1], fig.j.heelN[1]) - LW.foot / 2 < 30
+  const faults = [
+    ...(t === 1 && air && F - Math.max(fig.j.toeN[1], fig.j.heelN[1]) - LW.foot / 2 < 30
       ? ['contact: the jump does not leave the floor']
-      : [];
+      : []),
+    // seen end-on the bar is a point on the traps: both fists close on it there
+    ...(bar
+      ? grasped('the bar', barAt, barAt, [
+          ['near hand', fig.j.handN],
+          ['far hand', fig.j.handF],
+        ])
+      : []),
+  ];
   // the near plate is nearer than the whole figure: a disc over the bar end
   // on the traps, covering the near hand that holds the bar beside it
   const plate = bar ? E.plateSide(barAt, 30) : '';
