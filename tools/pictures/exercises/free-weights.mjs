@@ -598,13 +598,16 @@ function squat({ t, bar = true, jump = false }) {
   const down = t === 0;
   const ankle = [400, ANKLE];
   const mid = ankle[0] + 10;
-  const air = jump ? 64 * Math.max(0, (t - 0.75) / 0.25) : 0;
+  // the take-off blends into the end of the rise, so the body's path turns
+  // smoothly from the squat's up-and-forwards to straight up
+  const off = Math.min(1, Math.max(0, (t - 0.6) / 0.4));
+  const air = jump ? 64 * off * off * (3 - 2 * off) : 0;
   const knee0 = pol(ankle, -64, L.shin);
   const low = pol(knee0, 186, L.thigh);
   const high = [mid - 8, ANKLE - 182];
   // the hips rise first and come forwards over the feet towards the top, so
   // the shins stay inside the ankle's range all the way
-  const rise = Math.min(1, jump ? t / 0.75 : t);
+  const rise = Math.min(1, jump ? t / 0.85 : t);
   const tA = mix(rise, bar ? -50 : -56, -86);
   // the bar sits on the upper traps, below the neck, over mid-foot
   /** @param {number} a the trunk's angle */
