@@ -298,6 +298,22 @@ const foreOver = (elbow, hand) =>
   line(elbow, hand, LW.fore, C.fig) +
   circle(hand, L.hand + 1.5, C.fig);
 
+// A fist round a bar seen from the front, back of the hand to us (an
+// overhand grip with the bar hanging from it): the back of the hand over the
+// bar, the four fingers wrapping under it, the thumb tip showing under the bar
+// on the inner side. `sg` is the hand's side, -1 left.
+/** @param {Point} h @param {number} barY @param {number} sg */
+function backFist(h, barY, sg) {
+  const x = h[0];
+  let s = E.rect(x - 13, barY - 14, 26, 24, C.fig, 9);
+  for (let i = 0; i < 4; i++) {
+    const fx = x - 9.6 + i * 6.4;
+    s += line([fx, barY + 2], [fx, barY + 12], 5.6, C.fig) + circle([fx, barY - 7], 1.3, C.figFar);
+  }
+  s += circle([x - sg * 11, barY + 9], 3.6, C.fig);
+  return s;
+}
+
 // Upright row, from the front: bar from the thighs up under the chin, the
 // elbows leading and stopping level with the shoulders. The hands keep their
 // place on the bar, a little inside shoulder width, all the way.
@@ -335,7 +351,7 @@ function uprightRow(t) {
     back: fig.legs + fig.torso + fig.armL + fig.armR + fig.caps,
     mid: high ? foreOver(j.elbowL, j.handL) + foreOver(j.elbowR, j.handR) : '',
     // the fists closed round the bar, over it
-    top: E.barFront([400, barY], 150, 28) + fig.handSvg.L + fig.handSvg.R,
+    top: E.barFront([400, barY], 150, 28) + backFist(j.handL, barY, -1) + backFist(j.handR, barY, 1),
     faults: [
       ...grasped(
         'the bar',
