@@ -28,6 +28,7 @@ import {
   surfaceFaults,
   ends,
   clearOf,
+  backOnRest,
 } from './kit.mjs';
 
 // Barbell curls, from the side: the bar end-on, its near plate over the
@@ -287,13 +288,51 @@ function frontRaise(t) {
   });
 }
 
-// Upright row, from the front: bar from the thighs up to the chin, elbows high.
-/** @param {boolean} up */
-function uprightRow(up) {
+// A near forearm and fist drawn again over what the arm's own layer put on
+// top of it (the shoulder caps of the front view), with the paper rim that
+// parts a limb from the body behind it.
+/** @param {Point} elbow @param {Point} hand */
+const foreOver = (elbow, hand) =>
+  line(elbow, hand, LW.fore + 6, C.bg) +
+  circle(hand, L.hand + 4.5, C.bg) +
+  line(elbow, hand, LW.fore, C.fig) +
+  circle(hand, L.hand + 1.5, C.fig);
+
+// A fist round a bar seen from the front, back of the hand to us (an
+// overhand grip with the bar hanging from it): the back of the hand over the
+// bar, the four fingers wrapping under it, the thumb tip showing under the bar
+// on the inner side. `sg` is the hand's side, -1 left.
+/** @param {Point} h @param {number} barY @param {number} sg */
+function backFist(h, barY, sg) {
+  const x = h[0];
+  let s = E.rect(x - 13, barY - 14, 26, 24, C.fig, 9);
+  for (let i = 0; i < 4; i++) {
+    const fx = x - 9.6 + i * 6.4;
+    s += line([fx, barY + 2], [fx, barY + 12], 5.6, C.fig) + circle([fx, barY - 7], 1.3, C.figFar);
+  }
+  s += circle([x - sg * 11, barY + 9], 3.6, C.fig);
+  return s;
+}
+
+// Upright row, from the front: bar from the thighs up under the chin, the
+// elbows leading and stopping level with the shoulders. The hands keep their
+// place on the bar, a little inside shoulder width, all the way.
+/** @param {number} t */
+function uprightRow(t) {
+  const hipY = HIP;
+  const shY = hipY - 0.93 * L.torso;
+  const handX = 34;
+  // up: the upper arm level (foreshortened, the elbow a little in front of
+  // the body), the forearm dropping from it to the hands under the chin
+  const upper = mix(t, L.upper, 55);
+  const topY = shY + Math.sqrt(L.fore ** 2 - (400 - handX - (360 - 55)) ** 2);
+  const handY = mix(t, shY + 129.8, topY);
+  /** @type {(sg: number) => Limb} */
+  const arm = (sg) => ({ to: [400 + sg * handX, handY], len: [upper, L.fore], bend: 'out' });
   const fig = front({
-    hip: [400, HIP],
-    armL: up ? { a: [194, 42], len: [66, 60] } : { a: [96, 92] },
-    armR: up ? { a: [-14, 138], len: [66, 60] } : { a: [84, 88] },
+    hip: [400, hipY],
+    armL: arm(-1),
+    armR: arm(1),
     legL: { to: [382, ANKLE] },
     legR: { to: [418, ANKLE] },
     support: ON_FLOOR,
@@ -301,58 +340,34 @@ function uprightRow(up) {
   });
   const j = fig.j;
   const barY = (j.handL[1] + j.handR[1]) / 2;
+  const level = Math.abs(j.elbowL[1] - shY) > 8 || Math.abs(j.elbowR[1] - shY) > 8;
+  const high = t > 0.5;
   return scene({
     target: 'trapezi',
-    fig,
+    figs: [fig],
     sx: 400,
     sw: 150,
-    top: E.barFront([400, barY], 150, 28),
-    track: [606, barY],
+    // high up the forearms cross in front of the shoulder caps: drawn whole over them
+    back: fig.legs + fig.torso + fig.armL + fig.armR + fig.caps,
+    mid: high ? foreOver(j.elbowL, j.handL) + foreOver(j.elbowR, j.handR) : '',
+    // the fists closed round the bar, over it
+    top: E.barFront([400, barY], 150, 28) + backFist(j.handL, barY, -1) + backFist(j.handR, barY, 1),
+    faults: [
+      ...grasped(
+        'the bar',
+        [230, barY],
+        [570, barY],
+        [
+          ['left hand', j.handL],
+          ['right hand', j.handR],
+        ],
+      ),
+      ...(t === 1 && level ? ['end-angle: the elbows stop off the shoulder line'] : []),
+    ],
+    parts: { bar: [570, barY] },
   });
 }
 
-// Overhead press, from the front. Down: hands beside the shoulders, forearms
-// upright. Up: locked out, arms straight over the shoulders, the hands a
-// little closer together.
-/** @param {{ up: boolean, bar?: boolean, seated?: boolean }} how */
-function press({ up, bar = false, seated = false }) {
-  const hipY = seated ? 330 : HIP;
-  const shY = hipY - 0.93 * L.torso;
-  const w = up ? (bar ? 54 : 50) : bar ? 86 : 82;
-  const handY = up ? shY - Math.sqrt((L.upper + L.fore - 0.05) ** 2 - (w - 40) ** 2) : shY - 24;
-  /** @type {import('../figure.mjs').Grip} */
-  const grip = 'over';
-  const fig = front({
-    hip: [400, hipY],
-    armL: { to: [400 - w, handY], bend: 'down', grip },
-    armR: { to: [400 + w, handY], bend: 'down', grip },
-    legL: seated ? { a: [165, 92], len: [40, 92] } : { to: [382, ANKLE] },
-    legR: seated ? { a: [15, 88], len: [40, 92] } : { to: [418, ANKLE] },
-    support: ON_FLOOR,
-    hi: ['spalle', 'tricipiti'],
-  });
-  const j = fig.j;
-  const bells = bar ? [] : [held(fig, 'L', { s: 0.9 }), held(fig, 'R', { s: 0.9 })];
-  const weight = bar
-    ? E.barFront([400, (j.handL[1] + j.handR[1]) / 2], 160, 28)
-    : bells.map((b) => b.svg).join('');
-  const bench = seated
-    ? E.rect(300, hipY + 10, 200, 22, C.accDark, 10) +
-      E.post(330, hipY + 30, F, 16, C.steelDark) +
-      E.post(470, hipY + 30, F, 16, C.steelDark) +
-      E.rect(368, hipY - 160, 64, 170, C.accDark, 14)
-    : '';
-  return scene({
-    target: 'spalle',
-    fig,
-    sx: 400,
-    sw: seated ? 260 : 150,
-    back: bench,
-    top: weight,
-    faults: [...bells.flatMap((b) => b.faults), ...ends(fig, up ? { 'arm elbow': [0, 10] } : {})],
-    track: [400 + 86 + 56, handY],
-  });
-}
 // Standing barbell press, from the front. Down: the bar at the collarbones,
 // forearms upright under it; up: locked out over the shoulders, the hands a
 // little closer together. Palms forward, so the fists show their palms with
@@ -425,14 +440,57 @@ function frontFist(h, barY, sg) {
 }
 const lento_up = single('lento_up', barPress, { part: 'hand', shows: 1, to: 0, side: 'left', offset: 34 });
 
+// Seated dumbbell press, from the front, on a bench with an upright back rest.
+// Down: the dumbbells at shoulder height, palms forward, the elbows under the
+// wrists. Up: pressed overhead and a little inwards, elbows soft, the bells
+// apart.
+/** @param {number} t */
+function seatedPress(t) {
+  const hipY = 330;
+  const shY = hipY - 0.93 * L.torso;
+  const w = mix(t, 82, 50);
+  const topY = shY - Math.sqrt((L.upper + L.fore - 0.05) ** 2 - (50 - 40) ** 2);
+  const handY = mix(t, shY - 24, topY);
+  /** @type {import('../figure.mjs').Grip} */
+  const grip = 'over';
+  const fig = front({
+    hip: [400, hipY],
+    armL: { to: [400 - w, handY], bend: 'down', grip },
+    armR: { to: [400 + w, handY], bend: 'down', grip },
+    legL: { a: [165, 92], len: [40, 92] },
+    legR: { a: [15, 88], len: [40, 92] },
+    support: ON_FLOOR,
+    hi: ['spalle', 'tricipiti'],
+  });
+  const bells = [held(fig, 'L', { s: 0.9 }), held(fig, 'R', { s: 0.9 })];
+  const bench =
+    E.rect(300, hipY + 10, 200, 22, C.accDark, 10) +
+    E.post(330, hipY + 30, F, 16, C.steelDark) +
+    E.post(470, hipY + 30, F, 16, C.steelDark) +
+    E.rect(368, hipY - 160, 64, 170, C.accDark, 14);
+  return scene({
+    target: 'spalle',
+    fig,
+    sx: 400,
+    sw: 260,
+    back: bench,
+    top: bells.map((b) => b.svg).join(''),
+    faults: [...bells.flatMap((b) => b.faults), ...ends(fig, t === 1 ? { 'arm elbow': [0, 10] } : {})],
+    parts: { dumbbell: fig.j.handR },
+  });
+}
+
 // Overhead triceps extension, seated against an upright back rest, from the
 // side: one dumbbell held by its top plate in both hands, the upper arms
 // upright beside the head; the forearms drop behind the head, then straighten.
-/** @param {boolean} up */
-function overheadExt(up) {
+/** @param {number} t */
+function overheadExt(t) {
   const hip = [380, BENCH_TOP - 27];
+  // down: the forearms folded back behind the head, the hands behind the
+  // nape, so that the weight hanging from them clears the head and the back
+  // the forearm turns back and up round the elbow, from 128° to 268° (upright)
   /** @type {Limb} */
-  const arm = up ? { a: [-98, -92], grip: 'neutral' } : { a: [-104, 112], grip: 'neutral' };
+  const arm = { a: [mix(t, -100, -98), mix(t, 128, 268)], grip: 'neutral' };
   const fig = side({
     hip,
     torso: -90,
@@ -444,49 +502,79 @@ function overheadExt(up) {
     hi: ['tricipiti'],
   });
   const h = fig.j.handN;
-  // the palms cup the top plate and the weight hangs along the forearms
-  const foreA = angle(fig.j.elbowN, h);
-  const bell = held(fig, 'N', { grip: 'cup', s: 1, at: pol(h, foreA + 180, 22) });
-  // an upright back rest up to the shoulder blades, clear of the dumbbell
+  // the palms under the top plate: the dumbbell hangs upright from them
+  const s = 0.9;
+  const bellAt = add(h, [0, 22 * s - 14]);
+  const bell = E.dumbbell(bellAt, 90, s);
+  const bellBox = /** @type {[string, Point, Point, number][]} */ ([
+    ['head', fig.j.head, fig.j.head, L.head],
+    ['back', fig.backAt(0.6), fig.backAt(0.95), 0],
+  ]);
+  // the back rest stands upright behind the back, touching it, up to the
+  // shoulder blades and below the hanging weight; its padded face (the
+  // pad's rounded edge stands 5 px proud of the line it is drawn from) is
+  // the surface the back lies on
+  const restFront = Math.min(fig.backAt(0.3)[0], fig.backAt(0.62)[0]);
+  const restTop = fig.backAt(0.68)[1];
+  /** @type {[Point, Point]} */
+  const rest_ = [
+    [restFront, restTop],
+    [restFront, BENCH_TOP],
+  ];
   const bench =
+    E.pad([restFront - 5, restTop + 5], [restFront - 5, BENCH_TOP - 4], 12) +
     E.rect(hip[0] - 50, BENCH_TOP, 130, 20, C.accDark, 8) +
     E.post(hip[0] - 30, BENCH_TOP + 18, F, 14, C.steelDark) +
-    E.post(hip[0] + 60, BENCH_TOP + 18, F, 14, C.steelDark) +
-    E.rect(hip[0] - 58, BENCH_TOP - 100, 22, 110, C.steelDark, 10);
+    E.post(hip[0] + 60, BENCH_TOP + 18, F, 14, C.steelDark);
+  const low = add(bellAt, [0, 22 * s + 8 * s]);
   return scene({
     target: 'tricipiti',
     fig,
     sx: 410,
     sw: 220,
     back: bench,
-    // drawn over the forearms it hangs between, and the hands over its top plate
-    top: bell.svg + circle(h, L.hand + 2, C.fig),
-    faults: [...bell.faults, ...ends(fig, up ? { 'arm elbow': [-6, 15] } : {})],
-    track: add(h, [-70, 0]),
+    // between the hands: behind the near arm, in front of the far one
+    mid: bell,
+    faults: [
+      ...clearOf('the dumbbell', bellAt, 15 * s, bellBox),
+      ...clearOf('the lower bell', low, 15 * s, bellBox),
+      ...(low[1] > restTop - 4 && low[0] + 15 * s > restFront - 22
+        ? ['contact: the dumbbell hits the back rest']
+        : []),
+      ...backOnRest(fig, ...rest_, 0.3, 0.62),
+      ...ends(fig, t === 1 ? { 'arm elbow': [-6, 15] } : t === 0 ? { 'arm elbow': [120, 150] } : {}),
+    ],
+    parts: { dumbbell: h },
   });
 }
 
-// Bent-over barbell row: back flat, bar from under the shoulders to the belly.
-/** @param {boolean} up */
-function row(up) {
-  const hip = [330, F - 176];
-  const tA = -38;
+// Bent-over barbell row: the trunk hinged to about 45° with the back flat
+// and the neck in line with it, the gaze on the floor ahead; the bar from
+// under the shoulders, arms long, to the navel, the elbows past the back.
+/** @param {number} t */
+function row(t) {
+  const hip = [340, F - 179];
+  const tA = -45;
   const sh = pol(hip, tA, L.torso);
+  const frontDir = dir(tA + 90);
   // down: the arms hang straight and upright under the shoulders; up: the
-  // bar drawn to the belly, the elbows past the back
-  const bar = up ? [sh[0] - 46, sh[1] + 62] : [sh[0], sh[1] + L.upper + L.fore - 0.3];
+  // bar against the belly at the navel
+  const navel = add(pol(hip, tA, 0.4 * L.torso), mul(frontDir, 22));
+  const bar = lerp([sh[0], sh[1] + L.upper + L.fore - 0.3], navel, t);
   const fig = side({
     hip,
     torso: tA,
-    head: -26,
+    head: -12,
     legN: { to: [392, ANKLE] },
     legF: { to: [378, ANKLE] },
     armN: { to: bar, grip: 'over' },
     armF: { to: add(bar, [-2, 0]), grip: 'over' },
     support: ON_FLOOR,
-    hi: ['dorsali', 'bicipiti'],
+    // the lats alone: the arm crosses them, and a second highlight on it
+    // would only blur where the elbow goes
+    hi: ['dorsali'],
   });
-  const held_ = held(fig, 'N', { kind: 'bar', plate: 30 });
+  const held_ = held(fig, 'N', { kind: 'bar', plate: 24 });
   return scene({
     target: 'dorsali',
     fig,
@@ -494,8 +582,14 @@ function row(up) {
     sw: 220,
     back: held_.behind,
     top: held_.svg,
-    faults: [...held_.faults, ...ends(fig, up ? {} : { 'arm elbow': [-6, 10] })],
-    track: bar,
+    faults: [
+      ...held_.faults,
+      ...ends(fig, t === 0 ? { 'arm elbow': [-6, 10] } : {}),
+      ...(fig.angles.trunk < 38 || fig.angles.trunk > 52
+        ? ['end-angle: the trunk is not hinged to about 45°']
+        : []),
+    ],
+    parts: { bar },
   });
 }
 
@@ -553,26 +647,34 @@ function deadliftPose(t) {
 }
 const deadlift = single('deadlift', deadliftPose, { part: 'bar', side: 'right', offset: 46 });
 
-// Squats, from the side, weight over mid-foot.
-/** @param {{ down: boolean, bar?: boolean, jump?: boolean }} how */
-function squat({ down, bar = true, jump = false }) {
+// Squats, from the side, weight over mid-foot. t runs from the bottom (0) to
+// standing (1); a jump squat leaves the floor over the last part of it.
+/** @param {{ t: number, bar?: boolean, jump?: boolean }} how */
+function squat({ t, bar = true, jump = false }) {
+  const down = t === 0;
   const ankle = [400, ANKLE];
   const mid = ankle[0] + 10;
-  const air = jump && !down ? 64 : 0;
-  let hip;
-  let tA;
-  if (down) {
-    const knee = pol(ankle, -64, L.shin);
-    hip = pol(knee, 186, L.thigh);
-    tA = bar ? -50 : -56;
-  } else {
-    tA = -86;
-    hip = [mid - 8, ANKLE - 182 - air];
-  }
-  const sh = pol(hip, tA, L.torso);
-  const frontDir = dir(tA + 90);
-  // the bar sits on the upper back, behind the neck, over mid-foot
-  const barAt = add(add(sh, mul(frontDir, -18)), mul(dir(tA), 6));
+  // the take-off blends into the end of the rise, so the body's path turns
+  // smoothly from the squat's up-and-forwards to straight up
+  const off = Math.min(1, Math.max(0, (t - 0.6) / 0.4));
+  const air = jump ? 64 * off * off * (3 - 2 * off) : 0;
+  const knee0 = pol(ankle, -64, L.shin);
+  const low = pol(knee0, 186, L.thigh);
+  const high = [mid - 8, ANKLE - 182];
+  // the hips rise first and come forwards over the feet towards the top, so
+  // the shins stay inside the ankle's range all the way
+  const rise = Math.min(1, jump ? t / 0.85 : t);
+  const tA = mix(rise, bar ? -50 : -56, -86);
+  // the bar sits on the upper traps, below the neck, over mid-foot
+  /** @param {number} a the trunk's angle */
+  const onTraps = (a) => add(pol([0, 0], a, L.torso - 6), mul(dir(a + 90), -18));
+  const hipY = mix(rise, low[1], high[1]) - air;
+  // loaded, the bar runs up and down over mid-foot (a few px back at mid-way,
+  // which keeps the shins within the ankle's range) and the hips
+  // follow it; unloaded, the hips rise first and come forwards towards the top
+  const barX = mix(rise, low[0] + onTraps(-50)[0], high[0] + onTraps(-86)[0]) - 8 * Math.sin(Math.PI * rise);
+  const hip = bar ? [barX - onTraps(tA)[0], hipY] : [mix(rise ** 2, low[0], high[0]), hipY];
+  const barAt = add(hip, onTraps(tA));
   /** @type {{ armN: Limb, armF: Limb }} */
   let arms;
   if (bar) {
@@ -581,29 +683,50 @@ function squat({ down, bar = true, jump = false }) {
     const hold = { to: grip, grip: 'over', len: [50, 46], spread: true };
     arms = { armN: hold, armF: hold };
   } else if (jump)
-    arms = down
-      ? { armN: { a: [112, 100] }, armF: { a: [108, 96] } }
-      : { armN: { a: [-38, -42] }, armF: { a: [-42, -46] } };
+    // down: the arms swung back past the hips, ready to drive up and
+    // forwards; they swing through to overhead as the body leaves the floor
+    arms = {
+      armN: { a: [mix(t, 140, -38), mix(t, 128, -42)] },
+      armF: { a: [mix(t, 136, -42), mix(t, 124, -46)] },
+    };
   else
-    arms = down
-      ? { armN: { a: [-4, -6] }, armF: { a: [-6, -8] } }
-      : { armN: { a: [-2, -4] }, armF: { a: [-4, -6] } };
+    arms = {
+      armN: { a: [mix(t, -4, -2), mix(t, -6, -4)] },
+      armF: { a: [mix(t, -6, -4), mix(t, -8, -6)] },
+    };
+  // in the air the feet hang pointed below the body
+  const lift = air / 64;
   const legs = air
-    ? { legN: { a: [92, 96], foot: 50 }, legF: { a: [95, 99], foot: 54 } }
+    ? {
+        legN: { to: lerp(ankle, add(high, [-12.7, 183.4 - 64]), lift), foot: mix(lift, 0, 50) },
+        legF: {
+          to: lerp(add(ankle, [-12, 0]), add(high, [-22.3, 182.5 - 64]), lift),
+          foot: mix(lift, 0, 54),
+        },
+      }
     : { legN: { to: ankle }, legF: { to: add(ankle, [-12, 0]) }, support: ON_FLOOR };
   const fig = side({
     hip,
     torso: tA,
-    head: down ? -30 : -2,
+    head: mix(t, -30, -2),
     ...legs,
     ...arms,
     hi: ['quadricipiti', 'glutei'],
   });
-  const faults =
-    air && F - Math.max(fig.j.toeN[1], fig.j.heelN[1]) - LW.foot / 2 < 30
+  const faults = [
+    ...(t === 1 && air && F - Math.max(fig.j.toeN[1], fig.j.heelN[1]) - LW.foot / 2 < 30
       ? ['contact: the jump does not leave the floor']
-      : [];
-  // the plate is drawn behind the figure so the hands and the head stay clear
+      : []),
+    // seen end-on the bar is a point on the traps: both fists close on it there
+    ...(bar
+      ? grasped('the bar', barAt, barAt, [
+          ['near hand', fig.j.handN],
+          ['far hand', fig.j.handF],
+        ])
+      : []),
+  ];
+  // the near plate is nearer than the whole figure: a disc over the bar end
+  // on the traps, covering the near hand that holds the bar beside it
   const plate = bar ? E.plateSide(barAt, 30) : '';
   const lines = air
     ? [-30, 0, 30].map((dx) => line([mid + dx - 6, F - 34], [mid + dx - 6, F - 8], 6, C.hi)).join('')
@@ -613,20 +736,18 @@ function squat({ down, bar = true, jump = false }) {
     fig,
     sx: mid,
     sw: down ? 200 : 140,
-    back: plate,
-    top: (bar ? circle(barAt, 5, C.steelDark) : '') + lines,
+    top: plate + lines,
     faults,
-    track: bar ? barAt : add(sh, [0, -6]),
+    parts: bar ? { bar: barAt } : { pelvis: hip, head: fig.j.head },
   });
 }
 
 // Sumo squat, seen from behind so the glutes show: a wide stance with the feet
 // turned out 45°, knees over the toes, one dumbbell hanging between the legs
 // in both hands; the arms hang in front of the body, hidden by it.
-/** @param {boolean} up */
-function sumo(up) {
-  const down = !up;
-  const hipY = down ? F - 126 : F - 172;
+/** @param {number} t */
+function sumo(t) {
+  const hipY = mix(t, F - 110, F - 172);
   const shY = hipY - 0.93 * L.torso;
   const hands = [400, shY + L.upper + L.fore - 14];
   const fig = front({
@@ -634,11 +755,25 @@ function sumo(up) {
     back: true,
     armL: { to: add(hands, [-10, 0]), bend: 'out' },
     armR: { to: add(hands, [10, 0]), bend: 'out' },
-    legL: { to: [300, ANKLE], bend: 'out', turnOut: 45 },
-    legR: { to: [500, ANKLE], bend: 'out', turnOut: 45 },
+    legL: { to: [300, ANKLE], bend: 'out' },
+    legR: { to: [500, ANKLE], bend: 'out' },
     support: ON_FLOOR,
     hi: ['glutei'],
   });
+  const j = fig.j;
+  // each foot turned out about 45°, seen from behind and a little above: the
+  // heel towards us, the toes running out and away, so shorter than a foot
+  // side-on and rising a little towards its tip
+  const toes = [
+    [j.ankleL, -1],
+    [j.ankleR, 1],
+  ]
+    .map(([an, sg]) => {
+      const a = /** @type {Point} */ (an);
+      const k = /** @type {number} */ (sg);
+      return line(add(a, [k * 4, 0]), add(a, [k * (L.foot * 0.71 + 2), -6]), LW.foot - 1, C.fig);
+    })
+    .join('');
   // the top bell sits in the hands, the handle hangs below them
   const bell = E.dumbbell(add(hands, [0, 34]), 90, 1.35);
   return scene({
@@ -646,20 +781,24 @@ function sumo(up) {
     figs: [fig],
     sx: 400,
     sw: 300,
-    back: bell + fig.armL + fig.armR + fig.all.replace(fig.arms, fig.caps),
-    track: [560, hipY],
+    // the arms and the dumbbell lie in front of the body, hidden by it but for
+    // the weight below the crotch; the bell over the hands keeps their edges
+    // from showing under the glutes
+    back: fig.armL + fig.armR + bell + fig.all.replace(fig.arms, fig.caps) + toes,
+    // the side of the pelvis at the waist, where the hips rise clear of the thighs
+    parts: { pelvis: [440, hipY - 22] },
   });
 }
 
 // Single-leg calf raise on a step, knee straight: the ball of the foot on the
 // edge, the heel dropped below it, then up on the toes; a hand on a post.
-/** @param {boolean} up */
-function calf(up) {
+/** @param {number} t */
+function calf(t) {
   const stepTop = F - 40;
   const edge = 420;
   // the ball of the foot on the step's edge, the toes flat on the step
   const ball = [edge + 2, stepTop - LW.foot / 2];
-  const fA = up ? 48 : -24;
+  const fA = mix(t, -28, 54);
   const ankle = pol(ball, fA + 180, L.foot * 0.72);
   const hip = [ankle[0] - 4, ankle[1] - L.thigh - L.shin + 1];
   const fig = side({
@@ -673,7 +812,9 @@ function calf(up) {
     oneSided: 'near',
   });
   const step = E.rect(edge, stepTop, 170, F - stepTop, C.accDark, 6);
-  const wall = E.post(edge + 80, 100, F, 16, C.steel);
+  // an upright taller than the figure on its toes, so both ends share one
+  // frame and the whole body is seen to rise by the heel's travel
+  const wall = E.post(edge + 80, 0, F, 16, C.steel);
   const bell = held(fig, 'N', { s: 0.85 });
   return scene({
     target: 'polpacci',
@@ -685,9 +826,12 @@ function calf(up) {
     faults: [
       ...bell.faults,
       ...rest('toes on the step', fig.j.toeN[1] + (LW.foot - 2) / 2, stepTop + 1),
-      ...ends(fig, { 'near leg ankle': up ? [35, 70] : [-35, -10] }),
+      ...ends(
+        fig,
+        t === 1 ? { 'near leg ankle': [35, 70] } : t === 0 ? { 'near leg ankle': [-35, -10] } : {},
+      ),
     ],
-    track: add(fig.j.heelN, [-40, 0]),
+    parts: { heel: fig.j.heelN },
   });
 }
 
@@ -820,15 +964,21 @@ function preacher(t) {
 }
 
 export const pictures = {
-  ...pair('tirate_mento', uprightRow, { bow: -0.3 }),
-  ...pair('lento_manubri', (up) => press({ up, seated: true }), { bow: -0.2 }),
-  ...pair('spinte', overheadExt, { bow: 0.35 }),
-  ...pair('rematore', row, { shift: [70, 0], bow: 0.25 }),
-  ...pair('squat', (up) => squat({ down: !up }), { shift: [-84, 0], bow: 0.2 }),
-  ...pair('squat_libero', (up) => squat({ down: !up, bar: false }), { shift: [-120, 0], bow: 0.2 }),
-  ...pair('squatjump', (up) => squat({ down: !up, bar: false, jump: true }), { shift: [-120, 0], bow: 0.2 }),
-  ...pair('sumo_squat', sumo, { from: 'down', bow: -0.2 }),
-  ...pair('calf', calf, { bow: 0.2 }),
+  ...pair('tirate_mento', uprightRow, { part: 'bar', side: 'right', offset: 22 }),
+  ...pair('lento_manubri', seatedPress, { part: 'dumbbell', side: 'right', offset: 40 }),
+  ...pair('spinte', overheadExt, { part: 'dumbbell', side: 'left', offset: 40 }),
+  ...pair('rematore', row, { part: 'bar', side: 'right', offset: 40 }),
+  ...pair('squat', (t) => squat({ t }), { part: 'bar', side: 'left', offset: 44 }),
+  ...pair('squat_libero', (t) => squat({ t, bar: false }), { part: 'pelvis', side: 'left', offset: 44 }),
+  // the whole body takes off: the arrow rides behind the head, clear of the
+  // arms swung back past the hips
+  ...pair('squatjump', (t) => squat({ t, bar: false, jump: true }), {
+    part: 'head',
+    side: 'left',
+    offset: 46,
+  }),
+  ...pair('sumo_squat', sumo, { part: 'pelvis', side: 'right', offset: 30 }),
+  ...pair('calf', calf, { part: 'heel', side: 'left', offset: 34 }),
   ...pair('concentrato', concentration, { part: 'hand', side: 'right', offset: 26 }),
   ...pair('panca_scott', preacher, { part: 'bar', side: 'right', offset: 40 }),
   bilanciere_inpiedi,
