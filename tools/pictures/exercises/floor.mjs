@@ -39,68 +39,90 @@ function plankLine(sh, surface = F - 6) {
   return { hip, tA: angle(hip, sh), leg: { a: [legA, legA], foot: legA - 84 } };
 }
 
-// At the bottom of a push-up the elbows point back at about 45° from the body:
-// the forearm stands near upright over the hand, the upper arm rises back
-// from the shoulder, seen short as it leans out of the picture.
-/** @param {Point} sh @param {Point} hand @returns {Limb} */
-function flared(sh, hand) {
-  const elbow = [hand[0] - 20, hand[1] - 56];
-  return {
-    a: [angle(sh, elbow), angle(elbow, hand)],
-    len: [dist(sh, elbow), dist(elbow, hand)],
-    hand: 'flat',
-    palm: 0,
-    spread: true,
-  };
-}
-
-// Push-up, from the side, head to the right: hands flat under the shoulders.
-// `under` moves the hands back from under the shoulders (the diamond sits under the sternum).
+// Push-up, from the side, head to the right, on the toes: the body turns about
+// them as one piece, so the toes and the hands stay where they are and the
+// shoulders come forwards a little as they drop. The hands lie flat at the
+// height of the chest, a little behind the shoulders; `back` moves them further
+// back, under the breastbone (the diamond). At the bottom the forearm stands
+// upright over the hand and the elbow, pointing back at about 45° from the body,
+// bends near a right angle; its upper arm leans out of the picture, seen short.
+const PUSH_BOTTOM = F - 68; // at the bottom, the chest a few centimetres off the mat
+const PUSH_HAND = 520;
 /** @param {boolean} down */
-function pushupFig(down, under = 0) {
-  // the hands at the height of the chest, a little back from the shoulders
-  const handX = 540 - under;
-  // down: the chest close to the floor; the neck in line with the back
-  const sh = [540 + (down ? 14 : -4), down ? F - 46 : F - 138];
+function pushupFig(down, back = 0) {
+  // the toes where the top position puts them, the shoulders a little ahead of
+  // the hands (further, and so lower, with the hands under the breastbone)
+  const reach = L.upper + L.fore - 3;
+  const top = [PUSH_HAND + 26, F - 9 - Math.sqrt(reach ** 2 - (26 + back) ** 2)];
+  const ankleX = (/** @type {Point} */ sh) => {
+    const pl = plankLine(sh);
+    return pl.hip[0] - (pl.hip[0] - sh[0]) * ((L.thigh + L.shin) / L.torso);
+  };
+  let sh = top;
+  if (down) {
+    // slide the low shoulders along until the ankles sit where they did at the top
+    sh = [top[0] + 17, PUSH_BOTTOM];
+    for (let i = 0; i < 4; i++) sh = [sh[0] - (ankleX(sh) - ankleX(top)), PUSH_BOTTOM];
+  }
   const pl = plankLine(sh);
+  const handX = PUSH_HAND - back;
+  /** @param {number} x @returns {Limb} */
+  const bent = (x) => {
+    const hand = [x, F - 9];
+    const elbow = [x - 4, F - 9 - L.fore + 1];
+    return {
+      a: [angle(sh, elbow), angle(elbow, hand)],
+      len: [dist(sh, elbow), dist(elbow, hand)],
+      hand: 'flat',
+      palm: 0,
+      spread: true,
+    };
+  };
   return side({
     hip: pl.hip,
     torso: pl.tA,
     head: 0,
     legN: pl.leg,
     legF: { ...pl.leg, a: pl.leg.a.map((v) => v + 1) },
-    // at the bottom the elbows flare out and back: the upper arm looks short, the forearm stays near upright
-    armN: down ? flared(sh, [handX, F - 9]) : { to: [handX, F - 9], hand: 'flat', palm: 0 },
-    armF: down ? flared(sh, [handX - 8, F - 9]) : { to: [handX - 8, F - 9], hand: 'flat', palm: 0 },
+    armN: down ? bent(handX) : { to: [handX, F - 9], hand: 'flat', palm: 0 },
+    armF: down ? bent(handX - 8) : { to: [handX - 8, F - 9], hand: 'flat', palm: 0 },
     hi: ['pettorali', 'tricipiti'],
   });
 }
 /** @param {boolean} down */
-function pushup(down, extra = '', under = 0) {
-  const fig = pushupFig(down, under);
+function pushup(down, extra = '', back = 0) {
+  const fig = pushupFig(down, back);
   return scene({
-    target: 'pettorali',
+    // hands under the breastbone move the work onto the triceps
+    target: back ? 'tricipiti' : 'pettorali',
     fig,
     sx: 400,
     sw: 360,
-    back: E.mat(150, 650),
+    back: E.mat(130, 650),
     top: extra,
     faults: rest('toes on the mat', fig.j.toeN[1] + LW.foot / 2, F - 6),
     track: add(fig.j.sh, [84, -40]),
   });
 }
 
-// Hands seen from above, for the push-up variants: the shoulders as a bar,
-// the hands placed under them.
+// The hands from above, for the push-up variants: the trunk and the head as an
+// outline, so the hands under it show, and the hands flat with the fingers
+// forwards. Diamond: together under the breastbone, thumbs and forefingers
+// touching in a diamond. Wide: well outside the shoulders, about twice their
+// width apart, the shoulder lines dotted down to the floor.
 /** @param {boolean} diamond */
 function handsFromAbove(diamond) {
-  // the shoulders as a bar; for the wide push-up narrower in the close-up, so
-  // the hands can sit well outside them
-  const [s0, s1] = diamond ? [40, 160] : [66, 134];
-  let s = line([s0, 60], [s1, 60], 26, C.figFar) + circle([s0, 60], 15, C.fig) + circle([s1, 60], 15, C.fig);
-  /** @param {number} x @param {number} sg @param {number} turn */
-  const hand = (x, sg, turn) => {
-    const g = `<g transform="translate(${x} 142) rotate(${turn})">`;
+  const [s0, s1] = diamond ? [52, 148] : [70, 130];
+  const mid = (s0 + s1) / 2;
+  const waist = (s1 - s0) * 0.34;
+  const stroke = ` stroke="${C.figFar}" stroke-width="6" stroke-linejoin="round"`;
+  let s =
+    `<path d="M${s0 + 10} 56 L${s1 - 10} 56 Q${s1} 56 ${s1} 68 L${mid + waist} 206 L${mid - waist} 206 L${s0} 68 Q${s0} 56 ${s0 + 10} 56 Z" fill="none"${stroke}/>` +
+    circle([mid, 30], 17, 'none', stroke) +
+    line([mid - 6, 47], [mid + 6, 47], 6, C.figFar);
+  /** @param {number} x @param {number} y @param {number} sg @param {number} turn */
+  const hand = (x, y, sg, turn) => {
+    const g = `<g transform="translate(${x} ${y}) rotate(${turn})">`;
     let h = E.rect(-15, -14, 30, 32, C.fig, 10);
     for (let i = 0; i < 4; i++)
       h += line([-11 + i * 7.3, -12], [-11 + i * 7.3, -34 + Math.abs(i - 1.5) * 3], 6, C.fig);
@@ -108,32 +130,31 @@ function handsFromAbove(diamond) {
     return g + h + '</g>';
   };
   if (diamond) {
-    s += hand(86, 1, -24) + hand(114, -1, 24);
+    s += hand(mid - 16, 132, 1, -30) + hand(mid + 16, 132, -1, 30);
     s += poly(
       [
-        [100, 108],
-        [111, 124],
-        [100, 138],
-        [89, 124],
+        [mid, 112],
+        [mid + 9, 124],
+        [mid, 138],
+        [mid - 9, 124],
       ],
       'none',
       ` stroke="${C.hi}" stroke-width="4" stroke-linejoin="round"`,
     );
   } else {
-    // hands about 1.8 times the shoulders' width apart, the shoulder lines dotted
-    s += hand(38, 1, -12) + hand(162, -1, 12);
+    s += hand(36, 96, 1, -12) + hand(164, 96, -1, 12);
     s +=
-      line([s0, 86], [s0, 150], 4, C.hi, ' stroke-dasharray="2 6"') +
-      line([s1, 86], [s1, 150], 4, C.hi, ' stroke-dasharray="2 6"');
+      line([s0, 70], [s0, 150], 4, C.hi, ' stroke-dasharray="2 6"') +
+      line([s1, 70], [s1, 150], 4, C.hi, ' stroke-dasharray="2 6"');
   }
   return s;
 }
 const diamond_pushups = () => {
-  const d = pushup(false, inset([180, F - 350], 170, handsFromAbove(true)), 22);
-  return withArrow(d, tracked(pushup(true, '', 22)), tracked(d), -0.25);
+  const d = pushup(false, inset([150, F - 360], 180, handsFromAbove(true)), 24);
+  return withArrow(d, tracked(pushup(true, '', 24)), tracked(d), -0.25);
 };
 const wide_pushups = () => {
-  const d = pushup(false, inset([180, F - 350], 170, handsFromAbove(false)));
+  const d = pushup(false, inset([150, F - 360], 180, handsFromAbove(false)));
   return withArrow(d, tracked(pushup(true)), tracked(d), -0.25);
 };
 
@@ -345,46 +366,40 @@ const leg_raises = () => {
   );
 };
 
-// Back extension on the floor: face down, belly on the mat, arms along the
-// sides with the palms down, the chest lifted a few centimetres while the legs
-// stay on the floor and the gaze stays on it. The arms lie a little towards
-// the mat, so the lower back shows above them.
+// Back extension on the floor: face down, belly on the mat, the legs long and
+// the toes down, the arms along the sides with the palms on the mat. Up: the
+// chest and shoulders come clearly off the mat (the upper back arched through
+// its segments, the trunk about 15° up) while the pelvis and the legs stay
+// down, the neck in line and the gaze on the floor; the hands stay by the hips.
 /** @param {boolean} up */
 function lombari(up) {
   const matTop = F - 8;
   const hip = [420, matTop - 24];
-  // up: the back arches through its three segments, the chest a few
-  // centimetres off the mat, the legs still on it
-  const tA = up ? -176 : 180;
+  const tA = up ? -174 : 180;
   /** @type {[number, number]} */
-  const spine = up ? [-6, -8] : [0, 0];
-  // the hands at the sides of the head, elbows out: the arms leave the lower
-  // back in view
-  const shoulderAt = (/** @type {Point} */ p) =>
-    side({ hip: p, torso: tA, spine, face: -1, legN: { a: [0, 0] }, armN: { a: [0, 0] } }).j;
-  const { sh, head, neckTop } = shoulderAt(hip);
-  const headUp = dir(angle(neckTop, head));
-  const headFront = dir(angle(neckTop, head) - 90);
+  const spine = up ? [-9, -11] : [0, 0];
+  // the arms straight at the sides, a little away from the body and so seen
+  // short, the hands by the waist: flat on the mat, or just off it as the arms
+  // rise with the chest; the lower back stays in view above them
+  const sh = side({ hip, torso: tA, spine, face: -1, legN: { a: [0, 0] }, armN: { a: [0, 0] } }).j.sh;
   /** @param {number} k @returns {Limb} */
   const alongside = (k) => {
-    const hand = add(add(head, mul(headUp, -6)), mul(headFront, -6));
-    const elbow = add(add(neckTop, mul(headUp, 2)), mul(headFront, 24 * k));
-    return {
-      a: [angle(sh, elbow), angle(elbow, hand)],
-      len: [dist(sh, elbow), dist(elbow, hand)],
-      spread: true,
-    };
+    const f = up ? 0.62 : 0.8;
+    const len = [L.upper * f, L.fore * f - k];
+    const drop = matTop - (up ? 14 : 9) - sh[1];
+    const a = (Math.asin(drop / (len[0] + len[1])) * 180) / Math.PI;
+    return { a: [a, a], len, hand: 'flat', palm: 0 };
   };
   const fig = side({
     hip,
     torso: tA,
     spine,
     face: -1,
-    head: up ? 4 : 0,
+    head: up ? 8 : 2,
     legN: { a: [0, 0], foot: 40 },
     legF: { a: [2, 2], foot: 42 },
-    armN: alongside(1),
-    armF: alongside(0.8),
+    armN: alongside(0),
+    armF: alongside(8),
     hi: ['lombari', 'glutei'],
   });
   return scene({
@@ -396,6 +411,7 @@ function lombari(up) {
     faults: [
       ...rest('belly', hip[1] + 24, matTop),
       ...rest('toes', Math.max(fig.j.toeN[1], fig.j.heelN[1]) + LW.foot / 2, matTop + 2),
+      ...(up ? ends(fig, { trunk: [12, 22] }) : []),
     ],
     track: add(fig.j.sh, [30, -60]),
   });
