@@ -522,9 +522,9 @@ const cardio = () => {
     line([560, beltY], [600, 170], 16, C.steel) +
     line([600, 170], [520, 210], 10, C.steel) +
     E.rect(580, 140, 70, 40, C.acc, 10);
-  // the running direction, ahead of the landing foot
-  // the running direction, ahead of the runner at knee height, clear of the belt
-  const stride = arrow(add(fig.j.toeN, [40, -110]), add(fig.j.toeN, [150, -110]), 0.25);
+  // on a treadmill the runner stays put: the arrow shows the belt carrying the
+  // planted foot back, just above the belt
+  const stride = arrow([fig.j.heelN[0] - 12, beltY - 14], [fig.j.heelN[0] - 126, beltY - 14], 0);
   return scene({ target: 'quadricipiti', fig, sx: 400, sw: 420, back: mill, top: stride });
 };
 
