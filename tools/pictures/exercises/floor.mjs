@@ -1,6 +1,6 @@
 // On the floor, the stretch, the rests, the run and the grip close-ups.
 import { C } from '../style.mjs';
-import { side, pol, add, lerp, mul, angle, dir, dist, line, circle, poly, L, LW } from '../figure.mjs';
+import { side, pol, add, lerp, mul, angle, dir, dist, line, circle, poly, tag, L, LW } from '../figure.mjs';
 import * as E from '../equipment.mjs';
 
 /** @typedef {import('../figure.mjs').Pt} Point */
@@ -235,6 +235,28 @@ function onTheMat(make, x = 430) {
   return make([x, MAT_TOP - low]);
 }
 /**
+ * A point of the trunk of a side figure: `s` of the way up the spine from the
+ * hip to the shoulders, `o` off it towards the front (the belly) or, negative,
+ * the back, following the curl of the spine.
+ * @param {import('../figure.mjs').SideFigure} fig @param {number} s @param {number} o
+ * @returns {Point}
+ */
+function onTrunk(fig, s, o) {
+  const { hip, lumbar, thoracic, sh } = fig.j;
+  const pts = [hip, lumbar, thoracic, sh];
+  const lens = [dist(hip, lumbar), dist(lumbar, thoracic), dist(thoracic, sh)];
+  let left = s * lens.reduce((x, y) => x + y, 0);
+  let i = 0;
+  while (i < 2 && left > /** @type {number} */ (lens[i])) left -= /** @type {number} */ (lens[i++]);
+  const a = /** @type {Point} */ (pts[i]);
+  const b = /** @type {Point} */ (pts[i + 1]);
+  const along = angle(a, b);
+  const n = dir(along + 90);
+  const toFront = n[0] * fig.front[0] + n[1] * fig.front[1] >= 0 ? 1 : -1;
+  return add(pol(a, along, left), mul(n, toFront * o));
+}
+
+/**
  * Hands at the temples, elbows out: the hand just behind the middle of the
  * head, the elbow seen beside the neck, lifted a little towards the ceiling.
  * @param {import('../figure.mjs').SideFigure} fig @param {number} k how far out, seen short
@@ -302,7 +324,7 @@ function bicycle(knee) {
   const long = { a: [-14, -8], foot: -60 };
   const legs = knee === 'near' ? { legN: pulled, legF: long } : { legN: long, legF: pulled };
   const pose = (/** @type {Point} */ hip, /** @type {Limb} */ armN, /** @type {Limb} */ armF) =>
-    side({ hip, torso: 172, spine: [14, 18], head: 30, ...legs, armN, armF, hi: ['addominali'] });
+    side({ hip, torso: 172, spine: [14, 18], head: 30, ...legs, armN, armF });
   const rough = onTheMat((hip) => pose(hip, { a: [180, 0] }, { a: [180, 0] }));
   const kneeAt = knee === 'near' ? rough.j.kneeN : rough.j.kneeF;
   // the crossing elbow meets the knee, its hand still on the head: on the
@@ -322,9 +344,13 @@ function bicycle(knee) {
   );
   const meets = knee === 'near' ? fig.j.kneeN : fig.j.kneeF;
   const reached = knee === 'near' ? fig.j.elbowF : fig.j.elbowN;
+  // the twist is the obliques' work: a band on the flank, from the lower ribs
+  // down and forwards to the front of the pelvis, drawn on the trunk under the
+  // near limbs
+  const obliques = line(onTrunk(fig, 0.64, -13), onTrunk(fig, 0.2, 13), 22, C.hi, tag('addominali'));
   const d = scene({
     target: 'addominali',
-    fig,
+    fig: { ...fig, torso: fig.torso + obliques },
     sx: 420,
     sw: 380,
     back: E.mat(150, 700),
