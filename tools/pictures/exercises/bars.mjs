@@ -1,6 +1,6 @@
 // Pull-up and dip bars.
 import { C } from '../style.mjs';
-import { side, front, pol, add, dist, line, circle, L } from '../figure.mjs';
+import { side, front, pol, add, line, circle, L } from '../figure.mjs';
 import * as E from '../equipment.mjs';
 
 /** @typedef {import('../figure.mjs').Pt} Point */
