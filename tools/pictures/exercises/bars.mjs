@@ -48,6 +48,10 @@ function pullUp(t, { narrow = false } = {}) {
     hi: ['dorsali'],
   });
   const j = fig.j;
+  // the arms reach up and out, clear of the back: the paper-coloured rim that
+  // parts a limb from the body it crosses would only draw pale arcs at the
+  // shoulders here
+  const clean = { ...fig, all: fig.all.replace(new RegExp(`<line [^>]*stroke="${C.bg}"[^>]*/>`, 'g'), '') };
   const [x0, x1] = POSTS;
   const barLine = line([x0, barY], [x1, barY], 12, C.accDark);
   const posts = E.post(x0, barY - 10, F, 18, C.steel) + E.post(x1, barY - 10, F, 18, C.steel);
@@ -56,7 +60,7 @@ function pullUp(t, { narrow = false } = {}) {
   const behind = shY < barY + 40;
   return scene({
     target: 'dorsali',
-    fig,
+    fig: clean,
     sx: 400,
     sw: 140,
     back: posts + (behind ? barLine : ''),
@@ -109,13 +113,13 @@ function pullBehind(t) {
     support: { hang: true },
     hi: ['dorsali'],
   });
-  const close = inset([610, 40], 150, gripMark({ forearm: 'down', palm: false }, 66));
+  const close = inset([528, 60], 140, gripMark({ forearm: 'down', palm: false }, 66));
   return scene({
     target: 'dorsali',
     fig,
     sx: 420,
     sw: 120,
-    back: E.pullupSide(bar[0], bar[1], 250),
+    back: E.pullupSide(bar[0], bar[1], 310),
     // the bar runs square to the picture behind the neck: its near end and the
     // near fist round it lie in front of the nape
     top: fig.handSvg.N + circle(bar, 6, C.accDark) + close,
