@@ -110,7 +110,7 @@ function pushup(t, extra = '', back = 0) {
     faults: rest('toes on the mat', fig.j.toeN[1] + LW.foot / 2, F - 6),
     // rising, the arrow leaves the upper back; lowering, it runs down under the
     // chest, into the room the body drops into
-    parts: { back: fig.backAt(0.9), chest: fig.chestAt(back ? 0.48 : 0.62) },
+    parts: { back: fig.backAt(0.9), chest: fig.chestAt(0.62) },
   });
 }
 
@@ -158,11 +158,13 @@ function handsFromAbove(diamond) {
   }
   return s;
 }
-// the variants show the top, the arrow going down from it
+// the diamond shows the bottom, where the elbows stay back close to the ribs,
+// the arrow rising from the upper back; the wide one shows the top, the arrow
+// lowering the chest
 const diamond_pushups = single(
   'diamond_pushups',
   (t) => pushup(t, inset([150, F - 360], 180, handsFromAbove(true)), 24),
-  { ...LOWERING, shows: 1, to: 0 },
+  { part: 'back', side: 'left' },
 );
 const wide_pushups = single(
   'wide_pushups',
