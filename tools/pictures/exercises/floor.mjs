@@ -577,8 +577,18 @@ function running(t) {
     legF: { a: [118, 150], foot: 50 },
     armN: { a: [120, 30] },
     armF: { a: [60, -30] },
-    hi: ['quadricipiti', 'polpacci'],
+    hi: ['quadricipiti'],
   });
+  // the calf on the back of the near shin, where it is, not over the shin bone
+  const { kneeN, ankleN } = fig.j;
+  const calfSide = dir(angle(kneeN, ankleN) + 90);
+  const calf = line(
+    add(lerp(kneeN, ankleN, 0.14), mul(calfSide, 7)),
+    add(lerp(kneeN, ankleN, 0.5), mul(calfSide, 6)),
+    15,
+    C.hi,
+    tag('polpacci'),
+  );
   const mill =
     poly(
       [
@@ -594,7 +604,15 @@ function running(t) {
     line([560, BELT], [600, 170], 16, C.steel) +
     line([600, 170], [520, 210], 10, C.steel) +
     E.rect(580, 140, 70, 40, C.acc, 10);
-  return scene({ target: 'quadricipiti', fig, sx: 400, sw: 420, back: mill, parts: { foot: fig.j.heelN } });
+  return scene({
+    target: 'quadricipiti',
+    fig,
+    sx: 400,
+    sw: 420,
+    back: mill,
+    over: calf,
+    parts: { foot: fig.j.heelN },
+  });
 }
 const cardio = single('cardio', running, { part: 'foot', side: 'left', offset: 20 });
 
