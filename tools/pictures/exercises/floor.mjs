@@ -163,7 +163,7 @@ function handsFromAbove(diamond) {
 // lowering the chest
 const diamond_pushups = single(
   'diamond_pushups',
-  (t) => pushup(t, inset([150, F - 360], 180, handsFromAbove(true)), 24),
+  (t) => pushup(t, inset([170, F - 296], 156, handsFromAbove(true)), 24),
   { part: 'back', side: 'left' },
 );
 const wide_pushups = single(
@@ -428,7 +428,7 @@ const leg_raises = single('leg_raises', legRaise, {
   shows: 1,
   to: 0.06,
   side: 'left',
-  offset: 36,
+  offset: 26,
 });
 
 // Back extension on the floor: face down, belly on the mat, the legs long and
@@ -472,7 +472,7 @@ function lombari(t) {
     fig,
     sx: 410,
     sw: 380,
-    back: E.mat(100, 700),
+    back: E.mat(150, 670),
     faults: [
       ...rest('belly', hip[1] + 24, matTop),
       ...rest('toes', Math.max(fig.j.toeN[1], fig.j.heelN[1]) + LW.foot / 2, matTop + 2),
