@@ -251,7 +251,7 @@ icons.onlypause = () =>
 
 // The logo: a figure holding a barbell locked out overhead inside a ring.
 /** @type {Point} */
-const LOGO_BAR = [400, 104];
+const LOGO_BAR = [400, 101.2];
 function logoMark() {
   const fig = front({
     hip: [400, 330],
@@ -265,7 +265,8 @@ function logoMark() {
   return (
     `<circle cx="400" cy="300" r="250" fill="${C.acc}"/><circle cx="400" cy="300" r="222" fill="${C.bg}"/>` +
     `<clipPath id="ring"><circle cx="400" cy="300" r="222"/></clipPath>` +
-    `<g clip-path="url(#ring)">${E.rect(150, 470, 500, 100, C.floor)}${fig.all}</g>` +
+    // the arms reach up clear of the body: no pale rim arcs at the shoulders
+    `<g clip-path="url(#ring)">${E.rect(150, 470, 500, 100, C.floor)}${fig.all.replace(new RegExp(`<line [^>]*stroke="${C.bg}"[^>]*/>`, 'g'), '')}</g>` +
     E.barFront(LOGO_BAR, 170, 46)
   );
 }
