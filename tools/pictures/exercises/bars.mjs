@@ -206,7 +206,13 @@ function dips(t) {
 
 export const pictures = {
   ...pair('trazioni', pullUp, { part: 'trunk', side: 'right' }),
-  ...pair('trazioni_mani_avanti', pullSide, { part: 'back', side: 'left', offset: 36 }),
+  ...pair('trazioni_mani_avanti', pullSide, {
+    part: 'back',
+    side: 'left',
+    offset: 36,
+    // lowering, the back comes forwards under the bar: the arrow keeps clear of the hips
+    up: { offset: 48, shorten: 40 },
+  }),
   ...pair('parallele', dips, { part: 'back', side: 'left', offset: 44 }),
   trazioni_dietro_up: single('trazioni_dietro_up', pullBehind, {
     part: 'chest',
