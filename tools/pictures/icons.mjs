@@ -1,6 +1,6 @@
 // Menu icons, control buttons, the logo, the cube and the two anatomy views.
 import { C, GROUP } from './style.mjs';
-import { side, front, line, circle, poly, pol, add, r1, LW } from './figure.mjs';
+import { side, front, line, circle, poly, pol, add, angle, r1, L, LW } from './figure.mjs';
 import * as E from './equipment.mjs';
 
 /** @typedef {import('./generate.mjs').Sheet} Sheet */
@@ -46,26 +46,27 @@ function centreOf(j, k, pad = 30) {
   return [S / 2 - cx * k, S / 2 - cy * k];
 }
 
-// guided workouts (the ABS workout among them): a crunch on a mat, the upper
-// back curled off it, the hands at the head, the abdominals lit
+// guided workouts (the ABS workout among them): a crunch on a mat, large in
+// the disc, the upper back curled off the mat and the arms crossed on the
+// chest, clear of the head; the abdominals lit
 icons.workout_icon = () => {
-  const k = 0.6;
-  const bold = 1.76;
+  const k = 0.66;
+  const bold = 1.6;
   const fig = side({
     hip: [430, 330],
     torso: 172,
     spine: [16, 18],
-    head: 20,
-    legN: { to: [528, 352] },
-    legF: { to: [516, 352] },
-    armN: { a: [236, 320], len: [46, 34], spread: true },
-    armF: { a: [232, 316], len: [40, 30], spread: true },
+    head: 18,
+    legN: { to: [540, 352] },
+    legF: { to: [528, 352] },
+    armN: { a: [-4, 200], len: [44, 40], spread: true },
+    armF: { a: [-10, 196], len: [40, 36], spread: true },
     hi: ['addominali'],
     bold,
   });
-  const mat = `<rect x="250" y="368" width="330" height="16" rx="8" fill="${C.acc}"/>`;
-  const [dx, dy] = centreOf(/** @type {any} */ (fig.j), k);
-  return { ...icon(scaled(k, dx, dy + 6, mat + fig.all)), faults: [...fig.faults, ...limbFaults(k, bold)] };
+  const mat = `<rect x="272" y="368" width="300" height="18" rx="9" fill="${C.acc}"/>`;
+  const [dx, dy] = centreOf(/** @type {any} */ (fig.j), k, 4);
+  return { ...icon(scaled(k, dx, dy + 14, mat + fig.all)), faults: [...fig.faults, ...limbFaults(k, bold)] };
 };
 
 // workout cards: a clipboard with ticked rows
@@ -81,23 +82,38 @@ icons.schede_icon = () => {
   return icon(b);
 };
 
-// curl: a figure curling a dumbbell, biceps lit, half-length and large so the
-// curling arm reads at menu size; the inner disc clips the legs, the ring stays clear
+// curl: an upright figure from the knees up, large in the disc, the near
+// elbow still at the side and the forearm curled up with its dumbbell, the far
+// arm hanging; a dashed arc round the elbow with its arrowhead shows the curl
 icons.curl_png_icon = () => {
-  const k = 0.74;
-  const bold = 1.5;
+  const k = 0.7;
+  const bold = 1.55;
   const fig = side({
-    hip: [400, 250],
-    legN: { to: [412, 414] },
-    legF: { to: [394, 414] },
-    armN: { a: [92, -48], grip: 'under' },
-    armF: { a: [92, 90] },
+    hip: [400, 236],
+    head: -2,
+    legN: { to: [403, 418] },
+    legF: { to: [397, 418] },
+    armN: { a: [94, -56], grip: 'under' },
+    armF: { a: [96, 92] },
     hi: ['bicipiti'],
     bold,
   });
-  const h = fig.j.handN;
-  const arc = `<path d="M${r1(h[0] + 34)} ${r1(h[1] + 100)} Q${r1(h[0] + 92)} ${r1(h[1] + 60)} ${r1(h[0] + 48)} ${r1(h[1] - 6)}" fill="none" stroke="${C.hi}" stroke-width="14" stroke-linecap="round" stroke-dasharray="2 20"/>`;
-  const body = scaled(k, -172, -10, E.dumbbellEnd(fig.j.handF, 1.2) + fig.all + E.dumbbellEnd(h, 1.3) + arc);
+  const e = fig.j.elbowN;
+  const r = L.fore + 34;
+  /** @param {number} deg */
+  const on = (deg) => pol(e, deg, r);
+  const [a0, a1] = [52, -34];
+  const p0 = on(a0);
+  const p1 = on(a1);
+  const tip = on(a1 - 12);
+  const back = angle(tip, p1);
+  const head = poly(
+    [tip, pol(tip, back + 34, 30), pol(tip, back - 34, 30)],
+    C.hi,
+    ` stroke="${C.hi}" stroke-width="6" stroke-linejoin="round"`,
+  );
+  const arc = `<path d="M${r1(p0[0])} ${r1(p0[1])} A${r} ${r} 0 0 0 ${r1(p1[0])} ${r1(p1[1])}" fill="none" stroke="${C.hi}" stroke-width="14" stroke-linecap="round" stroke-dasharray="2 22"/>`;
+  const body = scaled(k, -172, -14, fig.all + E.dumbbellEnd(fig.j.handN, 1.35) + arc + head);
   return {
     ...icon(
       `<clipPath id="curl-disc"><circle cx="128" cy="128" r="106"/></clipPath><g clip-path="url(#curl-disc)">${body}</g>`,
@@ -106,28 +122,29 @@ icons.curl_png_icon = () => {
   };
 };
 
-// HIIT: a sprinting figure with speed lines
+// HIIT: an open sprinting stride with speed lines: the trunk a little
+// forwards, the near thigh reaching forwards, the far foot kicked up behind,
+// the arms pumping clear of the body, the near one back and the far one forwards
 icons.hiit_icon = () => {
   const k = 0.5;
-  const bold = 2.15;
+  const bold = 2.1;
   const fig = side({
     hip: [420, 250],
-    torso: -74,
-    head: -8,
-    // the near knee driven up in front, the far leg pushing off behind
-    legN: { a: [-12, 78], foot: 10 },
-    legF: { a: [118, 150], foot: 70 },
-    armN: { a: [118, 40] },
-    armF: { a: [60, -30] },
+    torso: -76,
+    head: -6,
+    legN: { a: [40, 100], foot: 20 },
+    legF: { a: [118, 196], foot: 150 },
+    armN: { a: [130, 70] },
+    armF: { a: [50, -30] },
     hi: ['quadricipiti'],
     bold,
   });
   const speed = [0, 1, 2]
-    .map((i) => line([230, 240 + i * 44], [300 - i * 16, 240 + i * 44], 22, C.hi))
+    .map((i) => line([200, 190 + i * 50], [262 - i * 16, 190 + i * 50], 22, C.hi))
     .join('');
   const [dx, dy] = centreOf(/** @type {any} */ (fig.j), k);
   return {
-    ...icon(scaled(k, dx + 10, dy, speed + fig.all)),
+    ...icon(scaled(k, dx + 14, dy, speed + fig.all)),
     faults: [...fig.faults, ...limbFaults(k, bold)],
   };
 };
@@ -232,13 +249,15 @@ icons.onlypause = () =>
     `<rect x="84" y="76" width="32" height="104" rx="9" fill="${C.white}"/><rect x="140" y="76" width="32" height="104" rx="9" fill="${C.white}"/>`,
   );
 
-// The logo: a figure pressing a barbell overhead inside a ring.
+// The logo: a figure holding a barbell locked out overhead inside a ring.
+/** @type {Point} */
+const LOGO_BAR = [400, 101.2];
 function logoMark() {
   const fig = front({
     hip: [400, 330],
-    // the bar pressed overhead, elbows nearly straight, feet under the hips
-    armL: { to: [322, 110], bend: 'out' },
-    armR: { to: [478, 110], bend: 'out' },
+    // the bar locked out overhead on straight arms, feet under the hips
+    armL: { to: [LOGO_BAR[0] - 79, LOGO_BAR[1]], bend: 'out' },
+    armR: { to: [LOGO_BAR[0] + 79, LOGO_BAR[1]], bend: 'out' },
     legL: { to: [368, 512], bend: 'out' },
     legR: { to: [432, 512], bend: 'out' },
     hi: ['spalle', 'pettorali'],
@@ -246,8 +265,9 @@ function logoMark() {
   return (
     `<circle cx="400" cy="300" r="250" fill="${C.acc}"/><circle cx="400" cy="300" r="222" fill="${C.bg}"/>` +
     `<clipPath id="ring"><circle cx="400" cy="300" r="222"/></clipPath>` +
-    `<g clip-path="url(#ring)">${E.rect(150, 470, 500, 100, C.floor)}${fig.all}</g>` +
-    E.barFront([400, 110], 170, 46)
+    // the arms reach up clear of the body: no pale rim arcs at the shoulders
+    `<g clip-path="url(#ring)">${E.rect(150, 470, 500, 100, C.floor)}${fig.all.replace(new RegExp(`<line [^>]*stroke="${C.bg}"[^>]*/>`, 'g'), '')}</g>` +
+    E.barFront(LOGO_BAR, 170, 46)
   );
 }
 icons.front = () => ({ w: 800, h: 600, body: logoMark() });
@@ -318,7 +338,26 @@ function anatomy(back) {
     legR: { a: [84, 88] },
     hi,
   });
-  const body = `<ellipse cx="400" cy="442" rx="70" ry="8" fill="${C.shadow}"/>` + fig.all;
+  // from behind, the trapezius is a kite from the base of the skull out over
+  // the tops of the shoulders to the middle of the back, its upper fibres up
+  // the neck; laid under the arms, over the lats it overlaps
+  const traps = back
+    ? poly(
+        [
+          [400, 124],
+          [412, 131],
+          [441, 143],
+          [400, 198],
+          [359, 143],
+          [388, 131],
+        ],
+        GROUP.trapezi,
+        ` stroke="${GROUP.trapezi}" stroke-width="6" stroke-linejoin="round"`,
+      )
+    : '';
+  const body =
+    `<ellipse cx="400" cy="442" rx="70" ry="8" fill="${C.shadow}"/>` +
+    fig.all.replace(fig.arms, traps + fig.arms);
   return { w: 800, h: 590, body: scaled(1.45, -180, -80, body) };
 }
 icons.fronte = () => anatomy(false);

@@ -1,91 +1,150 @@
 // Pull-up and dip bars.
 import { C } from '../style.mjs';
-import { side, front, pol, add, dist, line, circle, L } from '../figure.mjs';
+import { side, front, pol, add, line, circle, L } from '../figure.mjs';
 import * as E from '../equipment.mjs';
 
 /** @typedef {import('../figure.mjs').Pt} Point */
 /** @typedef {import('../figure.mjs').Limb} Limb */
-import { F, scene, withArrow, pair, inset, gripMark, tracked, ends } from './kit.mjs';
+import { F, scene, pair, single, mix, mixPt, inset, gripMark, ends, grasped } from './kit.mjs';
 
 // Pull-ups seen from behind, where the lats show, the bar high enough that the
-// feet hang well clear of the floor: wide overhand, or narrow underhand. Down:
-// a dead hang on straight arms. Up: the chin over the bar (the bar behind the
-// head from here), or for the pull-up behind the neck the bar at the base of
-// the skull; narrow and up, the elbows come forwards and down by the ribs, so
-// from behind the upper arms look short. The close-up shows the grip from the
-// same side: the backs of the hands overhand, the palms underhand.
+// feet hang well clear of the floor: wide overhand, or underhand at shoulder
+// width. The knees bend and the feet cross behind, so from here the shins come
+// towards us, seen short. Down (t = 0): a dead hang on straight arms. Up
+// (t = 1): the shoulders at the bar and the head clear above it (the bar passes
+// in front of the chest, behind the body from here); underhand, the elbows come
+// down by the ribs, so from behind the upper arms look short. The arrow rises
+// beside the waist. The close-up shows the grip as the performer sees it.
 const PULL_BAR = -40;
-/** @param {{ up: boolean, narrow?: boolean, behindNeck?: boolean }} how */
-function pullUp({ up, narrow = false, behindNeck = false }) {
+const POSTS = [230, 570];
+/** @param {number} t @param {{ narrow?: boolean }} [how] */
+function pullUp(t, { narrow = false } = {}) {
   const barY = PULL_BAR;
-  const w = narrow ? 34 : 118;
-  const shY = up
-    ? barY + (behindNeck ? 16 : 24)
-    : barY + Math.sqrt((L.upper + L.fore - 0.05) ** 2 - (w - 40) ** 2);
+  const w = narrow ? 46 : 118;
+  const hang = barY + Math.sqrt((L.upper + L.fore - 0.05) ** 2 - (w - 40) ** 2);
+  const shY = mix(t, hang, barY + (narrow ? 0 : 4));
   const hipY = shY + 0.93 * L.torso;
   /** @type {import('../figure.mjs').Grip} */
   const grip = narrow ? 'under' : 'over';
   /** @param {number} s @returns {Limb} */
-  const tucked = (s) => {
-    const shP = [400 + s * 40, shY];
-    const elbow = [400 + s * 58, shY + 50];
-    const hand = [400 + s * w, barY];
-    return { to: hand, len: [dist(shP, elbow), dist(elbow, hand)], bend: 'out', grip };
-  };
+  const arm = (s) => ({
+    to: [400 + s * w, barY],
+    len: narrow ? [mix(t, L.upper, 58), mix(t, L.fore, 56)] : [L.upper, L.fore],
+    bend: 'down',
+    grip,
+  });
+  // the thighs hang a little back, the shins come back towards us and the
+  // ankles cross under the seat
+  /** @param {number} s @returns {Limb} */
+  const crossed = (s) => ({ a: [90 - s * 5, 90 + s * 34], len: [88, 50] });
   const fig = front({
     hip: [400, hipY],
     back: true,
-    armL: narrow && up ? tucked(-1) : { to: [400 - w, barY], bend: 'down', grip },
-    armR: narrow && up ? tucked(1) : { to: [400 + w, barY], bend: 'down', grip },
-    legL: { a: [95, 93] },
-    legR: { a: [85, 87] },
+    armL: arm(-1),
+    armR: arm(1),
+    legL: crossed(-1),
+    legR: crossed(1),
     support: { hang: true },
     hi: ['dorsali'],
   });
   const j = fig.j;
-  const barLine = line([230, barY], [570, barY], 12, C.accDark);
-  const posts = E.post(230, barY - 10, F, 18, C.steel) + E.post(570, barY - 10, F, 18, C.steel);
-  const hands = [j.handL, j.handR].map((h) => circle(h, L.hand + 2, C.fig)).join('');
-  const close = inset([600, 40], 150, gripMark({ forearm: 'down', palm: narrow }, narrow ? 40 : 66));
-  // the chin goes over the bar in front of the head: from behind, the head hides it
-  const overBar = up && !behindNeck;
+  // the arms reach up and out, clear of the back: the paper-coloured rim that
+  // parts a limb from the body it crosses would only draw pale arcs at the
+  // shoulders here
+  const clean = { ...fig, all: fig.all.replace(new RegExp(`<line [^>]*stroke="${C.bg}"[^>]*/>`, 'g'), '') };
+  const [x0, x1] = POSTS;
+  const barLine = line([x0, barY], [x1, barY], 12, C.accDark);
+  const posts = E.post(x0, barY - 10, F, 18, C.steel) + E.post(x1, barY - 10, F, 18, C.steel);
+  const close = inset([600, 40], 150, gripMark({ forearm: 'down', palm: narrow }, narrow ? 44 : 66));
+  // near the top the bar passes in front of the chest: the body hides it
+  const behind = shY < barY + 40;
+  return scene({
+    target: 'dorsali',
+    fig: clean,
+    sx: 400,
+    sw: 140,
+    back: posts + (behind ? barLine : ''),
+    top: (behind ? '' : barLine) + fig.handSvg.L + fig.handSvg.R + close,
+    faults: [
+      ...(t === 0 ? ends(fig, { 'arm elbow': [0, 5] }) : []),
+      ...grasped(
+        'the bar',
+        [x0, barY],
+        [x1, barY],
+        [
+          ['left hand', j.handL],
+          ['right hand', j.handR],
+        ],
+      ),
+    ],
+    parts: { trunk: [j.hip[0] + 44, j.hip[1] - 24] },
+  });
+}
+/** @param {number} t */
+const chinUp = (t) => pullUp(t, { narrow: true });
+
+// The pull-up behind the neck from the side, where the head tipped forwards
+// and the bar behind the nape show: the hands wide on the bar, so the arms
+// reach out of the picture and are seen short; the trunk upright, the knees
+// bent and the feet crossed behind. Up: the bar at the base of the skull. The
+// arrow runs down in front of the chest.
+/** @param {number} t */
+function pullBehind(t) {
+  /** @type {Point} */
+  const bar = [420, PULL_BAR];
+  const sh = mixPt(t, add(bar, [10, 104]), add(bar, [16, 20]));
+  const tA = mix(t, -90, -92);
+  const hip = pol(sh, tA + 180, L.torso);
+  /** @param {number} dx @returns {Limb} */
+  const wide = (dx) => ({
+    to: add(bar, [dx, 0]),
+    len: [mix(t, 56, 38), mix(t, 52, 59)],
+    spread: true,
+    grip: 'over',
+  });
+  const fig = side({
+    hip,
+    torso: tA,
+    head: mix(t, 22, 34),
+    legN: { a: [100, 150], foot: 70 },
+    legF: { a: [104, 154], foot: 74 },
+    armN: wide(0),
+    armF: wide(-3),
+    support: { hang: true },
+    hi: ['dorsali'],
+  });
+  const close = inset([528, 60], 140, gripMark({ forearm: 'down', palm: false }, 66));
   return scene({
     target: 'dorsali',
     fig,
-    sx: 400,
-    sw: 140,
-    back: posts + (overBar ? barLine : ''),
-    top: (overBar ? '' : barLine) + hands + close,
-    faults: ends(fig, up ? {} : { 'arm elbow': [0, 5] }),
-    track: [520, hipY + 20],
+    sx: 420,
+    sw: 120,
+    back: E.pullupSide(bar[0], bar[1], 310),
+    // the bar runs square to the picture behind the neck: its near end and the
+    // near fist round it lie in front of the nape
+    top: fig.handSvg.N + circle(bar, 6, C.accDark) + close,
+    faults: [
+      ...(t === 1 && fig.j.neckTop[0] - bar[0] < 8 ? ['contact: the bar is not behind the nape'] : []),
+      ...grasped('the bar', bar, bar, [['near hand', fig.j.handN]]),
+    ],
+    parts: { chest: fig.chestAt(0.8) },
   });
 }
-const trazioni_dietro_up = () => {
-  const d = pullUp({ up: true, behindNeck: true });
-  const lo = tracked(pullUp({ up: false, behindNeck: true }));
-  return withArrow(d, lo, tracked(d), -0.2);
-};
-const trazioni_inversa_down = () => {
-  const d = pullUp({ up: false, narrow: true });
-  return withArrow(d, tracked(d), tracked(pullUp({ up: true, narrow: true })), -0.2);
-};
-const trazioni_inverse_up = () => {
-  const d = pullUp({ up: true, narrow: true });
-  return withArrow(d, tracked(pullUp({ up: false, narrow: true })), tracked(d), -0.2);
-};
 
-// Pull-ups from the side, hands forward on the bar, knees a little bent.
-/** @param {boolean} up */
-function pullSide(up) {
+// Pull-ups from the side, hands forward on the bar at shoulder width, knees a
+// little bent: the arrow runs behind the back.
+/** @param {number} t */
+function pullSide(t) {
+  /** @type {Point} */
   const bar = [430, PULL_BAR];
   // up: the bar in front of the neck; hanging: the arms pass behind the head
-  const tA = up ? -80 : -86;
-  const sh = up ? add(bar, [-24, 10]) : add(bar, [16, L.upper + L.fore - 4]);
+  const tA = mix(t, -86, -80);
+  const sh = mixPt(t, add(bar, [16, L.upper + L.fore - 4]), add(bar, [-24, 10]));
   const hip = pol(sh, tA + 180, L.torso);
   const fig = side({
     hip,
     torso: tA,
-    head: up ? -8 : 6,
+    head: mix(t, 6, -8),
     legN: { a: [96, 130], foot: 60 },
     legF: { a: [100, 134], foot: 60 },
     armN: { to: bar, grip: 'over' },
@@ -93,48 +152,44 @@ function pullSide(up) {
     support: { hang: true },
     hi: ['dorsali', 'bicipiti'],
   });
-  // the close-up: an overhand grip, palms forwards, seen from in front
-  const close = inset([630, 60], 150, gripMark({ forearm: 'down', palm: true }, 60));
+  // the close-up: an overhand grip as the performer sees it, the backs of the hands
+  const close = inset([630, 60], 150, gripMark({ forearm: 'down', palm: false }, 60));
   return scene({
     target: 'dorsali',
     fig,
     sx: 420,
     sw: 120,
     back: E.pullupSide(bar[0], bar[1], 600),
-    top: circle(bar, 7, C.accDark) + close,
-    track: add(hip, [-130, -30]),
+    top: circle(bar, 7, C.accDark) + fig.handSvg.N + close,
+    faults: grasped('the bar', bar, bar, [['near hand', fig.j.handN]]),
+    parts: { back: fig.backAt(0.8) },
   });
 }
 
 // Dips between high parallel bars: hanging on straight arms, knees bent, feet
-// clear of the floor; down until the shoulders are level with the elbows.
-/** @param {boolean} up */
-function dips(up) {
+// clear of the floor; down until the upper arms are level with the floor, the
+// trunk leaning forwards. The arrow runs behind the back.
+/** @param {number} t */
+function dips(t) {
   const barY = F - 280;
+  /** @type {Point} */
   const hand = [400, barY];
-  let sh;
-  let tA;
-  if (up) {
-    tA = -84;
-    sh = [hand[0] + 4, hand[1] - L.upper - L.fore + 4];
-  } else {
-    tA = -70;
-    const elbow = [hand[0] - 6, hand[1] - L.fore + 2];
-    sh = add(elbow, [60, 4]);
-  }
+  const tA = mix(t, -70, -84);
+  const downSh = add(add(hand, [-6, -L.fore + 2]), [60, 4]);
+  const sh = mixPt(t, downSh, [hand[0] + 4, hand[1] - L.upper - L.fore + 4]);
   const hip = pol(sh, tA + 180, L.torso);
   const fig = side({
     hip,
     torso: tA,
-    head: up ? -4 : -14,
-    legN: { a: [up ? 100 : 112, 160], foot: 66 },
-    legF: { a: [up ? 104 : 116, 164], foot: 66 },
+    head: mix(t, -14, -4),
+    legN: { a: [mix(t, 112, 100), 160], foot: 66 },
+    legF: { a: [mix(t, 116, 104), 164], foot: 66 },
     armN: { to: hand, grip: 'neutral' },
     armF: { to: add(hand, [-4, 0]), grip: 'neutral' },
     support: { hang: true },
     hi: ['tricipiti', 'pettorali'],
   });
-  // the near bar runs in front of the body: the near hand closes over it
+  // the near bar runs in front of the body: the near fist closes over it
   const near = line([250, barY + 10], [560, barY + 10], 14, C.accDark);
   return scene({
     target: 'tricipiti',
@@ -142,16 +197,34 @@ function dips(up) {
     sx: 400,
     sw: 300,
     back: E.dipBars(250, 560, barY),
-    top: near + circle(fig.j.handN, L.hand + 2, C.fig),
-    track: add(sh, [110, 20]),
+    top: near + fig.handSvg.N,
+    faults: grasped('the bar', [250, barY], [560, barY], [['near hand', fig.j.handN]]),
+    // the back, below the upper arm that goes back at the bottom
+    parts: { back: fig.backAt(0.6) },
   });
 }
 
 export const pictures = {
-  ...pair('trazioni', (up) => pullUp({ up }), { bow: -0.2 }),
-  ...pair('trazioni_mani_avanti', pullSide, { bow: 0.2 }),
-  ...pair('parallele', dips, { bow: -0.2 }),
-  trazioni_dietro_up,
-  trazioni_inversa_down,
-  trazioni_inverse_up,
+  ...pair('trazioni', pullUp, { part: 'trunk', side: 'right' }),
+  ...pair('trazioni_mani_avanti', pullSide, {
+    part: 'back',
+    side: 'left',
+    offset: 36,
+    // lowering, the back comes forwards under the bar: the arrow keeps clear of the hips
+    up: { offset: 48, shorten: 40 },
+  }),
+  ...pair('parallele', dips, { part: 'back', side: 'left', offset: 44 }),
+  trazioni_dietro_up: single('trazioni_dietro_up', pullBehind, {
+    part: 'chest',
+    shows: 1,
+    to: 0,
+    side: 'left',
+  }),
+  trazioni_inversa_down: single('trazioni_inversa_down', chinUp, { part: 'trunk', side: 'right' }),
+  trazioni_inverse_up: single('trazioni_inverse_up', chinUp, {
+    part: 'trunk',
+    shows: 1,
+    to: 0,
+    side: 'left',
+  }),
 };

@@ -1,6 +1,6 @@
 // On the floor, the stretch, the rests, the run and the grip close-ups.
 import { C } from '../style.mjs';
-import { side, pol, add, lerp, mul, angle, dir, dist, line, circle, poly, L, LW } from '../figure.mjs';
+import { side, pol, add, lerp, mul, angle, dir, dist, line, circle, poly, tag, L, LW } from '../figure.mjs';
 import * as E from '../equipment.mjs';
 
 /** @typedef {import('../figure.mjs').Pt} Point */
@@ -10,13 +10,13 @@ import {
   ANKLE,
   ON_FLOOR,
   scene,
-  arrow,
-  withArrow,
   rest,
   pair,
+  single,
+  mix,
+  mixPt,
   inset,
   handOnBar,
-  tracked,
   ends,
   onMat,
 } from './kit.mjs';
@@ -39,68 +39,99 @@ function plankLine(sh, surface = F - 6) {
   return { hip, tA: angle(hip, sh), leg: { a: [legA, legA], foot: legA - 84 } };
 }
 
-// At the bottom of a push-up the elbows point back at about 45° from the body:
-// the forearm stands near upright over the hand, the upper arm rises back
-// from the shoulder, seen short as it leans out of the picture.
-/** @param {Point} sh @param {Point} hand @returns {Limb} */
-function flared(sh, hand) {
-  const elbow = [hand[0] - 20, hand[1] - 56];
-  return {
-    a: [angle(sh, elbow), angle(elbow, hand)],
-    len: [dist(sh, elbow), dist(elbow, hand)],
-    hand: 'flat',
-    palm: 0,
-    spread: true,
-  };
-}
-
-// Push-up, from the side, head to the right: hands flat under the shoulders.
-// `under` moves the hands back from under the shoulders (the diamond sits under the sternum).
-/** @param {boolean} down */
-function pushupFig(down, under = 0) {
-  // the hands at the height of the chest, a little back from the shoulders
-  const handX = 540 - under;
-  // down: the chest close to the floor; the neck in line with the back
-  const sh = [540 + (down ? 14 : -4), down ? F - 46 : F - 138];
+// Push-up, from the side, head to the right, on the toes: the body turns about
+// them as one piece, so the toes and the hands stay where they are and the
+// shoulders come forwards a little as they drop. The hands lie flat at the
+// height of the chest, a little behind the shoulders; `back` moves them further
+// back, under the breastbone (the diamond). At the bottom the forearm stands
+// upright over the hand and the elbow, pointing back at about 45° from the body,
+// bends near a right angle; its upper arm leans out of the picture, seen short.
+const PUSH_BOTTOM = F - 68; // at the bottom, the chest a few centimetres off the mat
+const PUSH_HAND = 520;
+/** Where the straight body from `sh` puts the ankles. @param {Point} sh */
+const ankleX = (sh) => {
   const pl = plankLine(sh);
+  return pl.hip[0] - (pl.hip[0] - sh[0]) * ((L.thigh + L.shin) / L.torso);
+};
+/** @param {number} t 0 at the bottom, 1 at the top */
+function pushupFig(t, back = 0) {
+  // the toes where the top position puts them, the shoulders a little ahead of
+  // the hands (further, and so lower, with the hands under the breastbone)
+  const reach = L.upper + L.fore - 3;
+  /** @type {Point} */
+  const top = [PUSH_HAND + 26, F - 9 - Math.sqrt(reach ** 2 - (26 + back) ** 2)];
+  // the shoulders on their arc about the toes: slid along until the ankles sit where they do at the top
+  const y = mix(t, PUSH_BOTTOM, top[1]);
+  /** @type {Point} */
+  let sh = [top[0] + 17 * (1 - t), y];
+  for (let i = 0; i < 4; i++) sh = [sh[0] - (ankleX(sh) - ankleX(top)), y];
+  const pl = plankLine(sh);
+  const handX = PUSH_HAND - back;
+  /** @param {number} x @returns {Limb} */
+  const arm = (x) => {
+    /** @type {Point} */
+    const hand = [x, F - 9];
+    // from the bent elbow over the hand to the straight arm
+    const elbow = mixPt(t, [x - 4, F - 9 - L.fore + 1], pol(sh, angle(sh, hand), L.upper));
+    return {
+      a: [angle(sh, elbow), angle(elbow, hand)],
+      len: [dist(sh, elbow), dist(elbow, hand)],
+      hand: 'flat',
+      palm: 0,
+      spread: t < 1,
+    };
+  };
   return side({
     hip: pl.hip,
     torso: pl.tA,
     head: 0,
     legN: pl.leg,
     legF: { ...pl.leg, a: pl.leg.a.map((v) => v + 1) },
-    // at the bottom the elbows flare out and back: the upper arm looks short, the forearm stays near upright
-    armN: down ? flared(sh, [handX, F - 9]) : { to: [handX, F - 9], hand: 'flat', palm: 0 },
-    armF: down ? flared(sh, [handX - 8, F - 9]) : { to: [handX - 8, F - 9], hand: 'flat', palm: 0 },
+    armN: arm(handX),
+    armF: arm(handX - 8),
     hi: ['pettorali', 'tricipiti'],
   });
 }
-/** @param {boolean} down */
-function pushup(down, extra = '', under = 0) {
-  const fig = pushupFig(down, under);
+// lowering, the arrow runs down from just under the chest, close to its path:
+// the arm on one side and the sloping belly on the other leave no more room
+/** @type {import('./kit.mjs').Move} */
+const LOWERING = { part: 'chest', side: 'right', offset: 8, lead: 12 };
+/** @param {number} t */
+function pushup(t, extra = '', back = 0) {
+  const fig = pushupFig(t, back);
   return scene({
-    target: 'pettorali',
+    // hands under the breastbone move the work onto the triceps
+    target: back ? 'tricipiti' : 'pettorali',
     fig,
     sx: 400,
     sw: 360,
-    back: E.mat(150, 650),
+    back: E.mat(130, 650),
     top: extra,
     faults: rest('toes on the mat', fig.j.toeN[1] + LW.foot / 2, F - 6),
-    track: add(fig.j.sh, [84, -40]),
+    // rising, the arrow leaves the upper back; lowering, it runs down under the
+    // chest, into the room the body drops into
+    parts: { back: fig.backAt(0.9), chest: fig.chestAt(0.62) },
   });
 }
 
-// Hands seen from above, for the push-up variants: the shoulders as a bar,
-// the hands placed under them.
+// The hands from above, for the push-up variants: the trunk and the head as an
+// outline, so the hands under it show, and the hands flat with the fingers
+// forwards. Diamond: together under the breastbone, thumbs and forefingers
+// touching in a diamond. Wide: well outside the shoulders, about twice their
+// width apart, the shoulder lines dotted down to the floor.
 /** @param {boolean} diamond */
 function handsFromAbove(diamond) {
-  // the shoulders as a bar; for the wide push-up narrower in the close-up, so
-  // the hands can sit well outside them
-  const [s0, s1] = diamond ? [40, 160] : [66, 134];
-  let s = line([s0, 60], [s1, 60], 26, C.figFar) + circle([s0, 60], 15, C.fig) + circle([s1, 60], 15, C.fig);
-  /** @param {number} x @param {number} sg @param {number} turn */
-  const hand = (x, sg, turn) => {
-    const g = `<g transform="translate(${x} 142) rotate(${turn})">`;
+  const [s0, s1] = diamond ? [52, 148] : [70, 130];
+  const mid = (s0 + s1) / 2;
+  const waist = (s1 - s0) * 0.34;
+  const stroke = ` stroke="${C.figFar}" stroke-width="6" stroke-linejoin="round"`;
+  let s =
+    `<path d="M${s0 + 10} 56 L${s1 - 10} 56 Q${s1} 56 ${s1} 68 L${mid + waist} 206 L${mid - waist} 206 L${s0} 68 Q${s0} 56 ${s0 + 10} 56 Z" fill="none"${stroke}/>` +
+    circle([mid, 30], 17, 'none', stroke) +
+    line([mid - 6, 47], [mid + 6, 47], 6, C.figFar);
+  /** @param {number} x @param {number} y @param {number} sg @param {number} turn */
+  const hand = (x, y, sg, turn) => {
+    const g = `<g transform="translate(${x} ${y}) rotate(${turn})">`;
     let h = E.rect(-15, -14, 30, 32, C.fig, 10);
     for (let i = 0; i < 4; i++)
       h += line([-11 + i * 7.3, -12], [-11 + i * 7.3, -34 + Math.abs(i - 1.5) * 3], 6, C.fig);
@@ -108,40 +139,46 @@ function handsFromAbove(diamond) {
     return g + h + '</g>';
   };
   if (diamond) {
-    s += hand(86, 1, -24) + hand(114, -1, 24);
+    s += hand(mid - 16, 132, 1, -30) + hand(mid + 16, 132, -1, 30);
     s += poly(
       [
-        [100, 108],
-        [111, 124],
-        [100, 138],
-        [89, 124],
+        [mid, 112],
+        [mid + 9, 124],
+        [mid, 138],
+        [mid - 9, 124],
       ],
       'none',
       ` stroke="${C.hi}" stroke-width="4" stroke-linejoin="round"`,
     );
   } else {
-    // hands about 1.8 times the shoulders' width apart, the shoulder lines dotted
-    s += hand(38, 1, -12) + hand(162, -1, 12);
+    s += hand(36, 96, 1, -12) + hand(164, 96, -1, 12);
     s +=
-      line([s0, 86], [s0, 150], 4, C.hi, ' stroke-dasharray="2 6"') +
-      line([s1, 86], [s1, 150], 4, C.hi, ' stroke-dasharray="2 6"');
+      line([s0, 70], [s0, 150], 4, C.hi, ' stroke-dasharray="2 6"') +
+      line([s1, 70], [s1, 150], 4, C.hi, ' stroke-dasharray="2 6"');
   }
   return s;
 }
-const diamond_pushups = () => {
-  const d = pushup(false, inset([180, F - 350], 170, handsFromAbove(true)), 22);
-  return withArrow(d, tracked(pushup(true, '', 22)), tracked(d), -0.25);
-};
-const wide_pushups = () => {
-  const d = pushup(false, inset([180, F - 350], 170, handsFromAbove(false)));
-  return withArrow(d, tracked(pushup(true)), tracked(d), -0.25);
-};
+// the diamond shows the bottom, where the elbows stay back close to the ribs,
+// the arrow rising from the upper back; the wide one shows the top, the arrow
+// lowering the chest
+const diamond_pushups = single(
+  'diamond_pushups',
+  (t) => pushup(t, inset([170, F - 296], 156, handsFromAbove(true)), 24),
+  { part: 'back', side: 'left' },
+);
+const wide_pushups = single(
+  'wide_pushups',
+  (t) => pushup(t, inset([150, F - 360], 180, handsFromAbove(false))),
+  { ...LOWERING, shows: 1, to: 0 },
+);
 
-// Feet jumped in from the push-up: squatting on the feet under the hips,
-// hands flat on the floor ahead of the feet, knees between the arms.
+// Feet jumped in from the push-up: squatting on the balls of the feet under
+// the hips, the hands flat on the floor where they were, knees between the arms
+// under the chest. It shows where the jump lands, with no arrow: the feet
+// arrive, and an arrow from the landed feet could only point back.
 const gambe_ritirate = () => {
-  // on the balls of the feet, heels up, the shins at about 45°, the knees
-  // deep under the chest, the hands flat on the floor under the shoulders
+  // heels up, the shins at about 45°, the knees deep under the chest, the
+  // hands flat on the floor under the shoulders
   const fA = 50;
   const ball = [400, F - LW.foot / 2];
   const ankle = pol(ball, fA + 180, L.foot * 0.72);
@@ -161,25 +198,20 @@ const gambe_ritirate = () => {
     hi: ['quadricipiti'],
   });
   const shin = angle(fig.j.ankleN, fig.j.kneeN);
-  return withArrow(
-    scene({
-      target: 'quadricipiti',
-      fig,
-      sx: 430,
-      sw: 260,
-      back: E.mat(180, 660),
-      faults: [
-        ...rest('toes', fig.j.toeN[1] + (LW.foot - 2) / 2, F),
-        ...(Math.abs(-shin - 45) > 12
-          ? [`end-angle: the shins at ${Math.round(-shin)}° (wants about 45°)`]
-          : []),
-        ...(fig.j.kneeN[0] < fig.j.hip[0] + 40 ? ['contact: the knees are not under the chest'] : []),
-      ],
-    }),
-    [200, F - 40],
-    add(ankle, [-60, -40]),
-    -0.3,
-  );
+  return scene({
+    target: 'quadricipiti',
+    fig,
+    sx: 430,
+    sw: 260,
+    back: E.mat(180, 660),
+    faults: [
+      ...rest('toes', fig.j.toeN[1] + (LW.foot - 2) / 2, F),
+      ...(Math.abs(-shin - 45) > 12
+        ? [`end-angle: the shins at ${Math.round(-shin)}° (wants about 45°)`]
+        : []),
+      ...(fig.j.kneeN[0] < fig.j.hip[0] + 40 ? ['contact: the knees are not under the chest'] : []),
+    ],
+  });
 };
 
 const plank = () => {
@@ -214,6 +246,28 @@ function onTheMat(make, x = 430) {
   return make([x, MAT_TOP - low]);
 }
 /**
+ * A point of the trunk of a side figure: `s` of the way up the spine from the
+ * hip to the shoulders, `o` off it towards the front (the belly) or, negative,
+ * the back, following the curl of the spine.
+ * @param {import('../figure.mjs').SideFigure} fig @param {number} s @param {number} o
+ * @returns {Point}
+ */
+function onTrunk(fig, s, o) {
+  const { hip, lumbar, thoracic, sh } = fig.j;
+  const pts = [hip, lumbar, thoracic, sh];
+  const lens = [dist(hip, lumbar), dist(lumbar, thoracic), dist(thoracic, sh)];
+  let left = s * lens.reduce((x, y) => x + y, 0);
+  let i = 0;
+  while (i < 2 && left > /** @type {number} */ (lens[i])) left -= /** @type {number} */ (lens[i++]);
+  const a = /** @type {Point} */ (pts[i]);
+  const b = /** @type {Point} */ (pts[i + 1]);
+  const along = angle(a, b);
+  const n = dir(along + 90);
+  const toFront = n[0] * fig.front[0] + n[1] * fig.front[1] >= 0 ? 1 : -1;
+  return add(pol(a, along, left), mul(n, toFront * o));
+}
+
+/**
  * Hands at the temples, elbows out: the hand just behind the middle of the
  * head, the elbow seen beside the neck, lifted a little towards the ceiling.
  * @param {import('../figure.mjs').SideFigure} fig @param {number} k how far out, seen short
@@ -234,18 +288,18 @@ function atTemple(fig, k) {
   };
 }
 
-/** @param {boolean} up */
-function crunch(up) {
+/** @param {number} t */
+function crunch(t) {
   // up: the upper back curled 25° off the mat; down: shoulders just touching
   /** @type {[number, number]} */
-  const spine = up ? [16, 18] : [4, 4];
+  const spine = [mix(t, 4, 16), mix(t, 4, 18)];
   const pose = (/** @type {Point} */ hip, /** @type {Limb} */ arm, /** @type {Limb} */ armF) =>
     side({
       hip,
       // the pelvis tilted back a little, so the lower back lies flat
       torso: 172,
       spine,
-      head: up ? 30 : 14,
+      head: mix(t, 14, 30),
       legN: { to: [hip[0] + 98, MAT_TOP - LW.foot / 2] },
       legF: { to: [hip[0] + 84, MAT_TOP - LW.foot / 2] },
       armN: arm,
@@ -263,37 +317,49 @@ function crunch(up) {
     back: E.mat(170, 640),
     faults: [
       ...onMat(fig, ['pelvis', 'lower back'], MAT_TOP),
-      ...ends(fig, { 'upper back': up ? [20, 30] : [0, 6] }),
+      ...(t === 1
+        ? ends(fig, { 'upper back': [20, 30] })
+        : t === 0
+          ? ends(fig, { 'upper back': [0, 6] })
+          : []),
     ],
-    track: add(fig.j.sh, [78, -52]),
+    // the head and shoulders curl up towards the knees
+    parts: { head: fig.j.head },
   });
 }
 
 // Bicycle crunch: shoulder blades just off the mat, hands at the head; one knee
 // drawn in over the belly while the other leg reaches out long, off the floor,
-// and the opposite elbow comes across the body to meet the knee. `near`: the
-// near knee comes in and the far elbow crosses in front of the chest to it.
-/** @param {'near' | 'far'} knee */
-function bicycle(knee) {
+// and the trunk turns to bring the opposite elbow across the body to meet the
+// knee (t from 0, the elbow still out by the head, to 1, elbow on knee). `near`:
+// the near knee comes in and the far elbow crosses in front of the chest to it.
+// The picture shows the turn under way, the arrow taking the elbow to the knee.
+/** @param {'near' | 'far'} knee @param {number} t */
+function bicycle(knee, t) {
   /** @type {Limb} */
   const pulled = { a: [-118, 16], foot: -40 };
   /** @type {Limb} */
   const long = { a: [-14, -8], foot: -60 };
   const legs = knee === 'near' ? { legN: pulled, legF: long } : { legN: long, legF: pulled };
+  /** @type {[number, number]} */
+  const spine = [mix(t, 12, 14), mix(t, 14, 18)];
   const pose = (/** @type {Point} */ hip, /** @type {Limb} */ armN, /** @type {Limb} */ armF) =>
-    side({ hip, torso: 172, spine: [14, 18], head: 30, ...legs, armN, armF, hi: ['addominali'] });
+    side({ hip, torso: 172, spine, head: 30, ...legs, armN, armF });
   const rough = onTheMat((hip) => pose(hip, { a: [180, 0] }, { a: [180, 0] }));
   const kneeAt = knee === 'near' ? rough.j.kneeN : rough.j.kneeF;
-  // the crossing elbow meets the knee, its hand still on the head: on the
-  // crown, so that the forearm passes over the head and the face stays clear
-  const { head, neckTop } = rough.j;
+  // the crossing elbow goes from beside the head to the knee, its hand still on
+  // the head: on the crown, so that the forearm passes over the head and the
+  // face stays clear
+  const { head, neckTop, sh } = rough.j;
   const up = dir(angle(neckTop, head));
   const handAt = add(add(head, mul(up, 12)), mul(dir(angle(neckTop, head) + 90), -6));
-  const elbow = add(kneeAt, [-14, 8]);
+  const out = atTemple(rough, knee === 'near' ? 0.8 : 1);
+  const outElbow = pol(sh, /** @type {number} */ (out.a?.[0]), /** @type {number} */ (out.len?.[0]));
+  const elbow = mixPt(t, outElbow, add(kneeAt, [-8, 4]));
   /** @type {Limb} */
   const crossing = {
-    a: [angle(rough.j.sh, elbow), angle(elbow, handAt)],
-    len: [dist(rough.j.sh, elbow), dist(elbow, handAt)],
+    a: [angle(sh, elbow), angle(elbow, handAt)],
+    len: [dist(sh, elbow), dist(elbow, handAt)],
     spread: true,
   };
   const fig = onTheMat((hip) =>
@@ -301,90 +367,104 @@ function bicycle(knee) {
   );
   const meets = knee === 'near' ? fig.j.kneeN : fig.j.kneeF;
   const reached = knee === 'near' ? fig.j.elbowF : fig.j.elbowN;
+  // the twist is the obliques' work: a band on the flank, from the lower ribs
+  // down and forwards to the front of the pelvis, drawn on the trunk under the
+  // near limbs
+  const obliques = line(onTrunk(fig, 0.64, -13), onTrunk(fig, 0.2, 13), 22, C.hi, tag('addominali'));
   const d = scene({
     target: 'addominali',
-    fig,
+    fig: { ...fig, torso: fig.torso + obliques },
     sx: 420,
     sw: 380,
     back: E.mat(150, 700),
     faults: [
       ...onMat(fig, ['pelvis', 'lower back'], MAT_TOP),
-      ...ends(fig, { 'upper back': [20, 30] }),
-      ...(dist(meets, reached) > 34 ? ['contact: the elbow does not meet the opposite knee'] : []),
-      ...(Math.min(fig.j.heelN[1], fig.j.heelF[1]) > MAT_TOP - 20 ? [] : []),
+      ...ends(fig, { 'upper back': [16, 30] }),
+      ...(t === 1 && dist(meets, reached) > 34 ? ['contact: the elbow does not meet the opposite knee'] : []),
     ],
-    track: reached,
+    parts: { elbow: reached },
   });
   // the crossing far arm comes over the chest: drawn in front of the torso;
   // the hands are behind the nape, so the head is laid over both forearms
   if (knee === 'near') d.body = d.body.replace(fig.farArm, '') + fig.farArm;
   d.body += fig.headSvg;
-  return withArrow(d, add(fig.j.head, [0, -50]), add(meets, [-6, -46]), -0.3);
+  return d;
 }
-const bike_crunch_r = () => bicycle('near');
-const bike_crunch_l = () => bicycle('far');
+/** @param {'near' | 'far'} knee @param {string} name */
+const bike = (knee, name) =>
+  single(name, (t) => bicycle(knee, t), { part: 'elbow', shows: 0.55, to: 1, side: 'left', offset: 26 });
 
-const leg_raises = () => {
+const bike_crunch_r = bike('near', 'bike_crunch_r');
+const bike_crunch_l = bike('far', 'bike_crunch_l');
+
+// Leg raises: lying on the back, the arms along the sides with the palms on
+// the mat; the straight legs come up from just off the floor to vertical. The
+// picture shows them vertical, the arrow lowering them along the toes' arc.
+/** @param {number} t */
+function legRaise(t) {
   const hip = [440, F - 34];
+  const up = mix(t, -8, -88);
   const fig = side({
     hip,
     torso: 180,
-    legN: { a: [-88, -88], foot: -130 },
-    legF: { a: [-86, -86], foot: -128 },
+    legN: { a: [up, up], foot: up - 42 },
+    legF: { a: [up + 2, up + 2], foot: up - 40 },
     // the arms along the sides, palms down on the mat, clear of the face
     armN: { a: [12, 4], hand: 'flat', palm: 0 },
     armF: { a: [13, 5], hand: 'flat', palm: 0 },
     hi: ['addominali'],
   });
-  const toe = fig.j.toeN;
-  return withArrow(
-    scene({ target: 'addominali', fig, sx: 400, sw: 340, back: E.mat(150, 680) }),
-    add(hip, [200, -20]),
-    add(toe, [40, 10]),
-    0.3,
-  );
-};
+  return scene({
+    target: 'addominali',
+    fig,
+    sx: 400,
+    sw: 340,
+    back: E.mat(150, 680),
+    parts: { feet: fig.j.toeN },
+  });
+}
+const leg_raises = single('leg_raises', legRaise, {
+  part: 'feet',
+  shows: 1,
+  to: 0.06,
+  side: 'left',
+  offset: 26,
+});
 
-// Back extension on the floor: face down, belly on the mat, arms along the
-// sides with the palms down, the chest lifted a few centimetres while the legs
-// stay on the floor and the gaze stays on it. The arms lie a little towards
-// the mat, so the lower back shows above them.
-/** @param {boolean} up */
-function lombari(up) {
+// Back extension on the floor: face down, belly on the mat, the legs long and
+// the toes down, the arms along the sides with the palms on the mat. Up: the
+// chest and shoulders come clearly off the mat (the upper back arched through
+// its segments, the trunk about 15° up) while the pelvis and the legs stay
+// down, the neck in line and the gaze on the floor; the hands stay by the hips.
+/** @param {number} t */
+function lombari(t) {
   const matTop = F - 8;
   const hip = [420, matTop - 24];
-  // up: the back arches through its three segments, the chest a few
-  // centimetres off the mat, the legs still on it
-  const tA = up ? -176 : 180;
+  const tA = mix(t, 180, 186);
   /** @type {[number, number]} */
-  const spine = up ? [-6, -8] : [0, 0];
-  // the hands at the sides of the head, elbows out: the arms leave the lower
-  // back in view
-  const shoulderAt = (/** @type {Point} */ p) =>
-    side({ hip: p, torso: tA, spine, face: -1, legN: { a: [0, 0] }, armN: { a: [0, 0] } }).j;
-  const { sh, head, neckTop } = shoulderAt(hip);
-  const headUp = dir(angle(neckTop, head));
-  const headFront = dir(angle(neckTop, head) - 90);
+  const spine = [mix(t, 0, -9), mix(t, 0, -11)];
+  // the arms straight at the sides, a little away from the body and so seen
+  // short, the hands by the waist: flat on the mat, or just off it as the arms
+  // rise with the chest; the lower back stays in view above them
+  const sh = side({ hip, torso: tA, spine, face: -1, legN: { a: [0, 0] }, armN: { a: [0, 0] } }).j.sh;
   /** @param {number} k @returns {Limb} */
   const alongside = (k) => {
-    const hand = add(add(head, mul(headUp, -6)), mul(headFront, -6));
-    const elbow = add(add(neckTop, mul(headUp, 2)), mul(headFront, 24 * k));
-    return {
-      a: [angle(sh, elbow), angle(elbow, hand)],
-      len: [dist(sh, elbow), dist(elbow, hand)],
-      spread: true,
-    };
+    const f = mix(t, 0.8, 0.62);
+    const len = [L.upper * f, L.fore * f - k];
+    const drop = matTop - mix(t, 9, 14) - sh[1];
+    const a = (Math.asin(drop / (len[0] + len[1])) * 180) / Math.PI;
+    return { a: [a, a], len, hand: 'flat', palm: 0 };
   };
   const fig = side({
     hip,
     torso: tA,
     spine,
     face: -1,
-    head: up ? 4 : 0,
+    head: mix(t, 2, 8),
     legN: { a: [0, 0], foot: 40 },
     legF: { a: [2, 2], foot: 42 },
-    armN: alongside(1),
-    armF: alongside(0.8),
+    armN: alongside(0),
+    armF: alongside(8),
     hi: ['lombari', 'glutei'],
   });
   return scene({
@@ -392,12 +472,14 @@ function lombari(up) {
     fig,
     sx: 410,
     sw: 380,
-    back: E.mat(100, 700),
+    back: E.mat(150, 670),
     faults: [
       ...rest('belly', hip[1] + 24, matTop),
       ...rest('toes', Math.max(fig.j.toeN[1], fig.j.heelN[1]) + LW.foot / 2, matTop + 2),
+      ...(t === 1 ? ends(fig, { trunk: [12, 22] }) : []),
     ],
-    track: add(fig.j.sh, [30, -60]),
+    // the head and chest come up, the gaze on the floor
+    parts: { head: fig.j.head },
   });
 }
 
@@ -446,15 +528,18 @@ const stretching = () => {
 
 // Standing up from the crouch of the combined exercises, from the side: the
 // hips and knees straighten while the trunk rises through 45°, back flat,
-// eyes forwards; the arrow follows the shoulders up to standing.
-const stand45 = () => {
+// eyes forwards (t from 0, the crouch shown, to 1, standing); the arrow
+// rises behind the back.
+/** @param {number} t */
+function standUp(t) {
+  /** @type {Point} */
   const ankle = [400, ANKLE];
-  const knee = pol(ankle, -68, L.shin);
-  const hip = pol(knee, 212, L.thigh);
+  const crouch = pol(pol(ankle, -68, L.shin), 212, L.thigh);
+  const hip = mixPt(t, crouch, [ankle[0] - 4, ANKLE - L.thigh - L.shin + 1]);
   const fig = side({
     hip,
-    torso: -45,
-    head: -30,
+    torso: mix(t, -45, -88),
+    head: mix(t, -30, 0),
     legN: { to: ankle },
     legF: { to: add(ankle, [-12, 0]) },
     armN: { a: [96, 92] },
@@ -462,55 +547,74 @@ const stand45 = () => {
     support: ON_FLOOR,
     hi: ['glutei', 'quadricipiti'],
   });
-  const standing = [ankle[0] - 4, ANKLE - L.thigh - L.shin - L.torso + 4];
-  return withArrow(
-    scene({
-      target: 'glutei',
-      fig,
-      sx: 400,
-      sw: 200,
-      faults: ends(fig, { trunk: [40, 50] }),
-    }),
-    add(fig.j.sh, [-76, 20]),
-    [fig.j.sh[0] - 60, standing[1] - 30],
-    -0.25,
-  );
-};
+  return scene({
+    target: 'glutei',
+    fig,
+    sx: 400,
+    sw: 200,
+    faults: t === 0 ? ends(fig, { trunk: [40, 50] }) : [],
+    // the middle of the back rises straight up as the trunk comes upright
+    parts: { back: fig.backAt(0.5) },
+  });
+}
+const stand45 = single('stand45', standUp, { part: 'back', side: 'left', offset: 36 });
 
-// Running on a treadmill.
-const cardio = () => {
+// Running on a treadmill. The runner stays in place: the belt carries the
+// planted foot back under the hip (t from 0, the foot landing ahead, to 1, it
+// has gone back with the belt), and the arrow runs along the belt under it.
+const BELT = F - 40;
+/** @param {number} t */
+function running(t) {
   const x = 380;
-  const beltY = F - 40;
+  const hip = [x, BELT - 178];
+  /** @type {Point} */
+  const landing = add(pol(pol(hip, 60, L.thigh), 100, L.shin), [0, 0]);
   const fig = side({
-    hip: [x, beltY - 178],
+    hip,
     torso: -80,
     head: -4,
-    legN: { a: [60, 100], foot: 10 },
+    legN: { to: add(landing, [mix(t, 0, -70), 0]), foot: mix(t, 10, 0) },
     legF: { a: [118, 150], foot: 50 },
     armN: { a: [120, 30] },
     armF: { a: [60, -30] },
-    hi: ['quadricipiti', 'polpacci'],
+    hi: ['quadricipiti'],
   });
+  // the calf on the back of the near shin, where it is, not over the shin bone
+  const { kneeN, ankleN } = fig.j;
+  const calfSide = dir(angle(kneeN, ankleN) + 90);
+  const calf = line(
+    add(lerp(kneeN, ankleN, 0.14), mul(calfSide, 7)),
+    add(lerp(kneeN, ankleN, 0.5), mul(calfSide, 6)),
+    15,
+    C.hi,
+    tag('polpacci'),
+  );
   const mill =
     poly(
       [
-        [200, beltY],
-        [580, beltY],
+        [200, BELT],
+        [580, BELT],
         [600, F - 4],
         [190, F - 4],
       ],
       C.accDark,
       ` stroke="${C.accDark}" stroke-width="12" stroke-linejoin="round"`,
     ) +
-    line([205, beltY - 2], [575, beltY - 2], 6, C.steelDark) +
-    line([560, beltY], [600, 170], 16, C.steel) +
+    line([205, BELT - 2], [575, BELT - 2], 6, C.steelDark) +
+    line([560, BELT], [600, 170], 16, C.steel) +
     line([600, 170], [520, 210], 10, C.steel) +
     E.rect(580, 140, 70, 40, C.acc, 10);
-  // the running direction, ahead of the landing foot
-  // the running direction, ahead of the runner at knee height, clear of the belt
-  const stride = arrow(add(fig.j.toeN, [40, -110]), add(fig.j.toeN, [150, -110]), 0.25);
-  return scene({ target: 'quadricipiti', fig, sx: 400, sw: 420, back: mill, top: stride });
-};
+  return scene({
+    target: 'quadricipiti',
+    fig,
+    sx: 400,
+    sw: 420,
+    back: mill,
+    over: calf,
+    parts: { foot: fig.j.heelN },
+  });
+}
+const cardio = single('cardio', running, { part: 'foot', side: 'left', offset: 20 });
 
 // Grip close-ups: two hands on a barbell held in front of the thighs, seen
 // from the front, the forearms rising from the bar. Reverse grip: the backs of
@@ -531,9 +635,9 @@ const presa_inversa = () => grip(false);
 const presa_semplice = () => grip(true);
 
 export const pictures = {
-  ...pair('flex', (up) => pushup(!up), { bow: -0.25 }),
-  ...pair('crunch', crunch, { bow: 0.3 }),
-  ...pair('lombari', lombari, { bow: -0.3 }),
+  ...pair('flex', (t) => pushup(t), { part: 'back', side: 'left', up: LOWERING }),
+  ...pair('crunch', crunch, { part: 'head', side: 'left', offset: 40 }),
+  ...pair('lombari', lombari, { part: 'head', side: 'left', offset: 40 }),
   diamond_pushups,
   wide_pushups,
   gambe_ritirate,
