@@ -206,6 +206,17 @@ const faults = (page: Page) =>
       )
         found.push(`${name(e)} is cut`);
     }
+    // Text that runs out of its own box lies over whatever is next to it. The count's digits are
+    // set tighter than their font's height on purpose: only its width is checked.
+    const texts = [...root.querySelectorAll('#title, .words, p, li, label, legend, button, .field')];
+    for (const e of texts) {
+      const r = e.getBoundingClientRect();
+      if (r.width === 0 || getComputedStyle(e).display === 'contents') continue;
+      const tall = !e.classList.contains('field-time') && e.scrollHeight > e.clientHeight + 1;
+      if (tall || e.scrollWidth > e.clientWidth + 1) found.push(`${name(e)} runs out of its box`);
+      // Inside a question, what is scrolled out of view is scrolled within it.
+      if (dialog === null && r.top + window.scrollY < -0.5) found.push(`${name(e)} starts above the page`);
+    }
     const controls = [...root.querySelectorAll('button, input, select')].filter(
       (c) => c.getBoundingClientRect().width > 0,
     );
