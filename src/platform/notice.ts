@@ -5,8 +5,8 @@ export const NOTICE_MS = 5000;
 
 /**
  * A word in passing, such as "the app now works offline": not a dialog, it takes no focus and no
- * taps, stands above the screen rather than over it, is read out
- * politely by screen readers, and goes away by itself.
+ * taps, stands above the screen rather than over its title or controls, is read out politely by
+ * screen readers, and goes away by itself.
  */
 export function showNotice(text: string): void {
   const notice = document.createElement('div');
