@@ -283,19 +283,24 @@ for (const viewport of PHONES) {
       expect(seen).toEqual(new Set(['low', 'high', 'last']));
     });
 
-    test('the finish summary keeps each figure with its words', async ({ page }) => {
+    test('the finish summary gives the time worked and the pause apart, each figure whole with its words', async ({
+      page,
+    }) => {
       await openMenu(page);
       await tap(page, 'Workout e schede');
       await tap(page, 'Workout 3 - Esperto');
       await tap(page, 'Inizia il Workout');
       await tap(page, 'Fatto');
+      await page.clock.runFor(20_000);
+      await page.getByRole('button', { name: 'Pausa' }).click();
+      await page.clock.runFor(21_000);
+      await page.getByRole('button', { name: 'Riprendi' }).click();
       await page.clock.runFor(330_000);
       await expectScreen(page, 'wo3/fine_wo3');
       const summary = page.locator('#summary');
-      const text = (await summary.textContent())!.replace(/\u00a0/g, ' ');
-      const [, clock] = /^Tempo totale (\d+:\d\d) · 7 esercizi$/.exec(text)!;
-      for (const part of [`Tempo totale ${clock}`, '7 esercizi'])
-        expect(await linesOf(summary, part), part).toHaveLength(1);
+      const lines = (await summary.innerText()).split('\n');
+      expect(lines).toEqual([expect.stringMatching(/^Allenamento 5:\d\d$/), 'In pausa 0:21', '7 esercizi']);
+      for (const line of lines) expect(await linesOf(summary, line), line).toHaveLength(1);
     });
 
     test('the set counter shows "Recupero" only with its time, and its panel does not move', async ({
@@ -522,7 +527,7 @@ test.describe('beside the count', () => {
     )
       await page.clock.runFor(1000);
     await expectScreen(page, 'wo3/fine_wo3');
-    await expect(page.locator('#summary')).toHaveText(/^Tempo\stotale\s5:1\d\s·\s7\sesercizi$/);
+    await expect(page.locator('#summary')).toHaveText(/^Allenamento 5:1\d\s7 esercizi$/);
   });
 });
 

@@ -74,14 +74,52 @@ describe("the workout's progress", () => {
     progress.step({ id: 'c/e1', record: e1 }, 'c/r1', r1, 65_000);
     progress.step({ id: 'c/r1', record: r1 }, 'c/e2', e2, 95_000);
     progress.step({ id: 'c/e2', record: e2 }, 'c/fine', fine, 155_000);
-    expect(progress.soFar(156_000)).toEqual({ elapsed: 156_000, exercises: 2 });
+    expect(progress.soFar(156_000)).toEqual({ worked: 156_000, paused: 0, exercises: 2 });
+  });
+
+  it.each([
+    ['one pause on a step', [[10_000, 30_000]], 156_000, 20_000],
+    [
+      'pauses on two steps',
+      [
+        [10_000, 15_000],
+        [70_000, 80_000],
+      ],
+      156_000,
+      15_000,
+    ],
+    ['a pause ended by leaving its step', [[60_000, undefined]], 156_000, 5_000],
+    ['a pause still on when asked', [[150_000, undefined]], 150_500, 500],
+  ] as const)('keeps the time paused apart from the time worked: %s', (_, pauses, at, paused) => {
+    const progress = new WorkoutProgress();
+    const steps = [
+      [undefined, 'c/start', warmUp, 0],
+      ['c/start', 'c/e1', e1, 5_000],
+      ['c/e1', 'c/r1', r1, 65_000],
+      ['c/r1', 'c/e2', e2, 95_000],
+      ['c/e2', 'c/fine', fine, 155_000],
+    ] as const;
+    const records = { 'c/start': warmUp, 'c/e1': e1, 'c/r1': r1, 'c/e2': e2 };
+    const events = [
+      ...steps.map(([from, id, record, t]) => ({
+        t,
+        run: () =>
+          progress.step(from === undefined ? undefined : { id: from, record: records[from] }, id, record, t),
+      })),
+      ...pauses.flatMap(([from, to]) => [
+        { t: from, run: () => progress.paused(true, from) },
+        ...(to === undefined ? [] : [{ t: to, run: () => progress.paused(false, to) }]),
+      ]),
+    ].filter((e) => e.t <= at);
+    for (const e of events.sort((a, b) => a.t - b.t)) e.run();
+    expect(progress.soFar(at)).toEqual({ worked: at - paused, paused, exercises: at >= 95_000 ? 2 : 1 });
   });
 
   it('starts again on a screen entered any other way, and ends on one outside a chain', () => {
     const progress = new WorkoutProgress();
     progress.step(undefined, 'c/start', warmUp, 0);
     progress.step({ id: 'c/start', record: warmUp }, 'c/e2', e2, 5_000);
-    expect(progress.soFar(6_000)).toEqual({ elapsed: 1_000, exercises: 1 });
+    expect(progress.soFar(6_000)).toEqual({ worked: 1_000, paused: 0, exercises: 1 });
     progress.step({ id: 'c/e2', record: e2 }, 'menu', plain(title('Menu')), 7_000);
     expect(progress.soFar(8_000)).toBeUndefined();
   });

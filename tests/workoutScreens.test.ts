@@ -140,28 +140,37 @@ describe('the HIIT run shows time as runners read it', () => {
 });
 
 describe('a finish that rewards', () => {
-  it('sums up a programme followed from its warm-up: time with pauses, and the exercises done', () => {
+  it('sums up a programme followed from its warm-up: the time worked, the pauses apart, and the exercises', () => {
     const h = harness();
     h.goto('wo2/wo2_start');
-    h.seconds(30); // the warm-up counts
+    h.seconds(30); // the warm-up counts as work
     h.tap('Fatto');
     h.seconds(10);
     h.pause();
     h.seconds(20);
     h.pause();
+    h.seconds(70); // on to a later step, paused with the question asked meanwhile
+    h.pause();
+    h.abandon();
+    h.seconds(5);
+    h.answer(false);
+    h.seconds(3);
+    h.pause();
     while (h.screen !== 'wo2/fine_wo2') h.seconds(1);
     const took = h.clock.now() / 1000;
-    expect(h.page.field('summary').text).toBe(MESSAGES.summary(minutesSeconds(took), 4));
+    expect(h.page.field('summary').text).toBe(
+      `Allenamento ${minutesSeconds(took - 28)}\nIn pausa 0:28\n4 esercizi`,
+    );
   });
 
-  it('sums up a card day counted set by set', () => {
+  it('sums up a card day counted set by set, with no pause to tell', () => {
     const h = harness();
     h.goto('scheda9');
     h.tap('Inizia');
     const start = h.clock.now();
     while (h.screen !== 'scheda9/fine') h.tap('Fatto');
     const took = (h.clock.now() - start) / 1000;
-    expect(h.page.field('summary').text).toBe(MESSAGES.summary(minutesSeconds(took), 5));
+    expect(h.page.field('summary').text).toBe(`Allenamento ${minutesSeconds(took)}\n5 esercizi`);
   });
 
   it.each([
@@ -189,7 +198,7 @@ describe('a finish that rewards', () => {
     const restart = h.clock.now();
     while (h.screen !== 'wo3/fine_wo3') h.seconds(1);
     expect(h.page.field('summary').text).toBe(
-      MESSAGES.summary(minutesSeconds((h.clock.now() - restart) / 1000), 7),
+      `Allenamento ${minutesSeconds((h.clock.now() - restart) / 1000)}\n7 esercizi`,
     );
   });
 });

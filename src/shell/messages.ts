@@ -36,13 +36,16 @@ export const MESSAGES = {
   runLeft: (left: string, nextChange: string | undefined): string =>
     nextChange === undefined ? left : `${left} · cambio tra ${nextChange}`,
   /**
-   * What a finished workout took. The line may break only after the "·": each figure stays with
-   * its words ("Tempo totale 10:19", "8 esercizi").
+   * What a finished workout took, one figure a line: the time worked, the time paused (left out
+   * when there was none) and the exercises done. Lines rather than separators, so that no width
+   * breaks a figure from its words or leaves a separator hanging.
    */
-  summary: (clock: string, exercises: number): string =>
-    exercises === 0
-      ? `Tempo\u00a0totale\u00a0${clock}`
-      : `Tempo\u00a0totale\u00a0${clock}\u00a0· ${exercises}\u00a0${exercises === 1 ? 'esercizio' : 'esercizi'}`,
+  summary: (worked: string, paused: string, exercises: number): string =>
+    [
+      `Allenamento ${worked}`,
+      ...(/^0:00$/.test(paused) ? [] : [`In pausa ${paused}`]),
+      ...(exercises === 0 ? [] : [`${exercises} ${exercises === 1 ? 'esercizio' : 'esercizi'}`]),
+    ].join('\n'),
   closed: 'Vortena è chiusa.',
   /** Said once, in passing, when every file is stored and the app works with no network. */
   offlineReady: 'Vortena è pronta anche offline.',

@@ -185,7 +185,7 @@ export class Navigator {
       pauseResume: () => this.whenTakingInput(instance, () => instance.behaviour.pauseResume?.()),
       abandon: () => this.whenTakingInput(instance, () => instance.behaviour.abandon?.()),
     });
-    const ctx = this.contextFor(instance, page);
+    const ctx = this.contextFor(instance, this.countingPauses(page));
     instance.behaviour = record.behaviour?.(ctx) ?? {};
     instance.behaviour.start?.();
     this.onScreenChange(instance);
@@ -287,6 +287,21 @@ export class Navigator {
   private playCue(instance: Instance, cue: AudioCue, at: number): void {
     const handle = this.cues.claim(instance.id, cue, at) ?? this.ports.sound.play(cue);
     instance.own(() => handle.stop());
+  }
+
+  /** The page as its screen changes it: a pause shown on it is counted as the workout's pause. */
+  private countingPauses(page: ScreenView): ScreenView {
+    return {
+      setText: (field, text) => page.setText(field, text),
+      setColour: (field, colour) => page.setColour(field, colour),
+      setPauseButton: (picture) => page.setPauseButton(picture),
+      setPaused: (paused) => {
+        this.progress.paused(paused, this.ports.clock.now());
+        page.setPaused(paused);
+      },
+      setPhase: (phase) => page.setPhase(phase),
+      readInput: (name) => page.readInput(name),
+    };
   }
 
   private contextFor(instance: Instance, view: ScreenView): ScreenContext {

@@ -70,8 +70,10 @@ export interface ScreenHost {
 
 /** A workout followed step by step from its first screen. */
 export interface WorkoutSoFar {
-  /** Milliseconds on the app's clock since its first screen came on, pauses included. */
-  readonly elapsed: number;
+  /** Milliseconds on the app's clock since its first screen came on, less the time paused. */
+  readonly worked: number;
+  /** Milliseconds its steps stood paused. */
+  readonly paused: number;
   /** Exercise screens entered on the way, this one included. */
   readonly exercises: number;
 }

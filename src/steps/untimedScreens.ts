@@ -98,7 +98,14 @@ export function finishScreen(words: ShellWords, spec: FinishSpec): ScreenRecord 
       start() {
         const done = ctx.workoutSoFar();
         if (done !== undefined)
-          ctx.view.setText('summary', ctx.words.summary(minutesSeconds(done.elapsed / 1000), done.exercises));
+          ctx.view.setText(
+            'summary',
+            ctx.words.summary(
+              minutesSeconds(done.worked / 1000),
+              minutesSeconds(done.paused / 1000),
+              done.exercises,
+            ),
+          );
       },
     }),
   });
