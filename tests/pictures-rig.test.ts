@@ -2,7 +2,27 @@ import { describe, expect, it } from 'vitest';
 import { angle, front, side, type FrontPose, type SidePose } from '../tools/pictures/figure.mjs';
 import { drawPicture, frameFor, framingFaults, MIN_FILL } from '../tools/pictures/generate.mjs';
 import { onSide, pics } from '../tools/pictures/exercises.mjs';
-import { ends, gripFaults, handleAxis, onMat } from '../tools/pictures/exercises/kit.mjs';
+import {
+  ARROW_OFFSET,
+  backOnRest,
+  cableRun,
+  chestOnPad,
+  ends,
+  feetOnPlate,
+  grasped,
+  gripFaults,
+  gripMark,
+  handleAxis,
+  held,
+  moveArrow,
+  moving,
+  nearestOnPath,
+  onMat,
+  pair,
+  partPath,
+  plateFaults,
+  withArrow,
+} from '../tools/pictures/exercises/kit.mjs';
 import { C, FLOOR } from '../tools/pictures/style.mjs';
 import { limbFaults } from '../tools/pictures/icons.mjs';
 
@@ -347,5 +367,183 @@ describe('the rig knows the exercise', () => {
     expect(fig.angles['upper back']).toBeGreaterThanOrEqual(20);
     expect(fig.angles['upper back']).toBeLessThanOrEqual(30);
     expect(fig.j.sh[1]).toBeLessThan(MAT - 40);
+  });
+});
+
+describe('the arrow comes from the movement', () => {
+  // a hand carried 200 px to the right and 60 px up from phase 0 to phase 1
+  const slide = (t: number) => ({
+    body: `<circle cx="${400 + 200 * t}" cy="${300 - 60 * t}" r="10" fill="${C.fig}"/>`,
+    target: null,
+    parts: { hand: [400 + 200 * t, 300 - 60 * t] as P },
+  });
+  const path = partPath(slide, 0, 1, 'hand', 'slide');
+  const points = (svg: string) =>
+    (/points="([^"]+)"/.exec(svg)?.[1] ?? '').split(' ').map((q) => q.split(',').map(Number) as P);
+
+  it('starts beside the part in the shown pose and stops short of the other end', () => {
+    const { faults, pts } = moveArrow('slide', path, { part: 'hand' });
+    expect(faults).toEqual([]);
+    const [x0 = 0, y0 = 0] = pts[0] ?? [];
+    expect(Math.hypot(x0 - 400, y0 - 300)).toBeCloseTo(ARROW_OFFSET, 0);
+    expect(pts.at(-1)?.[0]).toBeLessThan(600);
+  });
+
+  it('starts the _up picture’s arrow from the _up pose', () => {
+    const both = pair('slide', slide, { part: 'hand' });
+    const down = points(both.slide_down!().body)[0]!;
+    const up = points(both.slide_up!().body)[0]!;
+    expect(Math.hypot(down[0] - 400, down[1] - 300)).toBeLessThan(ARROW_OFFSET + 2);
+    expect(Math.hypot(up[0] - 600, up[1] - 240)).toBeLessThan(ARROW_OFFSET + 2);
+  });
+
+  it.each([
+    [
+      'an arrow that starts away from the hand',
+      { lead: 60 },
+      /arrow: slide's arrow starts [\d.]+ px from its moving part, the hand/,
+    ],
+    [
+      'an arrow bowed off the hand’s path',
+      { lift: 40 },
+      /arrow: slide's arrow leaves the hand's path by [\d.]+ px/,
+    ],
+    [
+      'a head past the end of the movement',
+      { shorten: -20 },
+      /arrow: slide's arrow runs [\d.]+ px past the end of the movement/,
+    ],
+    [
+      'an arrow far from the hand',
+      { offset: 70 },
+      /arrow: slide's arrow runs 70 px from the hand \(at most \d+\)/,
+    ],
+  ])('refuses %s', (_, how, rule) => {
+    expect(moveArrow('slide', path, { part: 'hand', ...how }).faults.join('; ')).toMatch(rule);
+  });
+
+  it.each([
+    [
+      'still_hand',
+      () => moving('still_hand', (t: number) => slide(t * 0.05), { part: 'hand' }),
+      /^still_hand: arrow: still_hand's hand moves only [\d.]+ px, too little for an arrow/,
+    ],
+    ['hand_arrow', () => withArrow(slide(0), [400, 260], [600, 200]), /^hand_arrow: arrow: placed by hand/],
+  ] as const)('refuses %s, naming the picture and the rule', (name, draw, rule) => {
+    expect(() => drawPicture(name, draw)).toThrow(rule);
+  });
+
+  it('knows a path point from one beside it', () => {
+    expect(nearestOnPath([500, 270], path).d).toBeLessThan(1);
+    expect(nearestOnPath([620, 234], path).beyond).toBeGreaterThan(15);
+  });
+});
+
+describe('hands hold and bodies touch', () => {
+  const lifter = (over: Partial<SidePose> = {}) =>
+    side(standing({ armN: { a: [92, 90], grip: 'neutral' }, ...over }));
+
+  it.each([
+    [
+      'a dumbbell away from the hand',
+      () => held(lifter(), 'N', { at: [520, 300] }).faults,
+      /hold: the dumbbell has no closed hand on it \(the near hand is [\d.]+ px off\)/,
+    ],
+    [
+      'an open hand on a handle',
+      () =>
+        held(lifter({ armN: { a: [92, 90], grip: 'neutral', hand: 'flat' } }), 'N', { kind: 'handle' })
+          .faults,
+      /hold: the near hand is open on the handle it holds/,
+    ],
+    [
+      'a bar over the hands',
+      () => grasped('the bar', [300, 200], [500, 200], [['left hand', [320, 226]]]),
+      /hold: the bar has no closed hand on it \(the left hand is 26 px off\)/,
+    ],
+    [
+      'a forearm through an edge-on plate',
+      () =>
+        plateFaults('the near plate', { x0: 300, y0: 200, x1: 318, y1: 290 }, [
+          ['left forearm', [260, 240], [360, 250], 11],
+        ]),
+      /contact: the left forearm passes through the near plate/,
+    ],
+    [
+      'a cable that stops short of its pulley',
+      () => cableRun([300, 100], 14, [300, 130], [300, 300]).faults,
+      /contact: the cable does not reach its pulley \(16 px off the wheel\)/,
+    ],
+    [
+      'a cable that misses its handle',
+      () => cableRun([300, 100], 14, [300, 114], [300, 300], [300, 270]).faults,
+      /contact: the cable ends 30 px from its handle/,
+    ],
+  ])('refuses %s', (_, faults, rule) => {
+    expect(faults().join('; ')).toMatch(rule);
+  });
+
+  it('passes a closed hand on its dumbbell, bar and cable', () => {
+    expect(held(lifter(), 'N').faults).toEqual([]);
+    expect(grasped('the bar', [300, 200], [500, 200], [['left hand', [320, 203]]])).toEqual([]);
+    expect(cableRun([300, 100], 14, [300, 114], [300, 300]).faults).toEqual([]);
+  });
+
+  // seated upright on a bench top, as a seated press or a machine seat has it
+  const seated = side({
+    hip: [400, 300],
+    legN: { to: [480, ANKLE] },
+    armN: { a: [92, 90] },
+    support: { on: FLOOR },
+  });
+  // the backrest and the chest pad upright, touching the back and the chest where they stand out
+  const backX = Math.min(...[0.3, 0.55, 0.8].map((q) => seated.backAt(q)[0]));
+  const chestX = Math.max(...[0.5, 0.675, 0.85].map((q) => seated.chestAt(q)[0]));
+  const rest = (dx: number): [P, P] => [
+    [backX + dx, 150],
+    [backX + dx, 320],
+  ];
+  const pad = (dx: number): [P, P] => [
+    [chestX + dx, 320],
+    [chestX + dx, 150],
+  ];
+  const soles = (dy: number): [P, P] => [
+    [seated.j.heelN[0] - 20, seated.j.heelN[1] + 8 + dy],
+    [seated.j.toeN[0] + 20, seated.j.toeN[1] + 8 + dy],
+  ];
+  it.each([
+    [
+      'a back clear of its backrest',
+      () => backOnRest(seated, ...rest(-20)),
+      /contact: the back is 20 px off its backrest/,
+    ],
+    [
+      'a back sunk into its backrest',
+      () => backOnRest(seated, ...rest(12)),
+      /contact: the back sinks 12 px into its backrest/,
+    ],
+    [
+      'a chest clear of its pad',
+      () => chestOnPad(seated, ...pad(15)),
+      /contact: the chest is 15 px off its pad/,
+    ],
+    [
+      'feet above the footplate',
+      () => feetOnPlate(seated, ...soles(12), ['N']),
+      /contact: the near foot is 12 px off its footplate/,
+    ],
+  ])('refuses %s', (_, faults, rule) => {
+    expect(faults().join('; ')).toMatch(rule);
+  });
+
+  it('passes a back, a chest and feet on their surfaces', () => {
+    expect(backOnRest(seated, ...rest(0))).toEqual([]);
+    expect(chestOnPad(seated, ...pad(0))).toEqual([]);
+    expect(feetOnPlate(seated, ...soles(0), ['N'])).toEqual([]);
+  });
+
+  it('draws every grip close-up from the performer’s own view', () => {
+    for (const palm of [true, false])
+      expect(gripMark({ forearm: 'up', palm })).toBe(gripMark({ forearm: 'down', palm }));
   });
 });

@@ -93,6 +93,9 @@ import { C, FLOOR } from './style.mjs';
  * @property {(s: number) => Point} backAt the surface of the back, `s` of the way from the hip to the shoulders
  * @property {Point} front the direction the chest faces
  * @property {{ N?: Grip, F?: Grip }} grips
+ * @property {{ N: 'fist' | 'flat', F: 'fist' | 'flat' }} hands how each hand is closed
+ * @property {{ N: string, F: string }} handSvg each hand alone, to lay over what it holds
+ * @property {(s: number) => Point} chestAt the surface of the chest and belly, `s` of the way from the hip to the shoulders
  * @property {string} headSvg the head alone, to lay over hands behind it
  * @property {string} farArm
  * @property {string} farLeg
@@ -109,6 +112,8 @@ import { C, FLOOR } from './style.mjs';
  * @property {string[]} faults
  * @property {Record<string, number>} angles
  * @property {{ L?: Grip, R?: Grip }} grips
+ * @property {{ L: 'fist' | 'flat', R: 'fist' | 'flat' }} hands how each hand is closed
+ * @property {{ L: string, R: string }} handSvg each hand alone, to lay over what it holds
  * @property {string} legs
  * @property {string} torso
  * @property {string} arms
@@ -412,6 +417,7 @@ export function side(p) {
       line(sh, e, W.upper, col) +
       line(e, h, W.fore, col) +
       handShape(h, foreA, limb, col, front, bold);
+    const handSvg = handShape(h, foreA, limb, col, front, bold);
     // biceps lie on the inside of the elbow, triceps on the outside
     const inner = sideOf(sh, e, h, -sideOf(sh, e, add(sh, front), 1));
     let hiSvg = '';
@@ -425,7 +431,7 @@ export function side(p) {
     // over the arm, so it shows whichever way the arm points
     const sp = hiColour(hi, 'spalle', far);
     if (sp) hiSvg += ellipse(lerp(sh, e, 0.14), 21 * bold, 15 * bold, angle(sh, e), sp, tag('spalle', far));
-    return { svg: out + hiSvg, elbow: e, hand: h };
+    return { svg: out + hiSvg, elbow: e, hand: h, handSvg };
   };
 
   /** @param {Limb} limb @param {boolean} far */
@@ -575,6 +581,25 @@ export function side(p) {
     if (s < 0.06) o = Math.max(o, 25);
     return at(s, -(o + 6));
   };
+  // the chest and belly, the outline's stroke included
+  const FRONT = [
+    [0.05, 19],
+    [0.36, 16],
+    [0.56, 19],
+    [0.8, 25],
+    [1.03, 12],
+  ];
+  /** @param {number} s */
+  const chestAt = (s) => {
+    let o = 19;
+    for (let i = 1; i < FRONT.length; i++) {
+      const [s0, o0] = /** @type {number[]} */ (FRONT[i - 1]);
+      const [s1, o1] = /** @type {number[]} */ (FRONT[i]);
+      if (s >= s0 && s <= s1) o = o0 + ((o1 - o0) * (s - s0)) / (s1 - s0);
+    }
+    if (s > 1.03) o = 12;
+    return at(s, o + 6);
+  };
   // the face: an eye and a nose on the front of the head
   const hd = dir(hA);
   const fd = dir(hA + 90 * face);
@@ -655,6 +680,9 @@ export function side(p) {
     backAt,
     front,
     grips: { N: p.armN.grip, F: (p.armF ?? p.armN).grip },
+    hands: { N: p.armN.hand ?? 'fist', F: (p.armF ?? p.armN).hand ?? 'fist' },
+    handSvg: { N: aN.handSvg, F: aF.handSvg },
+    chestAt,
     headSvg,
     farArm: aF.svg,
     farLeg: lF.svg,
@@ -715,7 +743,7 @@ export function front(p) {
     if (limb.bend === 'down') pick = a[0][1] > b[0][1] ? a : b;
     return pick;
   };
-  /** @type {(limb: Limb, sideSign: number, root: Pt) => { svg: string, elbow: Point, hand: Point }} */
+  /** @type {(limb: Limb, sideSign: number, root: Pt) => { svg: string, hi: string, elbow: Point, hand: Point, handSvg: string }} */
   const arm = (limb, sideSign, root) => {
     const label = `${sideSign < 0 ? 'left' : 'right'} arm`;
     const [e, h] = outward(root, limb, sideSign, L.upper, L.fore, label);
@@ -729,13 +757,14 @@ export function front(p) {
       rim([root, e, h], [W.upper, W.fore]) +
       line(root, e, W.upper, col(limb)) +
       line(e, h, W.fore, col(limb));
-    out += circle(h, (L.hand + 1.5) * (p.bold ?? 1), col(limb));
+    const handSvg = circle(h, (L.hand + 1.5) * (p.bold ?? 1), col(limb));
+    out += handSvg;
     let hiSvg = '';
     const b = hiColour(hi, p.back ? 'tricipiti' : 'bicipiti', false);
     if (b) hiSvg += belly(root, e, W.upper, 0, b, tag(p.back ? 'tricipiti' : 'bicipiti'), 0.3, 0.82, 0.6);
     const f = hiColour(hi, 'avambracci', false);
     if (f && !p.back) hiSvg += belly(e, h, W.fore, 0, f, tag('avambracci'), 0.12, 0.72, 0.6);
-    return { svg: out + hiSvg, elbow: e, hand: h };
+    return { svg: out, hi: hiSvg, elbow: e, hand: h, handSvg };
   };
   /** @type {(limb: Limb, sideSign: number, root: Pt) => { svg: string, knee: Point, ankle: Point, toe: Point, low: number }} */
   const leg = (limb, sideSign, root) => {
@@ -911,11 +940,14 @@ export function front(p) {
     faults,
     angles,
     grips: { L: p.armL.grip, R: p.armR.grip },
+    hands: { L: p.armL.hand ?? 'fist', R: p.armR.hand ?? 'fist' },
+    handSvg: { L: aL.handSvg, R: aR.handSvg },
     legs: lL.svg + lR.svg,
     torso,
-    arms: aL.svg + aR.svg + caps,
-    armL: aL.svg,
-    armR: aR.svg,
+    // the arm muscles over the shoulder caps, so the cap cuts no notch in them
+    arms: aL.svg + aR.svg + caps + aL.hi + aR.hi,
+    armL: aL.svg + aL.hi,
+    armR: aR.svg + aR.hi,
     caps,
     get all() {
       // seen from behind the glutes sit over the tops of the legs

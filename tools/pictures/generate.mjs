@@ -12,6 +12,7 @@ import { pics } from './exercises.mjs';
 import { icons, pwaIcons } from './icons.mjs';
 import { svgDoc, renderPng } from './render.mjs';
 import { C, FLOOR } from './style.mjs';
+import { HAND_ARROW } from './exercises/kit.mjs';
 
 /**
  * An exercise drawing in drawing units, framed here round what is drawn.
@@ -20,6 +21,7 @@ import { C, FLOOR } from './style.mjs';
  * @property {string} [under] drawn beneath and left out of the framing (the shadow)
  * @property {string[]} [faults]
  * @property {import('./figure.mjs').Pt} [track] the moving part, for the arrow
+ * @property {Record<string, import('./figure.mjs').Pt>} [parts] the moving parts by name (hand, bar, foot...), for the arrow
  * @property {string | null} [target] the muscle group the exercise works (null: none, as on a rest)
  */
 /**
@@ -78,22 +80,6 @@ export function targetPixels(svg, target) {
   for (let i = 0; i < px.length; i += 4)
     if ((px[i] ?? 0) < 70 && (px[i + 1] ?? 0) > 190 && (px[i + 2] ?? 0) < 70) n++;
   return n;
-}
-
-// The near side's target highlights again on the top layer, hatched: where a
-// limb, a pad or a bar covers the muscle it shows through as stripes, and
-// over the visible highlight the stripes vanish in its own colour.
-/** @param {string} body @param {string} target */
-function showThrough(body, target) {
-  const near = [...body.matchAll(targetShapes(target))]
-    .map((m) => m[0])
-    .filter((el) => !el.includes('hi-far'));
-  if (!near.length) return '';
-  return (
-    `<defs><pattern id="hatch" patternUnits="userSpaceOnUse" width="11" height="11" patternTransform="rotate(40)">` +
-    `<rect width="4" height="11" fill="${C.hi}"/></pattern></defs>` +
-    near.map((el) => repaint(el, 'url(#hatch)').replace(/ class="[^"]*"/, '')).join('')
-  );
 }
 
 // Bounding box of everything drawn, found on a coarse render over a window
@@ -180,6 +166,10 @@ export function framedSvg(d) {
   const box = contentBox(d.body);
   const f = frameFor(box);
   const faults = [...(d.faults ?? []), ...framingFaults(box, f)];
+  if (d.body.includes(HAND_ARROW))
+    faults.push(
+      'arrow: placed by hand; declare the moving part and its end poses (pair or single with a part)',
+    );
   const tenth = (/** @type {number} */ v) => Math.round(v * 10) / 10;
   const [vx, vy, vw, vh] = [tenth(f.x), tenth(f.y), tenth(f.w), tenth(f.h)];
   const doc = (/** @type {string} */ layers) =>
@@ -196,7 +186,8 @@ export function framedSvg(d) {
     if (seen < MIN_TARGET_PX)
       faults.push(`target: ${d.target} shows ${seen} px at phone width (needs ${MIN_TARGET_PX})`);
   }
-  const svg = doc(d.body + (d.target ? showThrough(d.body, d.target) : ''));
+  // the worked muscle is drawn once, flat: what covers it covers it
+  const svg = doc(d.body);
   return { svg, faults, seen };
 }
 

@@ -23,6 +23,8 @@ import {
   BENCH_TOP,
   tracked,
   held,
+  single,
+  mix,
   ends,
   clearOf,
 } from './kit.mjs';
@@ -74,31 +76,32 @@ const avambracci = () => {
   );
 };
 
-const curl = () => {
-  // alternating curls, palms up: the near arm curls while the far one hangs a
-  // little back, its dumbbell showing behind the hip
-  const down = standing({ armN: { a: [92, 90], grip: 'under' }, armF: { a: [92, 90] } });
+// Alternating dumbbell curl, palms up: the near arm curls from hanging to the
+// front of the shoulder, the elbow kept at the side; the far arm hangs by the
+// thigh, palm to it, its handle lengthwise from here.
+/** @param {number} t */
+function curlPose(t) {
   const fig = standing(
-    { armN: { a: [94, -52], grip: 'under' }, armF: { a: [104, 100], grip: 'under' } },
+    {
+      armN: { a: [mix(t, 92, 96), mix(t, 88, -60)], grip: 'under' },
+      armF: { a: [90, 90], grip: 'neutral' },
+    },
     { hi: ['bicipiti'] },
   );
   const near = held(fig, 'N', { s: 0.95 });
   const far = held(fig, 'F', { s: 0.9 });
-  return withArrow(
-    scene({
-      target: 'bicipiti',
-      fig,
-      sx: 410,
-      sw: 130,
-      mid: far.svg,
-      top: near.svg,
-      faults: [...near.faults, ...far.faults],
-    }),
-    add(down.j.handN, [40, 0]),
-    add(fig.j.handN, [40, -10]),
-    0.35,
-  );
-};
+  return scene({
+    target: 'bicipiti',
+    fig,
+    sx: 410,
+    sw: 130,
+    mid: far.svg,
+    top: near.svg,
+    faults: [...near.faults, ...far.faults, ...(t === 1 ? ends(fig, { 'near arm elbow': [140, 160] }) : [])],
+    parts: { hand: fig.j.handN },
+  });
+}
+const curl = single('curl', curlPose, { part: 'hand', shows: 0.35, side: 'right', offset: 40 });
 
 // Curl start, seen from the front: arms long, dumbbells at the sides, palms forward.
 const man_pesi = () => {
@@ -191,11 +194,16 @@ function lunge(weights) {
 const affondo = () => lunge(true);
 const affondo_libero = () => lunge(false);
 
-// Lateral raise, from the front: straight arms, elbows soft, up to shoulder height.
-/** @param {number} deg */
-function lateral(deg) {
+// Lateral raise, from the front: the elbows soft and held so, the dumbbells
+// from beside the thighs up to shoulder height, no higher.
+/** @param {number} t */
+function lateral(t) {
+  const deg = mix(t, 78, 0);
   /** @param {number} s */
-  const a = (s) => ({ a: s < 0 ? [180 - deg, 180 - deg - 6] : [deg, deg + 6] });
+  const a = (s) => ({
+    a: s < 0 ? [180 - deg, 180 - deg - 12] : [deg, deg + 12],
+    grip: /** @type {const} */ ('neutral'),
+  });
   const fig = front({
     hip: [400, HIP],
     armL: a(-1),
@@ -206,27 +214,31 @@ function lateral(deg) {
     hi: ['spalle'],
   });
   const j = fig.j;
-  const scn = scene({
+  return scene({
     target: 'spalle',
     fig,
     sx: 400,
     sw: 150,
     top: E.dumbbellEnd(j.handL) + E.dumbbellEnd(j.handR),
-    track: j.handR,
+    faults: [
+      ...ends(fig, { 'arm elbow': [8, 20] }),
+      ...(t === 1 && j.handR[1] < j.shR[1] - 4 ? ['end-angle: the dumbbells rise above the shoulders'] : []),
+    ],
+    parts: { hand: j.handR },
   });
-  return Object.assign(scn, { j });
 }
-// The arrow follows the dumbbell's own arc round the shoulder, just outside it.
-/** @param {number} deg */
-const lateralWithArrow = (deg) => {
-  const d = lateral(deg);
-  const shR = lateral(80).j.shR;
-  const r = dist(shR, tracked(lateral(80))) + 36;
-  return withArrow(d, pol(shR, 74, r), pol(shR, -6, r), -0.22);
-};
-const alzate = () => lateralWithArrow(36);
-const alzatedown = () => lateralWithArrow(80);
-const alzateup = () => lateralWithArrow(-2);
+/** @param {string} name @param {number} shows */
+const lateralPicture = (name, shows) =>
+  single(name, lateral, {
+    part: 'hand',
+    shows,
+    to: shows === 1 ? 0 : 1,
+    side: shows === 1 ? 'left' : 'right',
+    offset: 36,
+  });
+const alzate = lateralPicture('alzate', 0.45);
+const alzatedown = lateralPicture('alzatedown', 0);
+const alzateup = lateralPicture('alzateup', 1);
 
 // Front raise with a barbell, from the side: straight arms from the thighs to eye height.
 /** @param {boolean} up */

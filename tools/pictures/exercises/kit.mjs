@@ -41,6 +41,7 @@ import * as E from '../equipment.mjs';
  * @property {string} [top]
  * @property {string[]} [faults]
  * @property {Point} [track]
+ * @property {Record<string, Point>} [parts] the moving parts by name, for the arrow
  * @property {boolean} [noShadow]
  * @property {string | null} [target] the worked muscle group, which must be seen
  */
@@ -65,6 +66,7 @@ export function scene({
   top = '',
   faults = [],
   track,
+  parts,
   noShadow = false,
   target,
 }) {
@@ -82,12 +84,15 @@ export function scene({
     under: sw && sx !== undefined && !noShadow ? E.shadow(sx, sw) : '',
     faults: [...(fig?.faults ?? []), ...figs.flatMap((f) => f.faults), ...faults],
     track,
+    parts,
     target,
   };
 }
 
-// The movement arrow, one style for every picture: a dashed curve from a to b
-// bowed by `bow` (share of its length, + to the left of the direction of travel).
+// Deprecated: an arrow placed by hand, which the generator now refuses. Use
+// `pair`/`single` with a moving part, which draw `moveArrow` from the movement.
+// A dashed curve from a to b bowed by `bow` (share of its length, + to the left
+// of the direction of travel).
 /** @param {Point} a @param {Point} b */
 export function arrow(a, b, bow = 0.25) {
   const m = lerp(a, b, 0.5);
@@ -99,12 +104,196 @@ export function arrow(a, b, bow = 0.25) {
   const w2 = pol(tip, ang - 152, 20);
   const end = pol(tip, ang + 180, 10);
   return (
-    `<path d="M${r1(a[0])} ${r1(a[1])} Q${r1(via[0])} ${r1(via[1])} ${r1(end[0])} ${r1(end[1])}" fill="none" stroke="${C.hi}" stroke-width="7" stroke-linecap="round" stroke-dasharray="2 14"/>` +
+    `<path d="M${r1(a[0])} ${r1(a[1])} Q${r1(via[0])} ${r1(via[1])} ${r1(end[0])} ${r1(end[1])}" fill="none" stroke="${C.hi}" stroke-width="7" stroke-linecap="round" stroke-dasharray="2 14"${HAND_ARROW}/>` +
     poly([tip, w1, w2], C.hi, ` stroke="${C.hi}" stroke-width="5" stroke-linejoin="round"`)
   );
 }
+// Deprecated with `arrow`.
 /** @type {(d: Drawing, a: Point, b: Point, bow?: number) => Drawing} */
 export const withArrow = (d, a, b, bow) => ({ ...d, body: d.body + arrow(a, b, bow) });
+
+// ------------------------------------------------------------ the movement arrow
+
+// Marks an arrow placed by hand, which the generator refuses.
+export const HAND_ARROW = ' data-arrow="hand"';
+
+/** A number that changes with the phase t (0 the down end, 1 the up end). @type {(t: number, a: number, b: number) => number} */
+export const mix = (t, a, b) => a + (b - a) * t;
+/** @type {(t: number, a: Pt, b: Pt) => Point} */
+export const mixPt = (t, a, b) => [mix(t, a[0], b[0]), mix(t, a[1], b[1])];
+/** @typedef {import('../figure.mjs').Pt} Pt */
+
+// The arrow runs beside the moving part's path at this distance, a little
+// clear of the hand or weight it starts from; the rules allow a few px more.
+export const ARROW_OFFSET = 30;
+export const MAX_ARROW_OFFSET = 48;
+export const ARROW_START_TOL = 8;
+export const ARROW_COURSE_TOL = 10;
+// A part that moves less than this gives no readable arrow.
+export const MIN_TRAVEL = 24;
+const SAMPLES = 40;
+
+/**
+ * How an exercise moves: the part that moves, and how its arrow sits by its path.
+ * @typedef {object} Move
+ * @property {string} part the moving part, as the drawing names it in `parts` (or `track`)
+ * @property {'left' | 'right'} [side] the side of the direction of travel the arrow runs on
+ * @property {number} [offset] px between the path and the arrow (default ARROW_OFFSET)
+ * @property {number} [shorten] px the head stops short of the end (default 4)
+ * @property {number} [lead] px of the path left out at the start, to clear the weight
+ * @property {number} [lift] px the arrow's middle bows away from the path
+ */
+
+/** Where a drawing puts its moving part. @param {Drawing} d @param {string} part @param {string} name */
+export function partOf(d, part, name) {
+  const p = d.parts?.[part] ?? (d.parts ? undefined : d.track);
+  if (!p) throw new Error(`${name}: the drawing names no ${part} for its arrow`);
+  return /** @type {Point} */ ([p[0], p[1]]);
+}
+
+/** @param {Point[]} pts @returns {number[]} running length along a polyline */
+const runLengths = (pts) => {
+  const out = [0];
+  for (let i = 1; i < pts.length; i++)
+    out.push(
+      /** @type {number} */ (out[i - 1]) +
+        dist(/** @type {Point} */ (pts[i - 1]), /** @type {Point} */ (pts[i])),
+    );
+  return out;
+};
+
+// The nearest point of a polyline to p: its distance, and how far along it lies.
+/** @param {Pt} p @param {Point[]} path */
+export function nearestOnPath(p, path) {
+  const run = runLengths(path);
+  let best = { d: Infinity, s: 0, beyond: 0 };
+  for (let i = 1; i < path.length; i++) {
+    const a = /** @type {Point} */ (path[i - 1]);
+    const b = /** @type {Point} */ (path[i]);
+    const l = dist(a, b);
+    const raw = l ? ((p[0] - a[0]) * (b[0] - a[0]) + (p[1] - a[1]) * (b[1] - a[1])) / l ** 2 : 0;
+    const t = Math.max(0, Math.min(1, raw));
+    const d = dist(p, lerp(a, b, t));
+    if (d < best.d - 1e-6)
+      best = {
+        d,
+        s: /** @type {number} */ (run[i - 1]) + t * l,
+        beyond: i === path.length - 1 ? Math.max(0, (raw - 1) * l) : 0,
+      };
+  }
+  return best;
+}
+
+/**
+ * The rules an arrow keeps: it starts by its moving part, stays beside the
+ * part's path and stops at the end of the movement.
+ * @param {string} name @param {string} part
+ * @param {Point[]} pts the arrow's course, tail to tip
+ * @param {Point[]} path the part's path from the shown pose to the end pose
+ * @param {number} offset
+ * @returns {string[]}
+ */
+export function arrowFaults(name, part, pts, path, offset) {
+  /** @type {string[]} */
+  const faults = [];
+  const travel = /** @type {number} */ (runLengths(path).at(-1));
+  if (travel < MIN_TRAVEL)
+    return [`arrow: ${name}'s ${part} moves only ${r1(travel)} px, too little for an arrow`];
+  if (offset > MAX_ARROW_OFFSET)
+    faults.push(
+      `arrow: ${name}'s arrow runs ${r1(offset)} px from the ${part} (at most ${MAX_ARROW_OFFSET})`,
+    );
+  const start = dist(/** @type {Point} */ (pts[0]), /** @type {Point} */ (path[0]));
+  if (start > offset + ARROW_START_TOL)
+    faults.push(`arrow: ${name}'s arrow starts ${r1(start)} px from its moving part, the ${part}`);
+  const off = Math.max(...pts.map((q) => nearestOnPath(q, path).d));
+  if (off > offset + ARROW_COURSE_TOL)
+    faults.push(`arrow: ${name}'s arrow leaves the ${part}'s path by ${r1(off - offset)} px`);
+  const tip = nearestOnPath(/** @type {Point} */ (pts.at(-1)), path);
+  if (tip.beyond > 2)
+    faults.push(`arrow: ${name}'s arrow runs ${r1(tip.beyond)} px past the end of the movement`);
+  return faults;
+}
+
+/**
+ * The moving part's path from phase t0 to t1, sampled on the drawing.
+ * @param {(t: number) => Drawing} draw @param {number} t0 @param {number} t1 @param {string} part @param {string} name
+ */
+export function partPath(draw, t0, t1, part, name) {
+  /** @type {Point[]} */
+  const path = [];
+  for (let i = 0; i <= SAMPLES; i++) path.push(partOf(draw(mix(i / SAMPLES, t0, t1)), part, name));
+  return path;
+}
+
+/**
+ * The arrow beside a path, drawn in the one style of every picture, with the
+ * rules it keeps.
+ * @param {string} name @param {Point[]} path @param {Move} move
+ * @returns {{ svg: string, faults: string[], pts: Point[] }}
+ */
+export function moveArrow(name, path, move) {
+  const { part, side: on = 'left', offset = ARROW_OFFSET, shorten = 4, lead = 0, lift = 0 } = move;
+  const run = runLengths(path);
+  const total = /** @type {number} */ (run.at(-1));
+  if (total < MIN_TRAVEL) return { svg: '', faults: arrowFaults(name, part, path, path, offset), pts: [] };
+  const sg = on === 'left' ? -1 : 1;
+  /** @param {number} s a length along the path @returns {[Point, Point]} the point and the travel direction */
+  const at = (s) => {
+    let i = 1;
+    while (i < path.length - 1 && /** @type {number} */ (run[i]) < s) i++;
+    const a = /** @type {Point} */ (path[i - 1]);
+    const b = /** @type {Point} */ (path[i]);
+    const l = /** @type {number} */ (run[i]) - /** @type {number} */ (run[i - 1]);
+    const t = l ? (s - /** @type {number} */ (run[i - 1])) / l : 0;
+    // past the end (a head told to overshoot) it runs on along the last step
+    return [lerp(a, b, Math.max(0, t)), dir(angle(a, b))];
+  };
+  const s0 = lead;
+  const s1 = Math.max(s0 + 1, total - shorten);
+  /** @type {Point[]} */
+  const pts = [];
+  const n = 28;
+  for (let i = 0; i <= n; i++) {
+    const q = i / n;
+    const [p, u] = at(mix(q, s0, s1));
+    const norm = dir(angle([0, 0], u) + 90 * sg);
+    pts.push(add(p, mul(norm, offset + lift * Math.sin(Math.PI * q))));
+  }
+  const tip = /** @type {Point} */ (pts.at(-1));
+  const ang = angle(/** @type {Point} */ (pts.at(-3)), tip);
+  const w1 = pol(tip, ang + 152, 20);
+  const w2 = pol(tip, ang - 152, 20);
+  // the dashes stop under the head
+  const shaft = pts.filter((p) => dist(p, tip) > 10);
+  const svg =
+    `<polyline points="${[...shaft, pol(tip, ang + 180, 10)].map((p) => `${r1(p[0])},${r1(p[1])}`).join(' ')}" fill="none" stroke="${C.hi}" stroke-width="7" stroke-linecap="round" stroke-linejoin="round" stroke-dasharray="2 14"/>` +
+    poly([tip, w1, w2], C.hi, ` stroke="${C.hi}" stroke-width="5" stroke-linejoin="round"`);
+  return { svg, faults: arrowFaults(name, part, pts, path, offset), pts };
+}
+
+/**
+ * One picture of a movement: the pose at phase `shows`, with the arrow from
+ * its moving part to where the part is at phase `to`.
+ * @param {string} name
+ * @param {(t: number) => Drawing} draw
+ * @param {Move & { shows?: number, to?: number }} move
+ * @returns {Drawing}
+ */
+export function moving(name, draw, move) {
+  const { shows = 0, to = 1 } = move;
+  const me = draw(shows);
+  const a = moveArrow(name, partPath(draw, shows, to, move.part, name), move);
+  return { ...me, body: me.body + a.svg, faults: [...(me.faults ?? []), ...a.faults] };
+}
+
+/**
+ * A single picture: its pose (phase `shows`, 0 by default) and the end it
+ * moves to (phase `to`, 1 by default), the arrow between them.
+ * @param {string} name @param {(t: number) => Drawing} draw @param {Move & { shows?: number, to?: number }} move
+ * @returns {() => Drawing}
+ */
+export const single = (name, draw, move) => () => moving(name, draw, move);
 
 // Contact rules the figure cannot know by itself: a point resting on a surface,
 // a pad or roller on the named side of a limb, a limb lying along a pad.
@@ -138,26 +327,76 @@ export function along(label, a, b, p0, p1, gap) {
   return [a, b].some((p) => Math.abs(d(p) - gap) > 5) ? [`contact: ${label} is not lying on its pad`] : [];
 }
 
-// A pair of end positions; the arrow runs from `from` to the other end.
+// A pair of end positions, `_down` at phase 0 and `_up` at phase 1.
+//
+// With a moving part (`how.part`), `draw` takes the phase t in [0, 1] and each
+// picture's arrow runs from its own pose to the other end along the part's
+// path; `side` is the side of the path going from down to up, and stays the
+// same side of it in the `_up` picture.
+//
+// Deprecated, without `part`: `draw` takes `up` and both pictures carry one
+// arrow placed by hand from `from` to the other end.
 /** The moving part an arrow follows. @param {Drawing} d @returns {Point} */
 export function tracked(d, name = 'a drawing') {
   if (!d.track) throw new Error(`${name}: the drawing names no moving part for its arrow`);
   return d.track;
 }
 /**
+ * @typedef {{ from?: 'down' | 'up', shift?: Point, bow?: number, sep?: string }} HandPair
+ * @typedef {{ sep?: string, up?: Partial<Move>, down?: Partial<Move> } & Move} MovePair
+ */
+/**
+ * @overload
  * @param {string} base
- * @param {(up: boolean) => Drawing} draw
- * @param {{ from?: 'down' | 'up', shift?: Point, bow?: number, sep?: string }} [how]
+ * @param {(t: number) => Drawing} draw
+ * @param {MovePair} how
  * @returns {Pictures}
  */
-export function pair(base, draw, { from = 'down', shift = [0, 0], bow = 0.25, sep = '_' } = {}) {
-  const ends = { down: false, up: true };
+/**
+ * @overload
+ * @param {string} base
+ * @param {(up: boolean) => Drawing} draw
+ * @param {HandPair} [how]
+ * @returns {Pictures}
+ */
+/**
+ * @param {string} base
+ * @param {((up: boolean) => Drawing) | ((t: number) => Drawing)} draw
+ * @param {HandPair & Partial<MovePair>} [how]
+ * @returns {Pictures}
+ */
+export function pair(base, draw, how = {}) {
+  const { from = 'down', shift = [0, 0], bow = 0.25, sep = '_' } = how;
   /** @type {Pictures} */
   const out = {};
+  if (how.part) {
+    const byT = /** @type {(t: number) => Drawing} */ (draw);
+    const part = how.part;
+    const flip = { left: /** @type {const} */ ('right'), right: /** @type {const} */ ('left') };
+    for (const end of /** @type {const} */ (['down', 'up'])) {
+      const name = `${base}${sep}${end}`;
+      const shows = end === 'down' ? 0 : 1;
+      const side = end === 'down' ? (how.side ?? 'left') : flip[how.side ?? 'left'];
+      /** @type {Move} */
+      const move = {
+        part,
+        offset: how.offset,
+        shorten: how.shorten,
+        lead: how.lead,
+        lift: how.lift,
+        side,
+        ...how[end],
+      };
+      out[name] = () => moving(name, byT, { ...move, shows, to: 1 - shows });
+    }
+    return out;
+  }
+  const byUp = /** @type {(up: boolean) => Drawing} */ (draw);
+  const ends = { down: false, up: true };
   for (const end of /** @type {const} */ (['down', 'up']))
     out[`${base}${sep}${end}`] = () => {
-      const me = draw(ends[end]);
-      const other = draw(!ends[end]);
+      const me = byUp(ends[end]);
+      const other = byUp(!ends[end]);
       const [mine, theirs] = [tracked(me, base), tracked(other, base)];
       let start = end === from ? mine : theirs;
       let stop = end === from ? theirs : mine;
@@ -197,14 +436,20 @@ export function inset(at, size, body) {
  * @typedef {{ forearm: 'up' | 'down', palm: boolean }} Hold
  */
 
-// Two hands on a bar as the close-ups draw them, in a 200×200 box.
+// Two hands on a bar as the close-ups draw them, in a 200×200 box, always as
+// the performer sees them: looking down at the hands, the forearms coming
+// from the bottom. Overhand shows the backs of the hands, thumbs pointing in
+// towards each other; underhand the palms, thumbs pointing out. `forearm` is
+// kept for the callers and no longer changes the drawing.
 /** @param {Hold} hold */
 export function gripMark(hold, gap = 70) {
   const barY = 100;
+  /** @type {Hold} */
+  const own = { forearm: 'down', palm: hold.palm };
   let s = '';
-  for (const sg of [-1, 1]) s += handOnBar(100 + sg * gap, barY, hold, sg, 0.55, 'under');
+  for (const sg of [-1, 1]) s += handOnBar(100 + sg * gap, barY, own, sg, 0.55, 'under');
   s += line([8, barY], [192, barY], 16, C.steelDark);
-  for (const sg of [-1, 1]) s += handOnBar(100 + sg * gap, barY, hold, sg, 0.55, 'over');
+  for (const sg of [-1, 1]) s += handOnBar(100 + sg * gap, barY, own, sg, 0.55, 'over');
   return s;
 }
 
@@ -321,7 +566,11 @@ export function gripFaults(label, view, grip, foreA, drawn) {
 }
 
 /**
- * A dumbbell, bar or cable handle in one hand, laid the way its grip holds it.
+ * A dumbbell, bar or cable handle in one hand, laid the way its grip holds it,
+ * the hand closed round it: the handle runs through the fist (a dumbbell's
+ * across the palm, the bells either side). A barbell seen end-on has its far
+ * plate in `behind` (behind the body) and its near plate in `svg`, a disc over
+ * the near hand and arm. `plate: 0` draws the bar without plates.
  * @param {SideFigure | FrontFigure} fig
  * @param {'N' | 'F' | 'L' | 'R'} hand
  * @param {{ kind?: 'dumbbell' | 'bar' | 'handle', s?: number, grip?: import('../figure.mjs').Grip | 'cup', at?: Point, plate?: number }} [how]
@@ -338,35 +587,154 @@ export function held(fig, hand, { kind = 'dumbbell', s = 1, grip, at, plate = 28
   const foreA = angle(elbow, h);
   const axis = handleAxis(fig.view, g, foreA);
   const c = at ?? h;
+  const label = `${hand === 'N' ? 'near' : hand === 'F' ? 'far' : hand === 'L' ? 'left' : 'right'} hand`;
+  const fist = /** @type {Record<string, string>} */ (fig.handSvg)[hand] ?? '';
+  const closed = /** @type {Record<string, string>} */ (fig.hands)[hand] !== 'flat';
   let svg;
   let behind = '';
-  if (kind === 'dumbbell') svg = axis === 'end-on' ? E.dumbbellEnd(c, s) : E.dumbbell(c, axis, s);
+  if (kind === 'dumbbell')
+    svg = axis === 'end-on' ? E.dumbbellEnd(c, s) : E.dumbbell(c, axis, s) + (g === 'cup' ? '' : fist);
   else if (kind === 'bar') {
-    // a barbell end-on: the far plate behind the body, the near one over the
-    // near arm as a ring, so the grip and the limbs still show through it
     if (axis === 'end-on') {
-      behind = E.plateSide(c, plate);
-      svg =
-        `<circle cx="${r1(c[0])}" cy="${r1(c[1])}" r="${r1(plate - 4)}" fill="none" stroke="${C.acc}" stroke-width="8"/>` +
-        circle(c, 5, C.steelDark);
-    } else svg = line(pol(c, axis, 40), pol(c, axis + 180, 40), 9, C.steelDark);
+      // seen end-on the near plate hides the near hand; the far one lies behind the body
+      behind = plate ? E.plateSide(c, plate) : '';
+      svg = plate ? E.plateSide(c, plate) : fist + circle(c, 5, C.steelDark);
+    } else svg = line(pol(c, axis, 40), pol(c, axis + 180, 40), 9, C.steelDark) + fist;
   } else
     svg =
       axis === 'end-on'
-        ? circle(c, 7, C.steelDark) + circle(c, 3, C.steel)
-        : line(pol(c, axis, 26), pol(c, axis + 180, 26), 10, C.steelDark);
-  return {
-    svg,
-    behind,
-    faults: gripFaults(
-      `${hand === 'N' ? 'near' : hand === 'F' ? 'far' : hand === 'L' ? 'left' : 'right'} hand`,
-      fig.view,
-      g,
-      foreA,
-      axis,
-    ),
-    axis,
-  };
+        ? fist + circle(c, 5, C.steelDark)
+        : line(pol(c, axis, 26), pol(c, axis + 180, 26), 10, C.steelDark) + fist;
+  /** @type {string[]} */
+  const faults = gripFaults(label, fig.view, g, foreA, axis);
+  if (!closed) faults.push(`hold: the ${label} is open on the ${kind} it holds`);
+  // a dumbbell held by its top plate hangs below the hand; anything else lies in it
+  if (g !== 'cup') faults.push(...grasped(`the ${kind}`, c, c, [[label, h]]));
+  return { svg, behind, faults, axis };
+}
+
+/**
+ * Hands closed round a bar or handle from a to b: each named hand must lie on it.
+ * @param {string} label @param {Pt} a @param {Pt} b @param {[string, Pt][]} hands
+ */
+export function grasped(label, a, b, hands) {
+  /** @type {string[]} */
+  const faults = [];
+  for (const [name, h] of hands) {
+    const l2 = dist(a, b) ** 2;
+    const t = l2
+      ? Math.max(0, Math.min(1, ((h[0] - a[0]) * (b[0] - a[0]) + (h[1] - a[1]) * (b[1] - a[1])) / l2))
+      : 0;
+    const gap = dist(h, lerp(a, b, t));
+    if (gap > GRASP)
+      faults.push(`hold: ${label} has no closed hand on it (the ${name} is ${r1(gap)} px off)`);
+  }
+  return faults;
+}
+// How far a hand's centre may lie from the line of what it holds.
+export const GRASP = 6;
+
+/**
+ * A plate seen edge-on (a barbell from the front) as the box it fills, and the
+ * limbs that may not pass through it.
+ * @param {string} label @param {{ x0: number, y0: number, x1: number, y1: number }} box
+ * @param {[string, Pt, Pt, number][]} limbs name, ends and half-width of each segment
+ */
+export function plateFaults(label, box, limbs) {
+  /** @type {string[]} */
+  const faults = [];
+  for (const [name, a, b, half] of limbs) {
+    let hit = false;
+    for (let i = 0; i <= 20 && !hit; i++) {
+      const p = lerp(a, b, i / 20);
+      hit =
+        p[0] > box.x0 - half + 2 &&
+        p[0] < box.x1 + half - 2 &&
+        p[1] > box.y0 - half + 2 &&
+        p[1] < box.y1 + half - 2;
+    }
+    if (hit) faults.push(`contact: the ${name} passes through ${label}`);
+  }
+  return faults;
+}
+
+// ------------------------------------------------------------ bodies on pads
+
+/**
+ * The back lying on a backrest whose surface runs from p0 to p1: every point
+ * of the back from `from` to `to` (shares of the trunk) within 5 px of it.
+ * @param {SideFigure} fig @param {Pt} p0 @param {Pt} p1
+ */
+export function backOnRest(fig, p0, p1, from = 0.3, to = 0.8) {
+  return surfaceFaults('the back', 'backrest', [from, (from + to) / 2, to].map(fig.backAt), p0, p1);
+}
+/**
+ * The chest (or belly) on a pad whose surface runs from p0 to p1.
+ * @param {SideFigure} fig @param {Pt} p0 @param {Pt} p1
+ */
+export function chestOnPad(fig, p0, p1, from = 0.5, to = 0.85) {
+  return surfaceFaults('the chest', 'pad', [from, (from + to) / 2, to].map(fig.chestAt), p0, p1);
+}
+/**
+ * The soles on a footplate whose surface runs from p0 to p1.
+ * @param {SideFigure} fig @param {Pt} p0 @param {Pt} p1 @param {('N' | 'F')[]} [feet]
+ */
+export function feetOnPlate(fig, p0, p1, feet = ['N', 'F']) {
+  /** @type {string[]} */
+  const faults = [];
+  for (const f of feet) {
+    const j = fig.j;
+    const [heel, toe] = f === 'N' ? [j.heelN, j.toeN] : [j.heelF, j.toeF];
+    // the sole lies half a foot's thickness off the line of the foot
+    const n = dir(angle(p0, p1) - 90);
+    const sole = [heel, toe].map((q) => add(q, mul(n, -LW_FOOT / 2)));
+    faults.push(
+      ...surfaceFaults(`the ${f === 'N' ? 'near' : 'far'} foot`, 'footplate', sole, p0, p1, LW_FOOT / 2),
+    );
+  }
+  return faults;
+}
+const LW_FOOT = 16;
+
+/**
+ * Points of the body resting on a surface from p0 to p1, given as `E.pad`
+ * draws it (the pad on the right of p0→p1, the body on its left): the nearest
+ * point may lie no more than 5 px off it and none may sink more than 5 px in.
+ * @param {string} what @param {string} surface @param {Pt[]} pts @param {Pt} p0 @param {Pt} p1
+ */
+export function surfaceFaults(what, surface, pts, p0, p1, slack = 0) {
+  const n = dir(angle(p0, p1) - 90);
+  const u = dir(angle(p0, p1));
+  const l = dist(p0, p1);
+  const d = pts.map((p) => (p[0] - p0[0]) * n[0] + (p[1] - p0[1]) * n[1]);
+  const along_ = pts.map((p) => (p[0] - p0[0]) * u[0] + (p[1] - p0[1]) * u[1]);
+  /** @type {string[]} */
+  const faults = [];
+  if (along_.some((a) => a < -6 - slack || a > l + 6 + slack))
+    faults.push(`contact: ${what} runs off the end of its ${surface}`);
+  const off = Math.min(...d);
+  const sink = -Math.min(...d);
+  if (off > 5) faults.push(`contact: ${what} is ${r1(off)} px off its ${surface}`);
+  else if (sink > 5) faults.push(`contact: ${what} sinks ${r1(sink)} px into its ${surface}`);
+  return faults;
+}
+
+/**
+ * A cable from its pulley to the handle, straight: drawn with the pulley
+ * wheel, and refused when its end at the pulley is not on the wheel or its
+ * other end not at the handle.
+ * @param {Pt} wheel the pulley's centre @param {number} r its radius
+ * @param {Pt} from where the cable leaves the pulley @param {Pt} handle
+ * @returns {{ svg: string, faults: string[] }}
+ */
+export function cableRun(wheel, r, from, handle, to = handle) {
+  /** @type {string[]} */
+  const faults = [];
+  const off = Math.abs(dist(wheel, from) - r);
+  if (off > 4) faults.push(`contact: the cable does not reach its pulley (${r1(off)} px off the wheel)`);
+  const gap = dist(to, handle);
+  if (gap > 6) faults.push(`contact: the cable ends ${r1(gap)} px from its handle`);
+  return { svg: E.cable([from, to]) + E.pulley(wheel, r), faults };
 }
 
 /**
