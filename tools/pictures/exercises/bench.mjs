@@ -289,7 +289,7 @@ function pectoral(t) {
   const shY = hipY - 0.93 * L.torso;
   // the upper arm turns from out to the side to forwards and a little in:
   // seen from the front, the elbow comes in towards the midline
-  const turn = (mix(t, 0, 99) * Math.PI) / 180;
+  const turn = (mix(t, 0, 102) * Math.PI) / 180;
   /** @param {number} s */
   const elbowAt = (s) => /** @type {Point} */ ([cx + s * (40 + 66 * Math.cos(turn)), shY + 4]);
   const fore = 50;
@@ -309,15 +309,21 @@ function pectoral(t) {
     hi: ['pettorali'],
   });
   const j = fig.j;
-  // each pad on the inner face of its forearm, from the elbow to the fist
-  const PW = 28;
+  // each pad on the inner face of its forearm, from the elbow up its lower
+  // two thirds; the fist above it holds the lever's handle, and between the
+  // closed forearms the face still shows
+  const PW = 26;
   /** @param {Point} e @param {Point} h @param {number} s */
   const padOf = (e, h, s) => {
     const x = e[0] - s * (PW / 2);
+    const top = e[1] - 0.62 * (e[1] - h[1]);
     const pivot = [cx + s * 30, 84];
     return {
-      lever: line([x, h[1] + 4], pivot, 12, C.steel) + circle(pivot, 9, C.steelDark),
-      pad: E.rect(x - PW / 2, h[1] + 2, PW, e[1] - h[1] + 8, C.acc, 12),
+      lever:
+        line([x, top + 4], pivot, 12, C.steel) +
+        line([x, top + 4], h, 8, C.steel) +
+        circle(pivot, 9, C.steelDark),
+      pad: E.rect(x - PW / 2, top, PW, e[1] - top + 10, C.acc, 12),
     };
   };
   const pL = padOf(j.elbowL, j.handL, -1);
