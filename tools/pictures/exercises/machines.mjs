@@ -129,7 +129,7 @@ function pushdown(t, rope) {
       ...clearOf('the near hand', h, L.hand, [thigh]),
       ...ends(fig, t < 0.5 ? { 'arm elbow': [-6, 16] } : rope ? { 'arm elbow': [80, 100] } : {}),
     ],
-    parts: { hand: h },
+    parts: { hand: h, stack: [towerX, st.top] },
   });
 }
 
@@ -209,7 +209,7 @@ function latMachine(t, reverse) {
       ...run.faults,
       ...ends(fig, t > 0.5 ? { 'arm elbow': [-6, 10] } : { 'arm elbow': [95, 160] }),
     ],
-    parts: { bar: fig.j.handN },
+    parts: { bar: fig.j.handN, stack: [colX, st.top] },
   });
 }
 // Lat machine behind the neck, seen from behind: the bar lowered to the base
@@ -348,9 +348,17 @@ function pulleyRow(t) {
       ...feetOnPlate(fig, plateA, plateB),
       ...ends(fig, t > 0.5 ? { 'arm elbow': [95, 150] } : { 'arm elbow': [-6, 10] }),
     ],
-    parts: { handle: hand },
+    parts: { handle: hand, stack: [towerX, st.top] },
   });
 }
+
+// A lever that swings with a shin turns about the knee: the knee must lie on
+// the lever's pivot at every point of the movement.
+/** @param {Point} knee @param {Point} pivot */
+const onPivot = (knee, pivot) =>
+  dist(knee, pivot) > 4
+    ? [`contact: the knee is ${Math.round(dist(knee, pivot))} px off the lever's pivot`]
+    : [];
 
 // Leg extension: seated, back on the backrest, the knee on the lever's pivot
 // and the roller on the front of the lower shin. Only the shins move: from
@@ -360,6 +368,7 @@ function pulleyRow(t) {
 function legExt(t) {
   const hip = [340, 314];
   const thighA = 2;
+  // the lever's pivot, set where the knee lies with the thigh along the seat
   const knee = pol(hip, thighA, L.thigh);
   const shinA = mix(t, thighA + 92, thighA + 6);
   const foot = mix(t, 4, -80);
@@ -412,6 +421,7 @@ function legExt(t) {
       circle(roll, 5, C.accDark),
     faults: [
       ...onSide('roller', knee, j.ankleN, roll, 1, j.toeN, LW.shin / 2 + r),
+      ...onPivot(j.kneeN, knee),
       ...backOnRest(fig, rest[0], rest[1]),
       ...grips.flatMap((g) => g.faults),
       ...ends(fig, t > 0.5 ? { 'leg knee': [0, 15] } : { 'leg knee': [80, 100] }),
@@ -426,6 +436,7 @@ function legExt(t) {
 /** @param {number} t */
 function legCurl(t) {
   const hip = [420, 266];
+  // the lever's pivot, set where the knee lies just past the end of the pad
   const knee = pol(hip, 0, L.thigh);
   const shinA = mix(t, -6, -124);
   const fig = side({
@@ -463,6 +474,7 @@ function legCurl(t) {
     top: lever + circle(roll, r, C.acc) + circle(roll, 5, C.accDark),
     faults: [
       ...onSide('roller', knee, j.ankleN, roll, -1, j.toeN, LW.shin / 2 + r),
+      ...onPivot(j.kneeN, knee),
       ...chestOnPad(fig, [230, 292], [padEnd, 292], 0.2, 0.8),
       ...ends(fig, t > 0.5 ? { 'leg knee': [115, 130] } : { 'leg knee': [0, 12] }),
     ],
