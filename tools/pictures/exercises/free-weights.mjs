@@ -1,6 +1,6 @@
 // Standing and seated free-weight work, squats and single-joint curls.
 import { C } from '../style.mjs';
-import { side, front, pol, add, lerp, mul, angle, dist, dir, line, circle, L, LW } from '../figure.mjs';
+import { side, front, pol, add, lerp, mul, angle, dist, dir, line, circle, r1, L, LW } from '../figure.mjs';
 import * as E from '../equipment.mjs';
 
 /** @typedef {import('../figure.mjs').Pt} Point */
@@ -11,8 +11,6 @@ import {
   HIP,
   ON_FLOOR,
   scene,
-  arrow,
-  withArrow,
   rest,
   along,
   pair,
@@ -21,60 +19,52 @@ import {
   standing,
   both,
   BENCH_TOP,
-  tracked,
   held,
   single,
   mix,
+  grasped,
+  plateFaults,
+  mixPt,
+  surfaceFaults,
   ends,
   clearOf,
 } from './kit.mjs';
 
-// Barbell curls: the bar end-on, a small plate behind the hands.
-/** @param {number} deg @param {import('../figure.mjs').Grip} grip @param {string[]} hi */
-function barCurl(deg, grip, hi) {
-  return standing(both({ a: [94, deg], grip }), { hi });
+// Barbell curls, from the side: the bar end-on, its near plate over the
+// hands. The elbows stay at the sides; the forearms rise from the thighs to
+// `top` (the forearm's angle at the top, its flexion about 90 + 90 - top).
+/**
+ * @param {number} t @param {import('../figure.mjs').Grip} grip @param {string} target
+ * @param {number} top @param {boolean} palm
+ */
+function barbellCurl(t, grip, target, top, palm) {
+  const fig = standing(both({ a: [mix(t, 92, 88), mix(t, 86, top)], grip }), { hi: [target] });
+  const bar = held(fig, 'N', { kind: 'bar', plate: 24 });
+  return scene({
+    target,
+    fig,
+    sx: 410,
+    sw: 130,
+    back: bar.behind,
+    // the close-up: the grip as the lifter sees it
+    top: bar.svg + inset([500, 250], 150, gripMark({ forearm: 'up', palm })),
+    faults: [...bar.faults, ...(t === 1 ? ends(fig, { 'arm elbow': [130, 160] }) : [])],
+    parts: { bar: fig.j.handN },
+  });
 }
-const bilanciere_inpiedi = () => {
-  const down = barCurl(88, 'under', ['bicipiti']);
-  const fig = barCurl(-8, 'under', ['bicipiti']);
-  const bar = held(fig, 'N', { kind: 'bar' });
-  return withArrow(
-    scene({
-      target: 'bicipiti',
-      fig,
-      sx: 410,
-      sw: 130,
-      back: bar.behind,
-      // the close-up: palms forwards, the bar across them, as at the start
-      top: bar.svg + inset([500, 250], 150, gripMark({ forearm: 'up', palm: true })),
-      faults: bar.faults,
-    }),
-    add(down.j.handN, [60, 0]),
-    add(fig.j.handN, [60, -40]),
-    0.3,
-  );
-};
-
-// Reverse-grip curl: the same lift, knuckles on top, forearms worked.
-const avambracci = () => {
-  const down = barCurl(88, 'over', ['avambracci']);
-  const fig = barCurl(-20, 'over', ['avambracci']);
-  const bar = held(fig, 'N', { kind: 'bar' });
-  return withArrow(
-    scene({
-      target: 'avambracci',
-      fig,
-      sx: 410,
-      sw: 130,
-      back: bar.behind,
-      top: bar.svg + inset([500, 250], 150, gripMark({ forearm: 'up', palm: false })),
-      faults: bar.faults,
-    }),
-    add(down.j.handN, [84, 0]),
-    add(fig.j.handN, [84, -40]),
-    0.3,
-  );
-};
+// Palms forwards, the bar curled to the chest.
+const bilanciere_inpiedi = single(
+  'bilanciere_inpiedi',
+  (t) => barbellCurl(t, 'under', 'bicipiti', -54, true),
+  { part: 'bar', shows: 0.4, side: 'right', offset: 38 },
+);
+// Reverse grip, knuckles up, until the forearms are nearly vertical.
+const avambracci = single('avambracci', (t) => barbellCurl(t, 'over', 'avambracci', -66, false), {
+  part: 'bar',
+  shows: 0.4,
+  side: 'right',
+  offset: 38,
+});
 
 // Alternating dumbbell curl, palms up: the near arm curls from hanging to the
 // front of the shoulder, the elbow kept at the side; the far arm hangs by the
@@ -103,76 +93,95 @@ function curlPose(t) {
 }
 const curl = single('curl', curlPose, { part: 'hand', shows: 0.35, side: 'right', offset: 40 });
 
-// Curl start, seen from the front: arms long, dumbbells at the sides, palms forward.
-const man_pesi = () => {
-  // arms long and a little away from the thighs, palms facing in: the
-  // handles run front to back, end-on from here
+// Dumbbell curl from the front: arms long at the sides, palms to the
+// thighs, handles front to back (end-on from here). One arm curls: its
+// forearm comes towards us, so it shortens, then rises to the shoulder, the
+// palm turning up on the way and its handle turning across.
+/** @param {number} t */
+function curlFront(t) {
+  const flex = mix(t, 6, 145);
+  const c = Math.cos((flex * Math.PI) / 180);
   const fig = front({
     hip: [400, HIP],
     armL: { a: [103, 97], grip: 'neutral' },
-    armR: { a: [77, 83], grip: 'neutral' },
+    armR: {
+      a: [mix(t, 78, 84), c >= 0 ? 84 : -92],
+      len: [L.upper, Math.max(6, L.fore * Math.abs(c))],
+      grip: flex < 90 ? 'neutral' : 'under',
+    },
     legL: { to: [380, ANKLE] },
     legR: { to: [420, ANKLE] },
     support: ON_FLOOR,
     hi: ['bicipiti'],
   });
-  const j = fig.j;
   const bells = [held(fig, 'L', { s: 0.9 }), held(fig, 'R', { s: 0.9 })];
-  return withArrow(
-    scene({
-      target: 'bicipiti',
-      fig,
-      sx: 400,
-      sw: 150,
-      top: bells.map((b) => b.svg).join(''),
-      faults: bells.flatMap((b) => b.faults),
-    }),
-    add(j.handR, [44, 0]),
-    add(j.handR, [30, -100]),
-    0.3,
-  );
-};
+  return scene({
+    target: 'bicipiti',
+    fig,
+    sx: 400,
+    sw: 150,
+    top: bells.map((b) => b.svg).join(''),
+    faults: bells.flatMap((b) => b.faults),
+    parts: { hand: fig.j.handR },
+  });
+}
+const man_pesi = single('man_pesi', curlFront, { part: 'hand', side: 'right', offset: 36 });
 
-// Lunge start: standing tall, dumbbells at the sides.
-const onfeet = () => {
-  // standing tall before the step, dumbbells at the sides, neutral grip: seen
-  // from the side each handle lies level, a bell in front of the fist and one behind
-  const fig = standing(
-    { armN: { a: [92, 90], grip: 'neutral' }, armF: { a: [88, 90], grip: 'neutral' } },
-    { hi: ['quadricipiti'] },
-  );
+// Lunge start: standing tall, dumbbells at the sides, neutral grip (seen
+// from the side each handle lies level, the fist round it). The arrow is the
+// near foot's long step forward, the body following it, the rear foot staying
+// where it stands.
+/** @param {number} t */
+function lungeStep(t) {
+  const stride = 226;
+  const rear = [403, ANKLE];
+  const step = mixPt(t, [417, ANKLE], [rear[0] + stride, ANKLE]);
+  const foot = add(step, [0, -34 * Math.sin(Math.PI * t)]);
+  const fig = side({
+    hip: mixPt(t, [400, HIP], [rear[0] + 132, F - 116]),
+    torso: mix(t, -90, -88),
+    legN: { to: foot },
+    legF: { to: rear },
+    armN: { a: [92, 90], grip: 'neutral' },
+    armF: { a: [88, 90], grip: 'neutral' },
+    support: ON_FLOOR,
+    hi: ['quadricipiti'],
+  });
   const near = held(fig, 'N', { s: 0.85 });
   const far = held(fig, 'F', { s: 0.8 });
-  return withArrow(
-    scene({
-      target: 'quadricipiti',
-      fig,
-      sx: 410,
-      sw: 130,
-      mid: far.svg,
-      top: near.svg,
-      faults: [...near.faults, ...far.faults],
-    }),
-    add(fig.j.toeN, [10, -20]),
-    add(fig.j.toeN, [110, -20]),
-    0.3,
-  );
-};
+  return scene({
+    target: 'quadricipiti',
+    fig,
+    sx: 410,
+    sw: 130,
+    mid: far.svg,
+    top: near.svg,
+    faults: [...near.faults, ...far.faults],
+    parts: { foot: fig.j.ankleN },
+  });
+}
+const onfeet = single('onfeet', lungeStep, { part: 'foot', side: 'left', offset: 30 });
 
-/** @param {boolean} weights */
-function lunge(weights) {
-  // the bottom of the lunge: the front shin upright, the rear knee just off
-  // the floor, the trunk tall; dumbbells hang at the sides, neutral grip
-  const hip = [382, F - 116];
+// The bottom of the lunge: the front shin upright, the front thigh about
+// level, the rear knee just off the floor, the trunk tall; with dumbbells
+// hanging at the sides, or without, the hands on the hips. The arrow is the
+// pelvis pushed straight back up off the front heel.
+/** @param {boolean} weights @returns {(t: number) => import('../generate.mjs').Drawing} */
+const lunge = (weights) => (t) => {
+  // straight up out of the bottom, the feet where they are
+  const hip = [382, mix(t, F - 116, F - 168)];
   /** @type {Limb} */
   const hang = { a: [92, 90], grip: 'neutral' };
+  // the hands on the hip bones, the elbows out to the sides
+  const waist = add(hip, [10, -26]);
   const fig = side({
     hip,
     torso: -88,
     legN: { to: [476, ANKLE] },
     legF: { to: [250, F - 30], foot: 58 },
-    armN: weights ? hang : { to: add(hip, [14, -10]) },
-    armF: weights ? { ...hang, a: [88, 90] } : { to: add(hip, [8, -10]) },
+    // out to the side, the arms are foreshortened from here
+    armN: weights ? hang : { to: waist, len: [50, 44] },
+    armF: weights ? { ...hang, a: [88, 90] } : { to: add(waist, [-6, 0]), len: [50, 44] },
     hi: ['quadricipiti', 'glutei'],
   });
   const near = held(fig, 'N', { s: 0.85 });
@@ -183,16 +192,22 @@ function lunge(weights) {
     sx: 380,
     sw: 280,
     mid: weights ? far.svg : '',
-    top: (weights ? near.svg : '') + arrow(add(hip, [-60, -90]), add(hip, [-60, 30]), 0),
+    top: weights ? near.svg : '',
     faults: [
       ...(weights ? [...near.faults, ...far.faults] : []),
       ...rest('rear toe', fig.j.toeF[1] + LW.foot / 2, F),
-      ...(fig.j.kneeF[1] + LW.shin / 2 > F - 6 ? ['contact: the rear knee touches the floor'] : []),
+      ...(t === 0 && fig.j.kneeF[1] + LW.shin / 2 > F - 6
+        ? ['contact: the rear knee touches the floor']
+        : []),
+      ...(t === 0 && fig.j.kneeF[1] + LW.shin / 2 < F - 30
+        ? ['end-angle: the rear knee stays high off the floor']
+        : []),
     ],
+    parts: { pelvis: hip },
   });
-}
-const affondo = () => lunge(true);
-const affondo_libero = () => lunge(false);
+};
+const affondo = single('affondo', lunge(true), { part: 'pelvis', side: 'left', offset: 40 });
+const affondo_libero = single('affondo_libero', lunge(false), { part: 'pelvis', side: 'left', offset: 40 });
 
 // Lateral raise, from the front: the elbows soft and held so, the dumbbells
 // from beside the thighs up to shoulder height, no higher.
@@ -240,42 +255,36 @@ const alzate = lateralPicture('alzate', 0.45);
 const alzatedown = lateralPicture('alzatedown', 0);
 const alzateup = lateralPicture('alzateup', 1);
 
-// Front raise with a barbell, from the side: straight arms from the thighs to eye height.
-/** @param {boolean} up */
-// The arrow follows the bar's arc round the shoulder, just in front of it.
-/** @param {boolean} up */
-function frontRaiseWithArrow(up) {
-  const d = frontRaise(up);
-  const lo = frontRaise(false);
-  const sh = lo.j.sh;
-  const r = dist(sh, tracked(lo)) + 40;
-  return withArrow(d, pol(sh, 72, r), pol(sh, -6, r), -0.22);
-}
-/** @param {boolean} up */
-function frontRaise(up) {
-  // down: the bar hangs in front of the thighs, clear of them
+// Front raise with a barbell, from the side: the arms nearly straight, the
+// elbows just unlocked, from in front of the thighs up to shoulder height and
+// no higher. The near plate hides the near hand.
+/** @param {number} t */
+function frontRaise(t) {
   /** @type {Limb} */
-  const arm = up ? { a: [-4, -6], grip: 'over' } : { a: [76, 78], grip: 'over' };
+  const arm = { a: [mix(t, 76, 4), mix(t, 72, -2)], grip: 'over' };
   const fig = standing(both(arm), { hi: ['spalle'] });
   const h = fig.j.handN;
-  const bar = held(fig, 'N', { kind: 'bar' });
+  const bar = held(fig, 'N', { kind: 'bar', plate: 26 });
   const thigh = /** @type {[string, Point, Point, number]} */ ([
     'near thigh',
     fig.j.hip,
     fig.j.kneeN,
     LW.thigh / 2,
   ]);
-  const scn = scene({
+  return scene({
     target: 'spalle',
     fig,
     sx: 410,
     sw: 130,
     back: bar.behind,
     top: bar.svg,
-    faults: [...bar.faults, ...clearOf('the bar', h, 5, [thigh])],
-    track: h,
+    faults: [
+      ...bar.faults,
+      ...clearOf('the bar', h, 5, [thigh]),
+      ...(h[1] < fig.j.sh[1] - 3 ? ['end-angle: the bar rises above the shoulders'] : []),
+    ],
+    parts: { bar: h },
   });
-  return Object.assign(scn, { j: fig.j });
 }
 
 // Upright row, from the front: bar from the thighs up to the chin, elbows high.
@@ -344,10 +353,77 @@ function press({ up, bar = false, seated = false }) {
     track: [400 + 86 + 56, handY],
   });
 }
-const lento_up = () => {
-  const d = press({ up: true, bar: true });
-  return withArrow(d, [525, tracked(press({ up: false, bar: true }))[1]], [525, tracked(d)[1] + 10], -0.2);
-};
+// Standing barbell press, from the front. Down: the bar at the collarbones,
+// forearms upright under it; up: locked out over the shoulders, the hands a
+// little closer together. Palms forward, so the fists show their palms with
+// the fingers closed over the bar and the thumbs round it.
+/** @param {number} t */
+function barPress(t) {
+  const shY = HIP - 0.93 * L.torso;
+  const w = mix(t, 86, 54);
+  const top = shY - Math.sqrt((L.upper + L.fore - 0.05) ** 2 - (54 - 40) ** 2);
+  const handY = mix(t, shY - 24, top);
+  const fig = front({
+    hip: [400, HIP],
+    armL: { to: [400 - w, handY], bend: 'down', grip: 'over' },
+    armR: { to: [400 + w, handY], bend: 'down', grip: 'over' },
+    legL: { to: [382, ANKLE] },
+    legR: { to: [418, ANKLE] },
+    support: ON_FLOOR,
+    hi: ['spalle', 'tricipiti'],
+  });
+  const j = fig.j;
+  const barY = (j.handL[1] + j.handR[1]) / 2;
+  const half = 160;
+  const plateBox = (/** @type {number} */ sg) => ({
+    x0: 400 + sg * half - 9,
+    y0: barY - 28,
+    x1: 400 + sg * half + 9,
+    y1: barY + 28,
+  });
+  /** @type {[string, Point, Point, number][]} */
+  const limbs = [
+    ['left forearm', j.elbowL, j.handL, LW.fore / 2],
+    ['right forearm', j.elbowR, j.handR, LW.fore / 2],
+  ];
+  return scene({
+    target: 'spalle',
+    fig,
+    sx: 400,
+    sw: 150,
+    top: E.barFront([400, barY], half, 28) + frontFist(j.handL, barY, -1) + frontFist(j.handR, barY, 1),
+    faults: [
+      ...grasped(
+        'the bar',
+        [400 - half, barY],
+        [400 + half, barY],
+        [
+          ['left hand', j.handL],
+          ['right hand', j.handR],
+        ],
+      ),
+      ...plateFaults('the left plate', plateBox(-1), limbs),
+      ...plateFaults('the right plate', plateBox(1), limbs),
+      ...(t === 1 ? ends(fig, { 'arm elbow': [0, 10] }) : []),
+    ],
+    parts: { hand: j.handR },
+  });
+}
+// A fist round a bar seen from the front, palm to us: the heel of the hand
+// below the bar, four fingers closed over its front, the thumb wrapped
+// under them on the outer side. `sg` is the hand's side, -1 left.
+/** @param {Point} h @param {number} barY @param {number} sg */
+function frontFist(h, barY, sg) {
+  const x = h[0];
+  let s = E.rect(x - 13, barY - 6, 26, 20, C.fig, 8);
+  for (let i = 0; i < 4; i++) {
+    const fx = x - 9.6 + i * 6.4;
+    s += line([fx, barY - 9], [fx, barY + 3], 5.6, C.fig) + circle([fx, barY + 3], 1.3, C.figFar);
+  }
+  s += line([x + sg * 12, barY + 10], [x + sg * 7, barY + 2], 6, C.fig);
+  return s;
+}
+const lento_up = single('lento_up', barPress, { part: 'hand', shows: 1, to: 0, side: 'left', offset: 34 });
 
 // Overhead triceps extension, seated against an upright back rest, from the
 // side: one dumbbell held by its top plate in both hands, the upper arms
@@ -423,23 +499,33 @@ function row(up) {
   });
 }
 
-// Deadlift start: plates on the floor, bar over mid-foot, shoulders over the
-// bar, back flat; the arrow is the bar's path up to the hips.
-const deadlift = () => {
-  // built up from the floor: the shins a little forward of upright, the knee
-  // and the hip at a trainer's start angles, the bar over mid-foot under
-  // shoulders just ahead of it, the back flat
-  const R = 52;
+// Deadlift start: plates on the floor, bar over mid-foot, shoulders just
+// ahead of the bar, back flat, the arms long. The near plate is a disc in
+// front of the near leg and hand, the far one behind the body; they are
+// bumper-sized so the knee and the shin's angle show above them. The arrow is
+// the bar's path, straight up close to the legs to the hips at lockout.
+/** @param {number} t */
+function deadliftPose(t) {
+  const R = 48;
   const ankle = [400, ANKLE];
-  const bar = [ankle[0] + 10, F - R];
-  const knee = pol(ankle, -80, L.shin);
-  const thighA = angle(knee, ankle) + 102; // knee 102° inside the joint
+  const bar0 = [ankle[0] + 10, F - R];
+  // built up from the floor: the shins a little forward of upright, the knee
+  // and the hip at a trainer's start angles, opening together to standing
+  const knee = pol(ankle, mix(t, -78, -90), L.shin);
+  const thighA = angle(knee, ankle) + mix(t, 98, 178); // knee inside the joint
   const hip = pol(knee, thighA, L.thigh);
-  const tA = thighA - 180 - 48; // hip 48° inside the joint
+  // the hip closes until the long arms reach the bar on the floor
+  let hipIn = 70;
+  while (t === 0 && hipIn > 30 && dist(pol(hip, thighA - 180 - hipIn, L.torso), bar0) > L.upper + L.fore - 1)
+    hipIn -= 0.5;
+  const tA = thighA - 180 - mix(t, hipIn, 178); // hip inside the joint
+  const sh = pol(hip, tA, L.torso);
+  // the bar hangs at arm's length under the shoulders, as high as the pose allows
+  const bar = [bar0[0], Math.min(bar0[1], sh[1] + L.upper + L.fore - 2)];
   const fig = side({
     hip,
     torso: tA,
-    head: -30,
+    head: mix(t, -30, 0),
     legN: { to: ankle },
     legF: { to: add(ankle, [4, 0]) },
     armN: { to: bar, grip: 'over' },
@@ -447,28 +533,25 @@ const deadlift = () => {
     support: ON_FLOOR,
     hi: ['dorsali', 'lombari', 'femorali', 'glutei'],
   });
-  // the far plate behind the legs; the near one over them as a ring, so the
-  // shins and the grip still show through it
-  const ring = `<circle cx="${bar[0]}" cy="${bar[1]}" r="${R - 5}" fill="none" stroke="${C.acc}" stroke-width="10"/>`;
-  return withArrow(
-    scene({
-      target: 'dorsali',
-      fig,
-      sx: 400,
-      sw: 220,
-      back: E.plateSide(bar, R),
-      top: ring + circle(bar, 6, C.steelDark),
-      faults: [
-        ...rest('plate', bar[1] + R, F),
-        ...ends(fig, { 'leg hip': { included: [45, 70] }, 'leg knee': { included: [100, 120] } }),
-        ...(fig.j.sh[0] < bar[0] ? ['contact: the shoulders are behind the bar'] : []),
-      ],
-    }),
-    add(bar, [100, -10]),
-    add(bar, [100, -150]),
-    -0.15,
-  );
-};
+  return scene({
+    target: 'dorsali',
+    fig,
+    sx: 400,
+    sw: 220,
+    back: E.plateSide(bar, R),
+    top: E.plateSide(bar, R),
+    faults:
+      t === 0
+        ? [
+            ...rest('plate', bar[1] + R, F),
+            ...ends(fig, { 'leg hip': { included: [45, 70] }, 'leg knee': { included: [95, 120] } }),
+            ...(fig.j.sh[0] < bar[0] ? ['contact: the shoulders are behind the bar'] : []),
+          ]
+        : [],
+    parts: { bar },
+  });
+}
+const deadlift = single('deadlift', deadliftPose, { part: 'bar', side: 'right', offset: 46 });
 
 // Squats, from the side, weight over mid-foot.
 /** @param {{ down: boolean, bar?: boolean, jump?: boolean }} how */
@@ -608,56 +691,75 @@ function calf(up) {
   });
 }
 
-// Concentration curl: seated, knees at a right angle, feet flat, the elbow
-// braced on the inside of the thigh, the dumbbell curled to the shoulder.
-/** @param {boolean} up */
-function concentration(up) {
-  const hip = [330, 330];
-  // leaning over the thigh so the upper arm hangs near upright, its elbow
-  // braced on the inside of the knee; up, the dumbbell comes to the front of
-  // the shoulder, clear of the face
-  const tA = -40;
-  const sh = pol(hip, tA, L.torso);
-  const knee = [424, 340];
-  const elbow = lerp(hip, knee, 0.86);
-  const elb = add(elbow, [0, -18]);
-  const foreA = up ? angle(elb, sh) + 66 : 94;
+// Concentration curl: seated on the edge of a bench, legs apart, leaning
+// forwards with the back straight; the back of the upper arm, just above the
+// elbow, rests on the inside of the thigh, so the near thigh is drawn over the
+// elbow. Down: the arm long towards the floor, the elbow not locked; up: the
+// dumbbell at the front of the shoulder. The other hand rests on its thigh.
+/** @param {number} t */
+function concentration(t) {
+  const seatTop = 360;
+  const hip = [331, seatTop - 24];
+  // the shoulder over the knee's inner side, an upper arm's length above the
+  // elbow, which rests on the upper half of the thigh just behind the knee
+  const elbow = [418, 336];
+  const tA = -Math.asin((hip[1] - elbow[1] + L.upper) / L.torso) * (180 / Math.PI);
+  /** @type {Limb} */
+  const legN = { to: [462, ANKLE] };
   const fig = side({
     hip,
     torso: tA,
-    head: 0,
-    legN: { to: [knee[0], ANKLE] },
-    legF: { to: [knee[0] - 16, ANKLE] },
-    armN: { a: [angle(sh, elb), foreA], len: [dist(sh, elb), L.fore], grip: 'under' },
-    armF: { to: add(knee, [-10, -20]) },
+    head: -16,
+    legN,
+    legF: { to: [450, ANKLE] },
+    armN: { to: add(elbow, pol([0, 0], mix(t, 87, -43), L.fore)), grip: 'under' },
+    armF: { to: [400, 340] },
     support: ON_FLOOR,
     hi: ['bicipiti'],
   });
   const bench =
-    E.rect(210, 350, 180, 20, C.accDark, 8) +
-    E.post(230, 368, F, 14, C.steelDark) +
-    E.post(370, 368, F, 14, C.steelDark);
+    E.rect(190, seatTop, 180, 20, C.accDark, 8) +
+    E.post(212, seatTop + 18, F, 14, C.steelDark) +
+    E.post(350, seatTop + 18, F, 14, C.steelDark);
+  const bell = held(fig, 'N', { s: 0.9 });
   return scene({
     target: 'bicipiti',
-    fig,
+    figs: [fig],
     sx: 350,
     sw: 260,
-    back: bench,
-    top: E.dumbbellEnd(fig.j.handN, 0.9),
-    faults: dist(fig.j.elbowN, elb) > 2 ? ['contact: the elbow is off the thigh'] : [],
-    track: fig.j.handN,
+    // the near thigh over the braced elbow
+    back: bench + fig.farLeg + fig.farArm + fig.torso + fig.marks + fig.nearArm + bell.svg + fig.nearLeg,
+    faults: [
+      ...bell.faults,
+      ...(dist(fig.j.elbowN, elbow) > 3
+        ? [`contact: the elbow is ${r1(dist(fig.j.elbowN, elbow))} px off the thigh`]
+        : []),
+      ...(t === 1 ? ends(fig, { 'near arm elbow': [135, 155] }) : ends(fig, { 'near arm elbow': [4, 15] })),
+    ],
+    parts: { hand: fig.j.handN },
   });
 }
 
-// Preacher curl: seated, the back of the upper arm along the sloped pad.
-/** @param {boolean} up */
-function preacher(up) {
+// The chest against the pad's near end, at the height of its top edge.
+/** @param {import('../figure.mjs').SideFigure} fig @param {Point} q0 @param {Point} p0 */
+function chestAtPad(fig, q0, p0) {
+  let s = 0.5;
+  while (s < 1.02 && fig.chestAt(s)[1] > p0[1] + 4) s += 0.01;
+  return surfaceFaults('the chest', 'pad', [fig.chestAt(s)], q0, p0);
+}
+
+// Preacher curl: seated, the back of the upper arms along the sloped pad,
+// whose top edge sits under the armpits against the chest; the pad stands on
+// its column. Down: the arms nearly long, the elbows not locked; up: the
+// forearms nearly vertical.
+/** @param {number} t */
+function preacher(t) {
   const hip = [300, 322];
   const tA = -84;
   const sh = pol(hip, tA, L.torso);
   const armA = 44;
   const elbow = pol(sh, armA, L.upper);
-  const hand = up ? pol(elbow, -72, L.fore) : pol(elbow, armA - 14, L.fore);
+  const hand = pol(elbow, mix(t, armA - 14, -76), L.fore);
   /** @type {Limb} */
   const arm = { to: hand, grip: 'under' };
   const fig = side({
@@ -671,26 +773,49 @@ function preacher(up) {
     support: ON_FLOOR,
     hi: ['bicipiti'],
   });
-  // pad surface: parallel to the upper arm, touching its back
-  const n = dir(armA + 90);
-  const p0 = add(pol(sh, armA, 16), mul(n, LW.upper / 2 + 2));
-  const p1 = add(pol(sh, armA, L.upper + 10), mul(n, LW.upper / 2 + 2));
-  // the pad over the thigh, under the arm; its post stands behind the legs
-  const padSvg = E.pad(p0, p1, 18, C.acc);
+  // pad surface: along the back of the upper arm, from where it leaves the
+  // chest to past the elbow; its near end follows the chest
+  const nA = dir(armA + 90);
+  const along_ = dir(armA);
+  const surf = (/** @type {number} */ k) => add(pol(sh, armA, k), mul(nA, LW.upper / 2 + 2));
+  /** @param {number} y the front of the chest at this height */
+  const chestX = (y) => {
+    let q = 0.5;
+    while (q < 1.02 && fig.chestAt(q)[1] > y + 4) q += 0.01;
+    return fig.chestAt(q)[0];
+  };
+  let k0 = 0;
+  while (surf(k0)[0] < chestX(surf(k0)[1])) k0 += 0.5;
+  const p0 = surf(k0);
+  const p1 = surf(L.upper + 18);
+  const T = 26;
+  const q0 = add(add(p0, mul(nA, T)), mul(along_, (-T * nA[0]) / along_[0]));
+  const padSvg = E.poly(
+    [p0, p1, add(p1, mul(nA, T)), q0],
+    C.acc,
+    ` stroke="${C.acc}" stroke-width="8" stroke-linejoin="round"`,
+  );
+  // the column under the pad's lower half, down to its foot
+  const under = lerp(add(p0, mul(nA, T)), add(p1, mul(nA, T)), 0.6);
   const stand =
-    E.post(p1[0] - 18, p1[1] + 24, F, 16, C.steel) + E.rect(p1[0] - 58, F - 10, 80, 10, C.steelDark, 3);
+    E.post(under[0], under[1] - 6, F, 20, C.steel) + E.rect(under[0] - 40, F - 10, 80, 10, C.steelDark, 3);
   const seat = E.rect(230, 336, 120, 20, C.accDark, 8) + E.post(290, 354, F, 14, C.steelDark);
-  const h = fig.j.handN;
+  const bar = held(fig, 'N', { kind: 'bar', plate: 24 });
   return scene({
     target: 'bicipiti',
     fig,
     sx: 330,
     sw: 260,
-    back: stand + seat + E.plateSide(h, 24),
+    back: stand + seat + bar.behind,
     over: padSvg,
-    top: circle(h, 5, C.steelDark),
-    faults: along('upper arm', lerp(sh, elbow, 0.35), elbow, p0, p1, LW.upper / 2 + 2),
-    track: h,
+    top: bar.svg,
+    faults: [
+      ...bar.faults,
+      ...along('upper arm', lerp(sh, elbow, 0.35), elbow, p0, p1, LW.upper / 2 + 2),
+      ...chestAtPad(fig, q0, p0),
+      ...ends(fig, t === 1 ? { 'arm elbow': [110, 140] } : { 'arm elbow': [8, 20] }),
+    ],
+    parts: { bar: fig.j.handN },
   });
 }
 
@@ -704,8 +829,8 @@ export const pictures = {
   ...pair('squatjump', (up) => squat({ down: !up, bar: false, jump: true }), { shift: [-120, 0], bow: 0.2 }),
   ...pair('sumo_squat', sumo, { from: 'down', bow: -0.2 }),
   ...pair('calf', calf, { bow: 0.2 }),
-  ...pair('concentrato', concentration, { shift: [46, 0], bow: -0.45 }),
-  ...pair('panca_scott', preacher, { shift: [44, -10], bow: 0.35 }),
+  ...pair('concentrato', concentration, { part: 'hand', side: 'right', offset: 26 }),
+  ...pair('panca_scott', preacher, { part: 'bar', side: 'right', offset: 40 }),
   bilanciere_inpiedi,
   avambracci,
   curl,
@@ -714,8 +839,7 @@ export const pictures = {
   affondo,
   affondo_libero,
   alzate,
-  frontale_down: () => frontRaiseWithArrow(false),
-  frontale_up: () => frontRaiseWithArrow(true),
+  ...pair('frontale', frontRaise, { part: 'bar', side: 'right', offset: 40 }),
   alzatedown,
   alzateup,
   lento_up,
