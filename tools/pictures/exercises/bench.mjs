@@ -1,236 +1,329 @@
 // Bench work: presses, flyes and the pec deck.
 import { C } from '../style.mjs';
-import {
-  side,
-  front,
-  pol,
-  add,
-  mul,
-  dist,
-  dir,
-  angle,
-  line,
-  circle,
-  ellipse,
-  poly,
-  tag,
-  L,
-} from '../figure.mjs';
+import { side, front, pol, add, mul, dist, dir, angle, line, circle, poly, tag, L } from '../figure.mjs';
 import * as E from '../equipment.mjs';
 
 /** @typedef {import('../figure.mjs').Pt} Point */
 /** @typedef {import('../figure.mjs').Limb} Limb */
-import { F, ANKLE, ON_FLOOR, scene, withArrow, pair, tracked, held, ends, BENCH_TOP } from './kit.mjs';
+import {
+  F,
+  ON_FLOOR,
+  scene,
+  pair,
+  held,
+  grasped,
+  ends,
+  mix,
+  mixPt,
+  backOnRest,
+  BENCH_TOP,
+  ANKLE,
+} from './kit.mjs';
 
-// Lying on the back, head to the left, hips on the pad, knees bent, feet flat.
-/** @param {{ armN: Limb, armF?: Limb }} arms @param {string[]} hi */
-function supine(arms, hi, hipX = 470) {
-  const hip = [hipX, BENCH_TOP - 27];
-  return side({
-    hip,
-    torso: 180,
-    head: 4,
-    legN: { to: [hipX + 80, ANKLE] },
-    legF: { to: [hipX + 66, ANKLE] },
-    support: ON_FLOOR,
-    hi,
-    ...arms,
-  });
-}
-// Upper-arm length seen from the side when the forearm stands vertical under
-// the bar: the arm is spread out of the picture, so it looks shorter.
-/** @param {Point} sh @param {Point} bar */
-/** @type {(sh: Point, bar: Point, extra?: Limb) => Limb} */
-const vertical = (sh, bar, extra = {}) => ({
-  to: bar,
-  len: [Math.min(L.upper, dist(sh, add(bar, [0, L.fore]))), L.fore],
-  ...extra,
-});
-
-/** @param {boolean} up @param {boolean} [incline] */
-function benchPress(up, incline = false) {
-  if (incline) {
-    const hip = [440, BENCH_TOP - 27];
-    const tA = -146;
-    const sh = pol(hip, tA, L.torso);
-    // down: the elbows open 45-60° from the trunk, so the upper arm comes
-    // towards us and looks short, the elbow under the bar beside the chest and
-    // the bar just over the upper chest, under the collarbones
-    const elbow = add(pol(sh, tA + 180, 44), mul(dir(tA + 90), -20));
-    const chest = add(elbow, [0, -L.fore]);
-    // up: locked out, the bar straight over the shoulders
-    const bar = up ? add(sh, [2, -(L.upper + L.fore - 0.4)]) : chest;
-    /** @type {Limb} */
-    const arm = up
-      ? { to: bar, grip: 'over' }
-      : { to: bar, len: [dist(sh, elbow), L.fore], grip: 'over', spread: true };
-    const fig = side({
-      hip,
-      torso: tA,
-      head: -4,
-      legN: { to: [555, ANKLE] },
-      legF: { to: [540, ANKLE] },
-      armN: arm,
-      armF: arm,
-      support: ON_FLOOR,
-      hi: ['pettorali'],
-    });
-    const plate = held(fig, 'N', { kind: 'bar', plate: 26 });
-    return scene({
-      target: 'pettorali',
-      fig,
-      sx: 450,
-      sw: 300,
-      back: plate.behind,
-      mid: E.inclineBench(400, 520, BENCH_TOP, 418, 34, 200, 1),
-      top: plate.svg,
-      faults: [...plate.faults, ...ends(fig, up ? { 'arm elbow': [-6, 10] } : {})],
-      track: bar,
-    });
-  }
-  const hipX = 470;
-  const sh = [hipX - L.torso, BENCH_TOP - 27];
-  // up: locked out over the shoulders; down: the bar just over the lower chest
-  const bar = up ? add(sh, [10, -(L.upper + L.fore - 0.4)]) : add(sh, [46, -32]);
+// Bench press from the side, flat or incline, the bar end-on in a grip a
+// little wider than the shoulders: the near plate covers the near hand, the
+// far one lies behind the body, and both are small enough to leave the chest
+// in view. Down: the bar touches the chest at the nipple line (incline: just
+// under the collarbones), the forearm upright under it and the elbow below
+// the bench; up: locked out over the shoulders.
+const PLATE = 20;
+/** @param {number} t @param {boolean} [incline] */
+function benchPress(t, incline = false) {
+  const hip = incline ? [440, BENCH_TOP - 27] : [470, BENCH_TOP - 27];
+  const tA = incline ? -146 : 180;
+  const sh = pol(hip, tA, L.torso);
+  const chestOut = dir(tA + 90);
+  // the chest's surface at s of the trunk from the hips, as the rig draws it
+  const onChest = (/** @type {number} */ s, /** @type {number} */ o) =>
+    add(add(hip, mul(dir(tA), s * L.torso)), mul(chestOut, o));
+  const bottom = incline ? onChest(0.9, 33) : onChest(0.72, 35);
+  const top = add(sh, [incline ? 2 : 8, -(L.upper + L.fore - 0.4)]);
+  const bar = mixPt(t, bottom, top);
+  // the elbow under the bar at the bottom (the upper arm spreads out of the
+  // picture, so it looks short), straight between shoulder and bar at the top
+  const elbow = mixPt(t, add(bottom, [0, L.fore]), mixPt(0.52, sh, top));
   /** @type {Limb} */
-  const arm = up ? { to: bar, grip: 'over' } : vertical(sh, bar, { grip: 'over' });
-  const fig = supine({ armN: arm, armF: arm }, ['pettorali', 'tricipiti'], hipX);
-  const plate = held(fig, 'N', { kind: 'bar', plate: 26 });
+  const arm = {
+    a: [angle(sh, elbow), angle(elbow, bar)],
+    len: [dist(sh, elbow), t > 0.5 ? L.fore : dist(elbow, bar)],
+    grip: 'over',
+  };
+  const fig = side({
+    hip,
+    torso: tA,
+    head: incline ? -4 : 4,
+    legN: { to: incline ? [555, ANKLE] : [hip[0] + 80, ANKLE] },
+    legF: { to: incline ? [540, ANKLE] : [hip[0] + 66, ANKLE] },
+    armN: arm,
+    armF: arm,
+    support: ON_FLOOR,
+    hi: ['pettorali'],
+  });
+  const plate = held(fig, 'N', { kind: 'bar', plate: PLATE });
+  const rest = incline
+    ? /** @type {[Point, Point]} */ ([pol([430, BENCH_TOP], -146, 200), [430, BENCH_TOP]])
+    : /** @type {[Point, Point]} */ ([
+        [230, BENCH_TOP],
+        [520, BENCH_TOP],
+      ]);
   return scene({
     target: 'pettorali',
     fig,
-    sx: 420,
-    sw: 340,
+    sx: incline ? 450 : 420,
+    sw: incline ? 300 : 340,
     back: plate.behind,
-    mid: E.flatBench(230, 520, BENCH_TOP),
+    mid: incline ? E.inclineBench(400, 520, BENCH_TOP, 430, 34, 200, 1) : E.flatBench(230, 520, BENCH_TOP),
     top: plate.svg,
-    faults: [...plate.faults, ...ends(fig, up ? { 'arm elbow': [-6, 10] } : {})],
-    track: bar,
+    faults: [
+      ...plate.faults,
+      ...backOnRest(fig, rest[0], rest[1], incline ? 0.3 : 0.35, 0.8),
+      ...ends(fig, t > 0.5 ? { 'arm elbow': [-6, 10] } : {}),
+    ],
+    parts: { bar: fig.j.handN },
   });
 }
 
-// Chest fly, seen from the head end of a flat bench, where the arc shows: the
-// bench end-on, the head nearest us, the chest rising beyond it with the pecs
-// on top, the knees further off. Down: the arms open wide at chest height;
-// up: the dumbbells meet over the chest. The elbows stay softly bent and point
-// out. Palms face each other, so the handles run along the body: end-on here.
-/** @param {boolean} up */
-function croci(up) {
-  const cx = 400;
-  const top = F - 120; // the near edge of the bench pad
-  const shY = top - 30;
-  const shL = [cx - 44, shY];
-  const shR = [cx + 44, shY];
-  // a wide arc at chest height, or closed over the chest
-  const hand = (/** @type {number} */ sg) => (up ? [cx + sg * 24, shY - 128] : [cx + sg * 168, shY + 18]);
-  const elbow = (/** @type {number} */ sg) => (up ? [cx + sg * 48, shY - 68] : [cx + sg * 106, shY + 28]);
-  /** @param {number} sg @returns {Limb} */
-  const arm = (sg) => {
-    const sh = sg < 0 ? shL : shR;
-    const e = elbow(sg);
-    const h = hand(sg);
-    return { a: [angle(sh, e), angle(e, h)], len: [dist(sh, e), dist(e, h)], grip: 'neutral' };
-  };
-  const fig = front({
-    hip: [cx, shY + 0.93 * L.torso],
-    armL: arm(-1),
-    armR: arm(1),
-    // the legs run away from us, out of sight behind the body
-    legL: { a: [-90, -90], len: [1, 1] },
-    legR: { a: [-90, -90], len: [1, 1] },
-    hi: ['pettorali'],
-  });
-  const j = fig.j;
-  // the bench and the body seen along their length from just above the head:
-  // the pad recedes, the trunk narrows towards the hips and the thighs run on
-  // to the knees at the far end of the bench, where the shins drop out of sight
-  const far = top - 132;
-  const pad = poly(
+// Chest fly on a flat bench, in three-quarter view from the side and a
+// little towards the feet, from above: the body lies along the bench, the
+// chest faces the camera, the arms open out to either side and rise upright
+// over the chest. The dumbbells are held palms facing, the handles along the
+// body; the elbows stay softly bent. Down: the arms wide in one gentle arc,
+// the dumbbells level with the chest; up: upright over the chest, close but
+// apart. A point is given across the body (x, + towards the camera), in
+// height (y) and along the bench towards the head (d).
+const YAW = 28;
+const PITCH = 38;
+const [SY, CY, SP, CP] = [YAW, YAW, PITCH, PITCH].map((a, i) =>
+  i % 2 ? Math.cos((a * Math.PI) / 180) : Math.sin((a * Math.PI) / 180),
+);
+/** @param {number} x @param {number} y @param {number} d @returns {Point} */
+const Q = (x, y, d) => {
+  const z = /** @type {number} */ (CY) * x - /** @type {number} */ (SY) * d;
+  return [
+    560 - /** @type {number} */ (SY) * x - /** @type {number} */ (CY) * d,
+    // the bench's near foot stands on the floor line
+    F - (y * /** @type {number} */ (CP) - (z - 28) * /** @type {number} */ (SP)),
+  ];
+};
+/** @param {Point[]} pts convex hull, for a solid seen from an angle */
+function hull(pts) {
+  const p = [...pts].sort((a, b) => a[0] - b[0] || a[1] - b[1]);
+  /** @type {(o: Point, a: Point, b: Point) => number} */
+  const cross = (o, a, b) => (a[0] - o[0]) * (b[1] - o[1]) - (a[1] - o[1]) * (b[0] - o[0]);
+  /** @type {Point[]} */
+  const lo = [];
+  for (const q of p) {
+    while (
+      lo.length >= 2 &&
+      cross(/** @type {Point} */ (lo.at(-2)), /** @type {Point} */ (lo.at(-1)), q) <= 0
+    )
+      lo.pop();
+    lo.push(q);
+  }
+  /** @type {Point[]} */
+  const hi = [];
+  for (const q of p.reverse()) {
+    while (
+      hi.length >= 2 &&
+      cross(/** @type {Point} */ (hi.at(-2)), /** @type {Point} */ (hi.at(-1)), q) <= 0
+    )
+      hi.pop();
+    hi.push(q);
+  }
+  return [...lo.slice(0, -1), ...hi.slice(0, -1)];
+}
+/** @param {number} t */
+function croci(t) {
+  const seat = 100; // the pad's top
+  const hipY = 118;
+  const hipD = 92;
+  const shD = hipD + 0.93 * L.torso;
+  /** @type {(pts: [number, number, number][], col: string, extra?: string) => string} */
+  const solid = (pts, col, extra = '') =>
+    poly(
+      hull(pts.map(([x, y, d]) => Q(x, y, d))),
+      col,
+      ` stroke="${col}" stroke-width="10" stroke-linejoin="round"${extra}`,
+    );
+  // the bench: the pad, its near side, and the legs at either end
+  const W = 32;
+  const pad = solid(
     [
-      [cx - 74, top],
-      [cx + 74, top],
-      [cx + 50, far],
-      [cx - 50, far],
+      [-W, seat, 0],
+      [W, seat, 0],
+      [-W, seat, 262],
+      [W, seat, 262],
+      [W, seat - 16, 0],
+      [W, seat - 16, 262],
     ],
     C.accDark,
-    ` stroke="${C.accDark}" stroke-width="10" stroke-linejoin="round"`,
   );
-  const body =
-    circle([cx - 18, far + 2], 15, C.figFar) +
-    circle([cx + 18, far + 2], 15, C.figFar) +
-    line([cx - 16, top - 84], [cx - 18, far + 4], 28, C.figFar) +
-    line([cx + 16, top - 84], [cx + 18, far + 4], 28, C.figFar) +
-    poly(
-      [
-        [cx - 50, shY + 8],
-        [cx + 50, shY + 8],
-        [cx + 36, top - 88],
-        [cx - 36, top - 88],
-      ],
-      C.fig,
-      ` stroke="${C.fig}" stroke-width="14" stroke-linejoin="round"`,
-    ) +
-    ellipse([cx - 22, shY - 10], 20, 13, -6, C.hi, tag('pettorali')) +
-    ellipse([cx + 22, shY - 10], 20, 13, 6, C.hi, tag('pettorali')) +
-    circle([cx, shY + 22], L.head, C.fig) +
-    circle([cx, shY + 26], L.head - 3, '#1C2740');
-  const bench =
-    E.post(cx - 40, far, F - 70, 12, C.steel) +
-    E.post(cx + 40, far, F - 70, 12, C.steel) +
-    pad +
-    E.rect(cx - 74, top, 148, 18, C.acc, 6) +
-    E.post(cx - 56, top + 16, F, 14, C.steelDark) +
-    E.post(cx + 56, top + 16, F, 14, C.steelDark);
-  const bells = [held(fig, 'L', { s: 1.05 }), held(fig, 'R', { s: 1.05 })];
+  // a closed base under the pad, from end to end, down to the floor
+  const benchLegs = solid(
+    [
+      [-20, seat - 16, 14],
+      [20, seat - 16, 14],
+      [-20, seat - 16, 240],
+      [20, seat - 16, 240],
+      [-20, 0, 14],
+      [20, 0, 14],
+      [20, 0, 240],
+    ],
+    C.steel,
+  );
+  // the trunk as a slab from the hips to the shoulders, its front 20 over the pad
+  /** @type {[number, number, number][]} */
+  const trunkPts = [];
+  for (const [dd, w] of [
+    [hipD - 8, 30],
+    [hipD + 40, 27],
+    [hipD + 78, 36],
+    [shD, 44],
+    [shD + 10, 30],
+  ])
+    for (const sg of [-1, 1])
+      trunkPts.push([sg * (w ?? 0), hipY - 16, dd ?? 0], [sg * (w ?? 0) * 0.9, hipY + 20, dd ?? 0]);
+  const trunk = solid(trunkPts, C.fig);
+  const pecs = [-1, 1]
+    .map((sg) =>
+      poly(
+        [
+          [sg * 6, hipY + 24, shD - 4],
+          [sg * 32, hipY + 24, shD - 2],
+          [sg * 36, hipY + 26, shD - 24],
+          [sg * 20, hipY + 26, shD - 34],
+          [sg * 6, hipY + 25, shD - 30],
+        ].map(([x, y, d]) =>
+          Q(/** @type {number} */ (x), /** @type {number} */ (y), /** @type {number} */ (d)),
+        ),
+        C.hi,
+        ` stroke="${C.hi}" stroke-width="7" stroke-linejoin="round"${tag('pettorali')}`,
+      ),
+    )
+    .join('');
+  const head = Q(0, hipY + 6, shD + 40);
+  const headSvg =
+    line(Q(0, hipY + 6, shD), head, 17, C.fig) +
+    circle(head, L.head, C.fig) +
+    // the face turned to the ceiling: the nose, and an eye on the near side
+    circle(Q(0, hipY + 6 + L.head, shD + 44), 6, C.fig) +
+    circle(Q(12, hipY + 6 + 20, shD + 48), 3.6, C.bg);
+  // the legs: thighs along the seat to the knees at its end, shins to the floor
+  /** @param {number} sg @param {string} col */
+  const leg = (sg, col) => {
+    // the far foot is planted a little under the bench, behind its base
+    const [fx, fd] = sg > 0 ? [34, -4] : [12, 40];
+    const pts = [
+      Q(sg * 18, hipY, hipD),
+      Q(sg * 24, seat + 8, 2),
+      Q(sg * fx, 9, fd),
+      Q(sg * (fx + 2), 6, fd - 26),
+    ];
+    const [h0, k, a, toe] = /** @type {[Point, Point, Point, Point]} */ (pts);
+    const rimmed = (/** @type {Point} */ p0, /** @type {Point} */ p1, /** @type {number} */ w) =>
+      line(p0, p1, w + 6, C.bg) + line(p0, p1, w, col);
+    return rimmed(h0, k, 38) + rimmed(k, a, 29) + line(a, toe, 16, col);
+  };
+  // the arms open in the plane square to the bench through the shoulders: the
+  // upper arm rises from level out to the side to upright, the forearm bent
+  // 20° on it towards the midline all the way
+  const rise = mix(t, -6, 85);
+  /** @param {number} sg @returns {[Point, Point, Point]} */
+  const arm3 = (sg) => {
+    const r = (rise * Math.PI) / 180;
+    const f = ((rise + 20) * Math.PI) / 180;
+    const e = [40 + 66 * Math.cos(r), 66 * Math.sin(r)];
+    const h = [
+      /** @type {number} */ (e[0]) + 63 * Math.cos(f),
+      /** @type {number} */ (e[1]) + 63 * Math.sin(f),
+    ];
+    return [
+      Q(sg * 40, hipY + 2, shD),
+      Q(sg * /** @type {number} */ (e[0]), hipY + 2 + /** @type {number} */ (e[1]), shD),
+      Q(sg * /** @type {number} */ (h[0]), hipY + 2 + /** @type {number} */ (h[1]), shD),
+    ];
+  };
+  // the handle runs along the bench; the bells either side of the fist
+  const along = angle(Q(0, 0, 0), Q(0, 0, 1));
+  /** @param {number} sg @param {string} col */
+  const armSvg = (sg, col) => {
+    const [s0, e, h] = arm3(sg);
+    return (
+      line(s0, e, LW_UPPER + 6, C.bg) +
+      line(e, h, LW_FORE + 6, C.bg) +
+      line(s0, e, LW_UPPER, col) +
+      line(e, h, LW_FORE, col) +
+      E.dumbbell(h, along, 1.05) +
+      circle(h, L.hand + 1.5, col)
+    );
+  };
+  const [, , handNear] = arm3(1);
+  const [, , handFar] = arm3(-1);
   return scene({
     target: 'pettorali',
-    figs: [fig],
-    sx: cx,
-    sw: 240,
-    back: bench + body + fig.armL + fig.armR + fig.caps,
-    top: bells.map((b) => b.svg).join(''),
-    faults: [...bells.flatMap((b) => b.faults), ...ends(fig, { 'arm elbow': [8, 35] })],
-    track: j.handR,
+    sx: 470,
+    sw: 300,
+    back: leg(-1, C.figFar) + benchLegs + armSvg(-1, C.figFar) + pad + headSvg + trunk + pecs,
+    top: leg(1, C.fig) + armSvg(1, C.fig),
+    faults: [
+      ...grasped('the dumbbell', pol(handNear, along, -26), pol(handNear, along, 26), [
+        ['near hand', handNear],
+      ]),
+      ...grasped('the dumbbell', pol(handFar, along, -26), pol(handFar, along, 26), [['far hand', handFar]]),
+    ],
+    parts: { hand: handNear },
   });
 }
+const LW_UPPER = 26;
+const LW_FORE = 22;
 
-// Pec deck, seen from the front: upper arms level, forearms up against the
-// pads; the pads swing from wide open to meeting in front of the chest, each
-// hung from its lever above the shoulders.
-/** @param {boolean} closed */
-function pectoral(closed) {
+// Pec deck, seen from the front: seated, the back on its pad, the upper arms
+// level at or just under the shoulders, the forearms upright against the
+// pads, which lie on their inner face. The elbows swing in an arc from wide
+// open to in front of the chest, where the pads meet, each pad hung from its
+// lever above the shoulders.
+/** @param {number} t 0 open, 1 closed */
+function pectoral(t) {
   const cx = 400;
   const hipY = 330;
   const shY = hipY - 0.93 * L.torso;
+  // the upper arm turns from out to the side to forwards and a little in:
+  // seen from the front, the elbow comes in towards the midline
+  const turn = (mix(t, 0, 102) * Math.PI) / 180;
   /** @param {number} s */
-  // the elbows just under shoulder height, the upper arms near level
-  const elbowAt = (s) => (closed ? [cx + s * 48, shY + 18] : [cx + s * 104, shY + 12]);
-  const eL = elbowAt(-1);
-  const eR = elbowAt(1);
-  /** @param {Point} e @param {number} s */
-  const hand = (e, s) => (closed ? [cx + s * 36, e[1] - 36] : [e[0], e[1] - 48]);
-  const hL = hand(eL, -1);
-  const hR = hand(eR, 1);
+  const elbowAt = (s) => /** @type {Point} */ ([cx + s * (40 + 66 * Math.cos(turn)), shY + 4]);
+  const fore = 50;
+  /** @param {number} s @returns {Limb} */
+  const arm = (s) => {
+    const sh = [cx + s * 40, shY];
+    const e = elbowAt(s);
+    return { a: [angle(sh, e), -90], len: [Math.max(4, dist(sh, e)), fore], grip: 'neutral' };
+  };
   const fig = front({
     hip: [cx, hipY],
-    armL: { to: hL, len: closed ? [dist([cx - 40, shY], eL), dist(eL, hL)] : [64, 56], bend: 'down' },
-    armR: { to: hR, len: closed ? [dist([cx + 40, shY], eR), dist(eR, hR)] : [64, 56], bend: 'down' },
+    armL: arm(-1),
+    armR: arm(1),
     legL: { a: [165, 92], len: [40, 92] },
     legR: { a: [15, 88], len: [40, 92] },
     support: ON_FLOOR,
     hi: ['pettorali'],
   });
   const j = fig.j;
+  // each pad on the inner face of its forearm, from the elbow up its lower
+  // two thirds; the fist above it holds the lever's handle, and between the
+  // closed forearms the face still shows
+  const PW = 26;
   /** @param {Point} e @param {Point} h @param {number} s */
   const padOf = (e, h, s) => {
-    const x = closed ? cx + s * 16 : (e[0] + h[0]) / 2 + s * 10;
-    const top = h[1] - (closed ? 4 : 20);
-    // the pads ride on the forearms, from the fist down to the elbow
-    const bottom = e[1] - 6;
-    const pivot = [cx + s * 34, 84];
+    const x = e[0] - s * (PW / 2);
+    const top = e[1] - 0.62 * (e[1] - h[1]);
+    const pivot = [cx + s * 30, 84];
     return {
-      lever: line([x, top + 6], pivot, 12, C.steel) + circle(pivot, 9, C.steelDark),
-      pad: E.rect(x - 16, top, 32, bottom - top, C.acc, 14),
+      lever:
+        line([x, top + 4], pivot, 12, C.steel) +
+        line([x, top + 4], h, 8, C.steel) +
+        circle(pivot, 9, C.steelDark),
+      pad: E.rect(x - PW / 2, top, PW, e[1] - top + 10, C.acc, 12),
     };
   };
   const pL = padOf(j.elbowL, j.handL, -1);
@@ -241,37 +334,32 @@ function pectoral(closed) {
     E.rect(cx - 62, 120, 124, 210, C.accDark, 18) + // back pad
     E.rect(cx - 80, hipY + 8, 160, 22, C.accDark, 10) + // seat
     E.rect(cx - 90, F - 10, 180, 10, C.steelDark, 3);
-  // the forearms rise to the fists, so the fists are what could come over the face
-  const onFace = [j.handL, j.handR].some((h) => dist(h, j.head) < L.head + L.hand + 1.5);
+  // the fists close over the tops of the pads, clear of the eyes
+  const eyes = [-1, 1].map((sg) => add(j.head, [sg * 10, -4]));
+  const onEyes = [j.handL, j.handR].some((h) => eyes.some((e) => dist(h, e) < L.hand + 1.5 + 4));
   return scene({
     target: 'pettorali',
     sx: cx,
     sw: 260,
-    back: frame + pL.lever + pR.lever + fig.legs + fig.torso + pL.pad + pR.pad + fig.arms,
+    back:
+      frame +
+      pL.lever +
+      pR.lever +
+      fig.legs +
+      fig.torso +
+      fig.arms +
+      pL.pad +
+      pR.pad +
+      fig.handSvg.L +
+      fig.handSvg.R,
     figs: [fig],
-    faults: onFace ? ['contact: a fist covers the face'] : [],
-    track: j.handR,
+    faults: onEyes ? ['contact: a fist covers the eyes'] : [],
+    parts: { hand: j.handR },
   });
 }
-// The arrow runs at shoulder height, where the pads travel: from outside the
-// open pad, across the forearm below the fist, to beside the closed fist,
-// clear of the face.
-/** @param {boolean} closed */
-/** @param {boolean} closed */
-const pectoralArrow = (closed) =>
-  withArrow(
-    pectoral(closed),
-    add(tracked(pectoral(false)), [80, 14]),
-    add(tracked(pectoral(true)), [28, -10]),
-    0.1,
-  );
-const pectoral_down = () => pectoralArrow(false);
-const pectoral_up = () => pectoralArrow(true);
-
 export const pictures = {
-  ...pair('panca_piana', (up) => benchPress(up), { shift: [70, 0], bow: -0.2 }),
-  ...pair('inclinata', (up) => benchPress(up, true), { shift: [70, 10], bow: -0.2 }),
-  ...pair('croci', croci, { shift: [60, 0], bow: 0.3 }),
-  pectoral_down,
-  pectoral_up,
+  ...pair('panca_piana', (t) => benchPress(t), { part: 'bar', side: 'right', offset: 34 }),
+  ...pair('inclinata', (t) => benchPress(t, true), { part: 'bar', side: 'right', offset: 34 }),
+  ...pair('croci', croci, { part: 'hand', side: 'left', offset: 38 }),
+  ...pair('pectoral', pectoral, { part: 'hand', side: 'right', offset: 32 }),
 };

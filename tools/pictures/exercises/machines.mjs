@@ -1,6 +1,6 @@
 // Cables and machines.
 import { C } from '../style.mjs';
-import { side, front, pol, add, lerp, mul, angle, dir, line, circle, poly, L, LW } from '../figure.mjs';
+import { side, front, pol, add, sub, lerp, mul, angle, dir, dist, line, circle, L, LW } from '../figure.mjs';
 import * as E from '../equipment.mjs';
 
 /** @typedef {import('../figure.mjs').Pt} Point */
@@ -10,112 +10,191 @@ import {
   ANKLE,
   ON_FLOOR,
   scene,
-  withArrow,
   onSide,
   pair,
+  single,
+  mix,
+  mixPt,
   inset,
   gripMark,
   standing,
   held,
+  grasped,
   ends,
   clearOf,
+  cableRun,
+  backOnRest,
+  chestOnPad,
+  feetOnPlate,
 } from './kit.mjs';
 
-// Triceps pushdown at the cable tower: elbows stay at the sides, forearms go
-// from above level to straight down. With a bar, or with the rope (the "ercolina").
-/** @param {boolean} down @param {boolean} rope */
-function pushdown(down, rope) {
-  const towerX = 600;
-  // down: the elbows at the sides, the forearms straight down and a little
-  // forwards, the hands clear in front of the thighs
-  const fig = standing(
-    {
-      armN: down
-        ? { a: [84, 76], grip: rope ? 'neutral' : 'over' }
-        : { a: [96, -30], grip: rope ? 'neutral' : 'over' },
-      armF: down
-        ? { a: [82, 74], grip: rope ? 'neutral' : 'over' }
-        : { a: [94, -32], grip: rope ? 'neutral' : 'over' },
-    },
-    { x: 390, torso: -84, hi: ['tricipiti'] },
-  );
+// A weight stack in its frame, the pulley on top. The pin takes the top
+// `taken` plates: they ride up the guide rods by the cable's travel, the rest
+// stay down on the base.
+/** @param {number} x @param {number} top @param {number} lift */
+function stackTower(x, lift, top = 40, w = 90, taken = 4) {
+  const n = 7;
+  let s =
+    E.rect(x - w / 2, top, 14, F - top, C.steel, 4) +
+    E.rect(x + w / 2 - 14, top, 14, F - top, C.steel, 4) +
+    E.rect(x - w / 2, top, w, 16, C.steelDark, 5) +
+    E.rect(x - w / 2 - 6, F - 10, w + 12, 10, C.steelDark, 3);
+  const plateY = (/** @type {number} */ i) => F - 20 - (i + 1) * 17 - (i >= n - taken ? lift : 0);
+  for (let i = 0; i < n; i++)
+    s += E.rect(x - w / 2 + 18, plateY(i), w - 36, 14, i >= n - taken ? C.acc : C.accDark, 3);
+  // the selector rod from the cable down through the stack to the pin
+  s += line([x, top + 16], [x, plateY(n - taken) + 7], 4, C.steelDark);
+  return { svg: s, pulley: /** @type {Point} */ ([x, top + 8]), top: plateY(n - 1) };
+}
+// An arm given by where its elbow and hand lie in the picture, its segments as
+// long as they are seen.
+/** @param {Point} sh @param {Point} e @param {Point} h @param {import('../figure.mjs').Grip} grip @returns {Limb} */
+const armAt = (sh, e, h, grip) => ({ a: [angle(sh, e), angle(e, h)], len: [dist(sh, e), dist(e, h)], grip });
+
+/** The cable's length along its path. @param {Point[]} pts */
+const pathLength = (pts) =>
+  pts.slice(1).reduce((sum, p, i) => sum + dist(/** @type {Point} */ (pts[i]), p), 0);
+// Where a cable coming over the top of a wheel leaves it for a point below:
+// the tangent on the side the cable wraps round (`wrap` -1 the left, 1 the right).
+/** @param {Point} wheel @param {number} r @param {Point} to @returns {Point} */
+const tangent = (wheel, r, to, wrap = -1) => {
+  const d = dist(wheel, to);
+  const a = angle(wheel, to) - (wrap * (Math.acos(Math.min(1, r / d)) * 180)) / Math.PI;
+  return pol(wheel, a, r);
+};
+
+// Triceps pushdown at the cable tower, standing half a step from it with the
+// trunk a little forwards: the elbows stay at the sides and only the forearms
+// move, from the bar at chest height (the rope: elbows at 90°) to straight
+// down in front of the thighs. The cable drops from the high pulley almost
+// straight to the hands; pulling it down lifts the stack.
+/** @param {number} t 0 pushed down, 1 the forearms up @param {boolean} rope */
+function pushdown(t, rope) {
+  const towerX = 590;
+  const x = 430;
+  const grip = rope ? 'neutral' : 'over';
+  /** @param {number} tt */
+  const pose = (tt) =>
+    standing(
+      {
+        armN: { a: [90, mix(tt, 76, rope ? 0 : -34)], grip },
+        armF: { a: [88, mix(tt, 74, rope ? -2 : -36)], grip },
+      },
+      { x, torso: -80, hi: ['tricipiti'] },
+    );
+  const fig = pose(t);
   const h = fig.j.handN;
-  const pul = [520, 60];
-  const clip = rope ? add(h, [8, -40]) : h;
-  // the straight bar runs across the body, end-on from here; the rope hangs
-  // from its clip in two strands, one to each hand, a knob under each fist
+  /** @param {Point} hand */
+  const clipOf = (hand) => (rope ? add(hand, [6, -40]) : hand);
+  const outer = /** @type {Point} */ ([502, 52]);
+  const r = 14;
+  const tower = (/** @type {number} */ lift) => stackTower(towerX, lift, 40, 90);
+  /** @param {Point} hand */
+  const cableLength = (hand) => pathLength([clipOf(hand), outer, [towerX, outer[1]]]);
+  // the tower's block halves the travel: the stack rises half as far as the hands go
+  const lift = (cableLength(h) - cableLength(pose(1).j.handN)) / 2;
+  const st = tower(lift);
+  const clip = clipOf(h);
+  const run = cableRun(outer, r, tangent(outer, r, clip), clip);
+  // over the outer wheel and the tower's wheel, down to the stack
+  const wheel = /** @type {Point} */ ([towerX - 10, outer[1]]);
+  const top =
+    E.cable([add(outer, [0, -r]), add(wheel, [0, -10]), add(wheel, [10, 0]), [towerX, st.top]]) +
+    E.pulley(wheel, 10);
+  // the straight bar runs across the body, end-on from here, in the fists; the
+  // rope hangs from its clip in two strands, a fist round each end over its knob
   const bar = held(fig, 'N', { kind: 'handle' });
-  const strand = (/** @type {Point} */ end) =>
-    line(clip, end, 8, C.accDark) + circle(add(end, [0, 12]), 8, C.accDark);
-  const handle = rope ? strand(fig.j.handF) + strand(h) : bar.svg;
+  /** @param {Point} end @param {string} fist */
+  const strand = (end, fist) =>
+    line(clip, end, 8, C.accDark) + circle(add(end, mul(dir(angle(clip, end)), 12)), 8, C.accDark) + fist;
   const thigh = /** @type {[string, Point, Point, number]} */ ([
     'near thigh',
     fig.j.hip,
     fig.j.kneeN,
     LW.thigh / 2,
   ]);
+  // the arm that carries the outer pulley, out from the top of the tower
+  const arm = line([towerX - 45, outer[1]], outer, 12, C.steelDark);
   return scene({
     target: 'tricipiti',
     fig,
-    sx: 440,
-    sw: 260,
-    back: E.cableTower(towerX, 40) + line([towerX - 40, 50], pul, 12, C.steelDark),
-    top: E.cable([pul, clip]) + E.pulley(pul) + handle,
+    sx: 470,
+    sw: 240,
+    back: st.svg + arm + top,
+    mid: rope ? strand(fig.j.handF, fig.handSvg.F) : '',
+    top: run.svg + (rope ? strand(h, fig.handSvg.N) : bar.svg),
     faults: [
+      ...run.faults,
       ...(rope ? [] : bar.faults),
       ...clearOf('the near hand', h, L.hand, [thigh]),
-      ...ends(fig, down ? { 'arm elbow': [-6, 12] } : {}),
+      ...ends(fig, t < 0.5 ? { 'arm elbow': [-6, 16] } : rope ? { 'arm elbow': [80, 100] } : {}),
     ],
-    track: h,
+    parts: { hand: h, stack: [towerX, st.top] },
   });
 }
 
-// Lat machine, from the side: seated, thighs under the pad, leaning back a
-// little, the bar on a cable from the pulley straight above it. Up: arms long
-// up to the bar, the bar in front of the face; down: the bar at the upper
-// chest, the elbows driven down and back beside the body. The bar runs across
-// the body, so the side view sees it end-on; the close-up shows the grip:
-// palms forwards for the front pull-down, palms to the face for the reverse.
-/** @param {boolean} up @param {boolean} reverse */
-function latMachine(up, reverse) {
-  const hip = [400, 330];
-  const tA = up ? -94 : -104;
+// Lat machine, from the side: seated facing the column, thighs under its pad,
+// the trunk leaning back a little, the bar on a cable from the pulley straight
+// above it. Up: arms long up to the bar, elbows soft; down: the bar at the
+// upper chest, the elbows driven down and back beside the ribs (underhand:
+// down beside the flanks). The cable runs over the top beam to the stack in
+// the column, which rises as the bar comes down. The bar runs across the body,
+// so the side view sees it end-on; the close-up shows the grip.
+/** @param {number} t 0 the bar at the chest, 1 the arms up @param {boolean} reverse */
+function latMachine(t, reverse) {
+  const hip = [380, 330];
+  const tA = mix(t, -100, -96);
   const sh = pol(hip, tA, L.torso);
   const front = dir(tA + 90);
-  // up: a straight arm from the shoulder, reaching up and a little forwards
-  // down: the bar at the upper chest; underhand it comes a little lower, to
-  // the breastbone, the elbows travelling down in front of the body
-  const hand = up
-    ? pol(sh, -84, L.upper + L.fore - 0.3)
-    : reverse
-      ? add(add(sh, mul(front, 40)), mul(dir(tA), -14))
-      : add(add(sh, mul(front, 36)), mul(dir(tA), 6));
   /** @type {import('../figure.mjs').Grip} */
   const grip = reverse ? 'under' : 'over';
+  const legs = { legN: { to: [480, ANKLE] }, legF: { to: [466, ANKLE] }, support: ON_FLOOR };
+  // up: a straight arm from the shoulder, reaching up and a little forwards
+  const shUp = pol(hip, -96, L.torso);
+  const upHand = pol(shUp, -84, L.upper + L.fore - 0.3);
+  const upElbow = side({ hip, torso: -96, armN: { to: upHand }, ...legs }).j.elbowN;
+  // down: the bar just off the upper chest; the elbows go down and back
+  // (overhand, wide: the upper arm spreads out of the picture, so it looks
+  // shorter) or down beside the flanks (underhand, shoulder width)
+  const chest = add(add(sh, mul(front, 36)), mul(dir(tA), -10));
+  const downElbow = reverse ? pol(sh, 96, 60) : pol(sh, 108, 54);
+  // between the two the elbow travels out to the side, past the shoulder as
+  // seen from here, and the bar comes straight down in front of the face
+  const elbow = add(sh, mixPt(t, sub(downElbow, sh), sub(upElbow, shUp)));
+  const hand = add(sh, mixPt(t, sub(chest, sh), sub(upHand, shUp)));
   const fig = side({
     hip,
     torso: tA,
-    head: up ? -6 : -10,
-    legN: { to: [500, ANKLE] },
-    legF: { to: [486, ANKLE] },
-    armN: { to: hand, grip },
-    armF: { to: up ? pol(sh, -85.5, L.upper + L.fore - 0.3) : add(hand, [-3, 0]), grip },
-    support: ON_FLOOR,
+    head: mix(t, -10, -6),
+    armN: armAt(sh, elbow, hand, grip),
+    armF: armAt(sh, add(elbow, [-2, 0]), add(hand, [-2, 0]), grip),
+    ...legs,
     hi: ['dorsali', 'bicipiti'],
   });
-  const pulleyAt = [pol(sh, -84, L.upper + L.fore)[0], 34];
+  const knee = fig.j.kneeN;
+  const colX = 600;
+  const top = 22;
+  const r = 12;
+  // the cable leaves the wheel's near side straight above the bar
+  const wheel = /** @type {Point} */ ([upHand[0] + r, top + 24]);
+  // the block halves the travel: the stack rises half as far as the bar comes down
+  const lift = (dist(hand, wheel) - dist(upHand, wheel)) / 2;
+  const st = stackTower(colX, lift, top, 80);
+  const run = cableRun(wheel, r, tangent(wheel, r, hand, -1), hand);
   const frame =
-    E.post(300, 20, F, 20, C.steel) +
-    E.rect(290, 20, pulleyAt[0] - 270, 16, C.steelDark, 6) +
-    E.pulley(pulleyAt) +
-    E.rect(330, 344, 150, 20, C.accDark, 8) +
+    st.svg +
+    // the top beam from the column back over the rider to the bar's pulley
+    E.rect(wheel[0] - 20, top, colX - wheel[0] + 20, 16, C.steelDark, 6) +
+    E.cable([add(wheel, [0, -r]), [colX, top + 8], [colX, st.top]]) +
+    E.pulley(st.pulley, 10) +
+    // the seat on its post, the knee pad on an arm from the column
+    E.rect(300, 344, 150, 20, C.accDark, 8) +
     E.post(360, 360, F, 14, C.steelDark) +
-    E.rect(466, 300, 54, 20, C.accDark, 10) + // knee pad
-    line([490, 300], [300, 250], 10, C.steel) +
-    E.rect(280, F - 10, 120, 10, C.steelDark, 3);
+    E.rect(280, F - 10, colX - 280, 10, C.steelDark, 3) +
+    line([colX - 40, knee[1] - 30], [knee[0] - 10, knee[1] - 30], 10, C.steel) +
+    E.rect(knee[0] - 40, knee[1] - LW.thigh / 2 - 20, 52, 20, C.accDark, 10);
   const bar = held(fig, 'N', { kind: 'handle' });
-  const cab = E.cable([pulleyAt, [hand[0], hand[1] - 6]]);
-  const close = inset([560, 110], 160, gripMark({ forearm: 'down', palm: !reverse }, reverse ? 40 : 62));
+  const close = inset([150, 70], 160, gripMark({ forearm: 'down', palm: reverse }, reverse ? 40 : 62));
   // arms up, the near arm would hide the face: the head is laid over it, as
   // the arm passes beside the head rather than across the face
   return scene({
@@ -123,19 +202,25 @@ function latMachine(up, reverse) {
     fig,
     sx: 420,
     sw: 260,
-    back: frame + cab,
-    top: (up ? fig.headSvg : '') + bar.svg + close,
-    faults: [...bar.faults, ...ends(fig, up ? { 'arm elbow': [-6, 10] } : { 'arm elbow': [95, 160] })],
-    track: add(hand, [46, 0]),
+    back: frame + run.svg,
+    top: (t > 0.5 ? fig.headSvg : '') + bar.svg + close,
+    faults: [
+      ...bar.faults,
+      ...run.faults,
+      ...ends(fig, t > 0.5 ? { 'arm elbow': [-6, 10] } : { 'arm elbow': [95, 160] }),
+    ],
+    parts: { bar: fig.j.handN, stack: [colX, st.top] },
   });
 }
 // Lat machine behind the neck, seen from behind: the bar lowered to the base
-// of the skull, forearms upright under it, elbows pointing at the floor.
-const lat_dietro_down = () => {
+// of the skull, forearms upright under it, elbows pointing at the floor; it
+// goes back up to the arms long overhead, the grip as wide.
+/** @param {number} t 0 the bar at the nape, 1 the arms up */
+function latDietro(t) {
   const cx = 400;
   const hipY = 330;
   const shY = hipY - 0.93 * L.torso;
-  const barY = shY - 14;
+  const barY = mix(t, shY - 14, shY - 118);
   const fig = front({
     hip: [cx, hipY],
     back: true,
@@ -152,128 +237,215 @@ const lat_dietro_down = () => {
     E.rect(cx - 90, hipY + 8, 180, 22, C.accDark, 10) +
     E.post(cx, hipY + 28, F, 16, C.steelDark) +
     E.rect(cx - 80, F - 10, 160, 10, C.steelDark, 3);
-  const cab = E.cable([
-    [cx, 10],
-    [cx, barY],
+  const wheel = /** @type {Point} */ ([cx, 12]);
+  const r = 12;
+  const bar = /** @type {[Point, Point]} */ ([
+    [cx - 128, barY],
+    [cx + 128, barY],
   ]);
-  const bar = line([cx - 150, barY], [cx + 150, barY], 10, C.steelDark);
+  const run = cableRun(wheel, r, [cx, wheel[1] + r], [cx, barY]);
   const j = fig.j;
-  const hands = circle(j.handL, L.hand + 2, C.fig) + circle(j.handR, L.hand + 2, C.fig);
-  return withArrow(
-    scene({ target: 'dorsali', fig, sx: cx, sw: 220, back: frame + cab, top: bar + hands }),
-    [cx + 176, barY - 120],
-    [cx + 176, barY - 10],
-    -0.2,
-  );
-};
-
-// Seated cable row, the trunk upright throughout: at the start the arms are
-// long and straight towards the low pulley between the feet, at the end the
-// handle reaches the belly with the elbows driven back beside the body. The
-// triangle handle is held palms facing: seen from the side, across the forearm.
-/** @param {boolean} up */
-function pulleyRow(up) {
-  const hip = [330, 364];
-  const tA = up ? -92 : -86;
-  const sh = pol(hip, tA, L.torso);
-  const front = dir(tA + 90);
-  const hand = up ? add(add(sh, mul(front, 58)), mul(dir(tA), -70)) : pol(sh, 12, L.upper + L.fore - 0.3);
-  const fig = side({
-    hip,
-    torso: tA,
-    head: up ? -4 : 2,
-    legN: { to: [514, 382], foot: -66 },
-    legF: { to: [506, 378], foot: -66 },
-    armN: { to: hand, grip: 'neutral' },
-    armF: { to: up ? add(hand, [-4, 0]) : pol(sh, 13, L.upper + L.fore - 0.3), grip: 'neutral' },
-    hi: ['dorsali', 'bicipiti'],
-  });
-  const low = [549, 394];
-  const frame =
-    E.rect(200, 388, 260, 22, C.accDark, 8) +
-    E.post(240, 408, F, 14, C.steelDark) +
-    E.post(420, 408, F, 14, C.steelDark) +
-    E.cableTower(680, 160, 90) +
-    E.cable([low, [low[0], F - 12], [680, F - 12]]);
-  const plate = poly(
-    [
-      [540, 330],
-      [558, 330],
-      [566, F],
-      [532, F],
+  // the bar behind the neck is nearer than the head, and so is the cable that
+  // comes down from the pulley above it to the bar's centre; the fists close
+  // over the bar
+  return scene({
+    target: 'dorsali',
+    fig,
+    sx: cx,
+    sw: 220,
+    back: frame,
+    top: run.svg + line(bar[0], bar[1], 10, C.steelDark) + fig.handSvg.L + fig.handSvg.R,
+    faults: [
+      ...run.faults,
+      ...grasped('the bar', bar[0], bar[1], [
+        ['left hand', j.handL],
+        ['right hand', j.handR],
+      ]),
     ],
-    C.steel,
+    parts: { bar: j.handR },
+  });
+}
+const lat_dietro_down = single('lat_dietro_down', latDietro, { part: 'bar', side: 'right', offset: 36 });
+
+// Seated cable row, the trunk upright and still throughout, both knees a
+// little bent and the soles on the footplate. At the start the arms are long
+// towards the pulley in the footplate, the handle at the height of the lower
+// chest and the cable near level; at the end the handle reaches the belly
+// with the elbows driven back past the trunk. The triangle handle is held
+// palms facing: seen from the side, across the forearm. The cable runs under
+// the plate to the stack, which rises as the handle comes in.
+/** @param {number} t */
+function pulleyRow(t) {
+  const hip = [330, 360];
+  const tA = -90;
+  const front = dir(tA + 90);
+  // the belly: the handle just off the front of the trunk, low on it
+  const belly = add(add(hip, mul(dir(tA), 52)), mul(front, 38));
+  // the start: arms long, a little down from level; the end: the handle at
+  // the belly, the elbows back past the trunk. Between them the hand comes
+  // straight in and the elbow draws back.
+  // the soles lie on the plate's face, tilted back from the vertical
+  const foot = -62;
+  const ankle = /** @type {Point} */ ([506, 338]);
+  const legs = { legN: { to: ankle, foot }, legF: { to: add(ankle, mul(dir(foot), 7)), foot } };
+  /** @param {Limb} armN @param {Limb} armF */
+  const body = (armN, armF) =>
+    side({ hip, torso: tA, head: -2, ...legs, armN, armF, hi: ['dorsali', 'bicipiti'] });
+  const start = body({ a: [23, 29] }, { a: [24, 30] }).j;
+  const end = body({ to: belly }, { to: add(belly, [-4, 0]) }).j;
+  const sh = start.sh;
+  const fig = body(
+    armAt(sh, mixPt(t, start.elbowN, end.elbowN), mixPt(t, start.handN, end.handN), 'neutral'),
+    armAt(sh, mixPt(t, start.elbowF, end.elbowF), mixPt(t, start.handF, end.handF), 'neutral'),
   );
+  const hand = fig.j.handN;
+  const reach = start.handN;
+  const j = fig.j;
+  // the plate along the near sole, its pulley low in the plate between the feet
+  const sole = dir(foot + 90);
+  const p0 = add(j.heelN, mul(sole, LW.foot / 2 + 1));
+  const p1 = add(j.toeN, mul(sole, LW.foot / 2 + 1));
+  const plateA = pol(p0, foot + 180, 16);
+  const plateB = pol(p1, foot, 10);
+  const low = /** @type {Point} */ ([566, 344]);
+  const towerX = 655;
+  const lift = (dist(low, hand) - dist(low, reach)) / 2;
+  const st = stackTower(towerX, lift, 150, 90);
+  const frame =
+    E.rect(236, 384, 210, 22, C.accDark, 8) +
+    E.post(270, 404, F, 14, C.steelDark) +
+    E.post(410, 404, F, 14, C.steelDark) +
+    E.rect(230, F - 10, towerX - 230, 10, C.steelDark, 3) +
+    st.svg +
+    // the cable from the pulley down inside the plate's post, along the
+    // floor rail and up the tower to the stack
+    E.cable([
+      [low[0] + 11, low[1]],
+      [low[0] + 11, F - 16],
+      [towerX - 20, F - 16],
+      [towerX - 20, st.pulley[1]],
+      [towerX, st.pulley[1]],
+      [towerX, st.top],
+    ]) +
+    E.pulley(st.pulley, 10);
+  const plate =
+    E.post(low[0] + 14, plateB[1], F, 18, C.steel) +
+    line(lerp(plateA, plateB, 0.5), [low[0] + 14, lerp(plateA, plateB, 0.5)[1]], 10, C.steel) +
+    E.pad(plateA, plateB, 14, C.steel);
   const handle = held(fig, 'N', { kind: 'handle' });
+  const run = cableRun(low, 11, tangent(low, 11, hand, -1), hand);
   return scene({
     target: 'dorsali',
     fig,
     sx: 420,
     sw: 380,
     back: frame,
-    mid: E.cable([low, hand]) + E.pulley(low, 11) + plate,
+    mid: plate + run.svg,
     top: handle.svg,
-    faults: [...handle.faults, ...ends(fig, up ? { 'arm elbow': [80, 150] } : { 'arm elbow': [-6, 10] })],
-    track: add(hand, [10, -70]),
+    faults: [
+      ...handle.faults,
+      ...run.faults,
+      ...feetOnPlate(fig, plateA, plateB),
+      ...ends(fig, t > 0.5 ? { 'arm elbow': [95, 150] } : { 'arm elbow': [-6, 10] }),
+    ],
+    parts: { handle: hand, stack: [towerX, st.top] },
   });
 }
 
-// Leg extension: seated, the roller on the front of the lower shin, rising
-// until the knee is straight.
-/** @param {boolean} up */
-function legExt(up) {
+// A lever that swings with a shin turns about the knee: the knee must lie on
+// the lever's pivot at every point of the movement.
+/** @param {Point} knee @param {Point} pivot */
+const onPivot = (knee, pivot) =>
+  dist(knee, pivot) > 4
+    ? [`contact: the knee is ${Math.round(dist(knee, pivot))} px off the lever's pivot`]
+    : [];
+
+// Leg extension: seated, back on the backrest, the knee on the lever's pivot
+// and the roller on the front of the lower shin. Only the shins move: from
+// about 90° at the knee up to nearly level, the knee soft; the thighs stay on
+// the seat.
+/** @param {number} t */
+function legExt(t) {
   const hip = [340, 314];
-  const knee = [432, 322];
-  const ankle = up ? pol(knee, -6, L.shin) : pol(knee, 96, L.shin);
+  const thighA = 2;
+  // the lever's pivot, set where the knee lies with the thigh along the seat
+  const knee = pol(hip, thighA, L.thigh);
+  const shinA = mix(t, thighA + 92, thighA + 6);
+  const foot = mix(t, 4, -80);
   const fig = side({
     hip,
     torso: -96,
-    legN: { to: ankle, foot: up ? -80 : 4 },
-    legF: { to: add(ankle, [-4, -2]), foot: up ? -80 : 4 },
-    armN: { to: [354, 318], grip: 'neutral' },
-    armF: { to: [348, 318], grip: 'neutral' },
+    legN: { a: [thighA, shinA], foot },
+    legF: { a: [thighA - 1, shinA], foot },
+    armN: { to: [354, 318], grip: 'over' },
+    armF: { to: [348, 318], grip: 'over' },
     hi: ['quadricipiti'],
   });
   const j = fig.j;
   const r = 15;
   const shinFront = dir(angle(knee, j.ankleN) + -90);
   const roll = add(lerp(knee, j.ankleN, 0.84), mul(shinFront, LW.shin / 2 + r - 1));
+  const seatTop = hip[1] + LW.thigh / 2 + 1;
+  // the backrest's face along the back, from above the shoulders to the seat
+  const [b0, b1] = [fig.backAt(0.3), fig.backAt(0.8)];
+  const u = dir(angle(b1, b0));
+  const rest = /** @type {[Point, Point]} */ ([
+    add(b1, mul(u, -44)),
+    add(b0, mul(u, (seatTop - 4 - b0[1]) / u[1])),
+  ]);
   const frame =
-    E.rect(270, 334, 180, 22, C.accDark, 8) +
-    E.pad([282, 322], [258, 172], 22) +
-    E.post(360, 354, F, 18, C.steel) +
+    E.rect(270, seatTop, 170, 22, C.accDark, 8) +
+    E.pad(rest[0], rest[1], 22) +
+    E.post(360, seatTop + 20, F, 18, C.steel) +
     E.rect(300, F - 10, 200, 10, C.steelDark, 3) +
     // the lever's pivot housing at the front of the seat, level with the knee
-    E.post(452, 334, F, 12, C.steelDark) +
-    line([446, 344], knee, 12, C.steelDark);
+    E.post(knee[0] + 20, seatTop, F, 12, C.steelDark) +
+    line([knee[0] + 14, seatTop + 10], knee, 12, C.steelDark);
   // the lever swings with the shin from the pivot at the knee, outside the
   // near leg, and carries the roller on the front of the lower shin
   const lever = line(knee, roll, 8, C.steel) + circle(knee, 9, C.steelDark) + circle(knee, 3.5, C.steel);
+  // the handles at the sides of the seat, end-on from here, one in each fist
+  const grips = [held(fig, 'N', { kind: 'handle' }), held(fig, 'F', { kind: 'handle' })];
+  const stem = line(j.handN, [j.handN[0], seatTop + 6], 8, C.steelDark);
   return scene({
     target: 'quadricipiti',
     fig,
     sx: 400,
     sw: 260,
-    back: frame,
-    top: lever + circle(roll, r, C.acc) + circle(roll, 5, C.accDark),
-    faults: onSide('roller', knee, j.ankleN, roll, 1, j.toeN, LW.shin / 2 + r),
-    track: add(roll, [46, 10]),
+    back: frame + stem,
+    mid: /** @type {{ svg: string }} */ (grips[1]).svg,
+    top:
+      /** @type {{ svg: string }} */ (grips[0]).svg +
+      lever +
+      circle(roll, r, C.acc) +
+      circle(roll, 5, C.accDark),
+    faults: [
+      ...onSide('roller', knee, j.ankleN, roll, 1, j.toeN, LW.shin / 2 + r),
+      ...onPivot(j.kneeN, knee),
+      ...backOnRest(fig, rest[0], rest[1]),
+      ...grips.flatMap((g) => g.faults),
+      ...ends(fig, t > 0.5 ? { 'leg knee': [0, 15] } : { 'leg knee': [80, 100] }),
+    ],
+    parts: { roller: roll },
   });
 }
 
-// Lying leg curl: face down, the roller behind the ankles all the way up.
-/** @param {boolean} up */
-function legCurl(up) {
+// Lying leg curl: face down, the hips on the pad and the knees just past its
+// end, on the axis of the lever's pivot; the roller behind the ankles. The
+// heels come up towards the glutes as far as they go, past 90°.
+/** @param {number} t */
+function legCurl(t) {
   const hip = [420, 266];
+  // the lever's pivot, set where the knee lies just past the end of the pad
   const knee = pol(hip, 0, L.thigh);
-  const ankle = up ? pol(knee, -84, L.shin) : pol(knee, 2, L.shin);
+  const shinA = mix(t, -6, -124);
   const fig = side({
     hip,
     torso: 180,
     face: -1,
     head: -20,
-    legN: { to: ankle, foot: up ? -4 : 84 },
-    legF: { to: add(ankle, [-3, -3]), foot: up ? -4 : 84 },
+    legN: { a: [0, shinA], foot: mix(t, 84, -40) },
+    legF: { a: [-1, shinA - 1], foot: mix(t, 84, -40) },
     // propped on the forearms, elbows under the shoulders, hands on the
     // handles at the front of the pad
     armN: { a: [94, 180], len: [20, L.fore], grip: 'over' },
@@ -284,32 +456,39 @@ function legCurl(up) {
   const r = 14;
   const back = dir(angle(knee, j.ankleN) + -90);
   const roll = add(lerp(knee, j.ankleN, 0.86), mul(back, LW.shin / 2 + r - 1));
-  const pivot = [knee[0] + 6, 312];
+  const padEnd = knee[0] - 14;
   const frame =
-    E.pad([230, 292], [560, 292], 20) +
+    E.pad([230, 292], [padEnd, 292], 20) +
     E.post(270, 308, F, 16, C.steelDark) +
-    E.post(540, 308, F, 16, C.steelDark) +
-    circle(pivot, 10, C.steelDark) +
-    line(pivot, roll, 10, C.steel);
+    E.post(padEnd - 30, 308, F, 16, C.steelDark) +
+    // the pivot's bracket from under the end of the pad to the knee's axis
+    line([padEnd - 30, 318], [knee[0], 318], 12, C.steelDark) +
+    line([knee[0], 318], knee, 12, C.steelDark);
+  const lever = line(knee, roll, 10, C.steel) + circle(knee, 10, C.steelDark) + circle(knee, 4, C.steel);
   return scene({
     target: 'femorali',
     fig,
     sx: 420,
     sw: 380,
     back: frame,
-    top: circle(roll, r, C.acc) + circle(roll, 5, C.accDark),
-    faults: onSide('roller', knee, j.ankleN, roll, -1, j.toeN, LW.shin / 2 + r),
-    track: add(roll, [62, -12]),
+    top: lever + circle(roll, r, C.acc) + circle(roll, 5, C.accDark),
+    faults: [
+      ...onSide('roller', knee, j.ankleN, roll, -1, j.toeN, LW.shin / 2 + r),
+      ...onPivot(j.kneeN, knee),
+      ...chestOnPad(fig, [230, 292], [padEnd, 292], 0.2, 0.8),
+      ...ends(fig, t > 0.5 ? { 'leg knee': [115, 130] } : { 'leg knee': [0, 12] }),
+    ],
+    parts: { roller: roll },
   });
 }
 
 export const pictures = {
-  ...pair('tricipite_cavi', (up) => pushdown(!up, false), { from: 'up', shift: [44, 0], bow: -0.4 }),
-  ...pair('ercolina', (up) => pushdown(!up, true), { from: 'up', shift: [44, 0], bow: -0.4 }),
-  ...pair('lat_avanti', (up) => latMachine(up, false), { from: 'up', shift: [10, 0], bow: -0.2 }),
-  ...pair('lat_inversa', (up) => latMachine(up, true), { from: 'up', shift: [10, 0], bow: -0.2 }),
-  ...pair('pulley_row', pulleyRow, { bow: 0.2 }),
-  ...pair('leg_exstension', legExt, { bow: 0.35 }),
-  ...pair('leg_curl', legCurl, { bow: 0.45 }),
+  ...pair('tricipite_cavi', (t) => pushdown(t, false), { part: 'hand', side: 'right', offset: 34 }),
+  ...pair('ercolina', (t) => pushdown(t, true), { part: 'hand', side: 'right', offset: 34 }),
+  ...pair('lat_avanti', (t) => latMachine(t, false), { part: 'bar', side: 'right', offset: 36 }),
+  ...pair('lat_inversa', (t) => latMachine(t, true), { part: 'bar', side: 'right', offset: 36 }),
+  ...pair('pulley_row', pulleyRow, { part: 'handle', side: 'left', offset: 34 }),
+  ...pair('leg_exstension', legExt, { part: 'roller', side: 'right', offset: 36 }),
+  ...pair('leg_curl', legCurl, { part: 'roller', side: 'right', offset: 36 }),
   lat_dietro_down,
 };
