@@ -162,3 +162,23 @@ test.describe('one wake lock at most', () => {
     await expect.poll(async () => (await lock()).held).toBe(0);
   });
 });
+
+test.describe('a lost sound file', () => {
+  // The page's own requests, each seen by the route below rather than answered by the worker.
+  test.use({ serviceWorkers: 'block' });
+
+  test('a whistle whose first request failed sounds at the next high phase', async ({ page }) => {
+    let requests = 0;
+    await page.route('**/audiowhistle.mp3', (route) => {
+      requests += 1;
+      return requests === 1 ? route.abort('internetdisconnected') : route.fallback();
+    });
+    await startLevel1(page);
+    // The entry's whistle finds no sound, and has it fetched again.
+    await expect.poll(() => requests).toBe(2);
+    await page.clock.runFor(182_000); // past the whistle before the first high phase
+    await expect(page.locator('#intensity')).toHaveText(/HIGH/);
+    const whistles = (await seenCues(page)).filter((c) => c.cue === 'whistle');
+    expect(whistles.map((c) => c.started)).toEqual([false, true]);
+  });
+});
