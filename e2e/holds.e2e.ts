@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
-import { enterHiitRun, expectScreen, openMenu, seenCues, tap } from './support/app';
+import { enterHiitRun, expectScreen, openMenu, screenOf, seenCues, tap } from './support/app';
 
 async function startLevel1(page: Page): Promise<void> {
   await openMenu(page);
@@ -35,32 +35,34 @@ test.describe('time that holds', () => {
   });
 });
 
+/** Stands in for the screen wake lock, logging each request and each release. */
+async function logWakeLocks(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const log: string[] = [];
+    (window as unknown as { __wakeLog: string[] }).__wakeLog = log;
+    Object.defineProperty(navigator, 'wakeLock', {
+      configurable: true,
+      value: {
+        request: async () => {
+          log.push('request');
+          const sentinel = new EventTarget() as EventTarget & { release(): Promise<void>; released: boolean };
+          sentinel.released = false;
+          sentinel.release = async () => {
+            log.push('release');
+            sentinel.released = true;
+            sentinel.dispatchEvent(new Event('release'));
+          };
+          return sentinel;
+        },
+      },
+    });
+  });
+  return () => page.evaluate(() => (window as unknown as { __wakeLog: string[] }).__wakeLog);
+}
+
 test.describe('screen on', () => {
   test('a timed screen holds a wake lock while on show and gives it back when left', async ({ page }) => {
-    await page.addInitScript(() => {
-      const log: string[] = [];
-      (window as unknown as { __wakeLog: string[] }).__wakeLog = log;
-      Object.defineProperty(navigator, 'wakeLock', {
-        configurable: true,
-        value: {
-          request: async () => {
-            log.push('request');
-            const sentinel = new EventTarget() as EventTarget & {
-              release(): Promise<void>;
-              released: boolean;
-            };
-            sentinel.released = false;
-            sentinel.release = async () => {
-              log.push('release');
-              sentinel.released = true;
-              sentinel.dispatchEvent(new Event('release'));
-            };
-            return sentinel;
-          },
-        },
-      });
-    });
-    const wakeLog = () => page.evaluate(() => (window as unknown as { __wakeLog: string[] }).__wakeLog);
+    const wakeLog = await logWakeLocks(page);
     await startLevel1(page);
     await page.clock.runFor(20); // the lock is asked for once the screen is painted
     await expect.poll(wakeLog).toEqual(['request']);
@@ -69,6 +71,41 @@ test.describe('screen on', () => {
     await expectScreen(page, 'menu');
     await expect.poll(wakeLog).toEqual(['request', 'release']);
   });
+
+  for (const workout of [
+    { name: 'Fondamentali 5x5', start: 'Inizia' },
+    { name: 'Calisthenics 2', start: 'Inizia il Workout' },
+  ])
+    test(`one wake lock is held from the warm-up of "${workout.name}" to its finish, at every step`, async ({
+      page,
+    }) => {
+      const wakeLog = await logWakeLocks(page);
+      await openMenu(page);
+      await tap(page, 'Workout e schede');
+      await tap(page, workout.name);
+      await tap(page, workout.start);
+      await expect(screenOf(page)).toHaveAttribute('data-kind', 'WarmUpScreen');
+      const screens = new Set<string>();
+      let asked = false;
+      while ((await screenOf(page).getAttribute('data-kind')) !== 'FinishScreen') {
+        await page.clock.runFor(20); // painted
+        const id = (await screenOf(page).getAttribute('data-screen'))!;
+        screens.add(id);
+        expect(await wakeLog(), id).toEqual(['request']);
+        if (!asked && screens.size === 2) {
+          // A question on a step holds the screen on as the step does.
+          asked = true;
+          await page.getByRole('button', { name: 'Abbandona' }).click();
+          await page.locator('dialog[open]').getByRole('button', { name: 'Annulla' }).click();
+          expect(await wakeLog(), `${id}, asked`).toEqual(['request']);
+        }
+        const done = page.locator('#screen button.classname', { hasText: /^Fatto$/ });
+        if (await done.isVisible()) await tap(page, 'Fatto');
+        else await page.clock.runFor(1000); // a rest moves on by itself
+      }
+      expect(screens.size).toBeGreaterThan(5);
+      await expect.poll(wakeLog).toEqual(['request', 'release']);
+    });
 });
 
 test.describe('cues on entry', () => {
@@ -160,5 +197,25 @@ test.describe('one wake lock at most', () => {
     await abandon();
     await resolveAll();
     await expect.poll(async () => (await lock()).held).toBe(0);
+  });
+});
+
+test.describe('a lost sound file', () => {
+  // The page's own requests, each seen by the route below rather than answered by the worker.
+  test.use({ serviceWorkers: 'block' });
+
+  test('a whistle whose first request failed sounds at the next high phase', async ({ page }) => {
+    let requests = 0;
+    await page.route('**/audiowhistle.mp3', (route) => {
+      requests += 1;
+      return requests === 1 ? route.abort('internetdisconnected') : route.fallback();
+    });
+    await startLevel1(page);
+    // The entry's whistle finds no sound, and has it fetched again.
+    await expect.poll(() => requests).toBe(2);
+    await page.clock.runFor(182_000); // past the whistle before the first high phase
+    await expect(page.locator('#intensity')).toHaveText(/HIGH/);
+    const whistles = (await seenCues(page)).filter((c) => c.cue === 'whistle');
+    expect(whistles.map((c) => c.started)).toEqual([false, true]);
   });
 });

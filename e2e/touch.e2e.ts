@@ -1,4 +1,4 @@
-import { expect, test, type CDPSession, type Page } from '@playwright/test';
+import { expect, test, type CDPSession, type Locator, type Page } from '@playwright/test';
 import { TAP_SETTLE_MS, expectScreen, openMenu, pressBack, tap } from './support/app';
 
 test.use({ hasTouch: true, viewport: { width: 390, height: 844 } });
@@ -93,5 +93,49 @@ test.describe('a finger on a button', () => {
     await page.clock.runFor(1000);
     await expect(page.locator('dialog[open]')).toContainText('Vuoi abbandonare');
     await expectScreen(page, 'wo3/wo3_start');
+  });
+});
+
+test.describe('the focus after a finger’s tap', () => {
+  test('is on the new screen’s title, on the calculators too and after their answer', async ({ page }) => {
+    await openMenu(page);
+    const cdp = await page.context().newCDPSession(page);
+    const fingerOn = async (button: Locator) => {
+      await page.clock.runFor(TAP_SETTLE_MS);
+      await button.scrollIntoViewIfNeeded();
+      const box = (await button.boundingBox())!;
+      await finger(cdp, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
+    };
+    const button = (label: string) => page.locator('#screen button.classname', { hasText: label }).first();
+    const titleFocusedOn = async (id: string) => {
+      await expectScreen(page, id);
+      await page.clock.runFor(20); // once the new screen is painted
+      await expect(page.locator('#title'), id).toBeFocused();
+    };
+
+    for (const [label, id] of [
+      ['Calcolatori BMI, BMR, TDEE', 'calculator'],
+      ['BMI calculator', 'bmi'],
+      ['Indietro', 'calculator'],
+      ['TDEE calculator', 'tdee'],
+      ['Indietro', 'calculator'],
+      ['Indietro', 'menu'],
+      ['Archivio esercizi', 'archivio'],
+    ] as const) {
+      await fingerOn(button(label));
+      await titleFocusedOn(id);
+    }
+
+    await fingerOn(button('Indietro'));
+    await fingerOn(button('Calcolatori BMI, BMR, TDEE'));
+    await fingerOn(button('BMR calculator'));
+    await titleFocusedOn('bmr');
+    await page.locator('input[name="peso"]').fill('80');
+    await fingerOn(button('Calcola BMR'));
+    await expect(page.locator('dialog[open]')).toContainText('Compila tutti i campi');
+    await fingerOn(page.locator('dialog[open] button'));
+    await expect(page.locator('dialog[open]')).toHaveCount(0);
+    await fingerOn(button('Indietro'));
+    await titleFocusedOn('calculator');
   });
 });

@@ -28,7 +28,7 @@ describe('what the lock screen says', () => {
   it('every timed or counted screen is named after its workout, and a card screen after its own card', () => {
     for (const [id, record] of catalogue.entries()) {
       const info = nowPlaying(MESSAGES, record);
-      expect(info === undefined, id).toBe(!record.kind.keepsScreenOn);
+      expect(info === undefined, id).toBe(!record.kind.counts);
       if (info === undefined) continue;
       expect(info.artist, id).not.toBe(info.title);
       const card = WORKOUT_CARDS.find((c) => c.id === folderOf(id));

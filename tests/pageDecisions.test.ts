@@ -58,6 +58,49 @@ describe('the page decisions', () => {
     expect(last(seen.screenOn)).toBe(false);
   });
 
+  it.each([
+    { workout: 'a card day', warmUp: 'scheda9/scheda9_start' },
+    { workout: 'a calisthenics programme', warmUp: 'wo_calist/wo0' },
+  ])(
+    'holds the screen on at every step of $workout, through its questions, and lets it go on its finish',
+    (c) => {
+      const { h, seen, paint, last } = pageOf();
+      h.goto('menu');
+      h.goto(c.warmUp);
+      const letGoAt: string[] = [];
+      let asked = false;
+      for (let moves = 0; h.nav.screen?.record.kind.name !== 'FinishScreen'; moves++) {
+        if (moves > 2000) throw new Error(`stuck on ${h.screen}`);
+        paint();
+        if (last(seen.screenOn) !== true) letGoAt.push(h.screen!);
+        if (!asked && h.screen !== c.warmUp) {
+          asked = true;
+          h.abandon();
+          paint();
+          if (last(seen.screenOn) !== true) letGoAt.push(`${h.screen} asking`);
+          h.answer(false);
+        }
+        // A step that waits is done with "Fatto"; a timed one, or a rest between sets, moves on by itself.
+        if (h.page.buttons.some((b) => b.label === 'Fatto')) h.tap('Fatto');
+        else h.seconds(1);
+      }
+      expect(letGoAt).toEqual([]);
+      // Asked for once the warm-up was painted, and never given back before the finish.
+      expect(seen.screenOn.filter((on, k) => on !== seen.screenOn[k - 1])).toEqual([false, true, false]);
+    },
+  );
+
+  it('lets the screen go when a workout is abandoned from a step that waits for "Fatto"', () => {
+    const { h, seen, paint, last } = pageOf();
+    h.goto('wo_calist/wo1');
+    paint();
+    expect(last(seen.screenOn)).toBe(true);
+    h.abandon();
+    h.answer(true);
+    expect(h.screen).toBe('menu');
+    expect(last(seen.screenOn)).toBe(false);
+  });
+
   it('runs the keep-awake output only while a timed screen runs', () => {
     const { h, seen, paint, last } = pageOf();
     h.goto('abswo/wo2');

@@ -8,6 +8,7 @@ import { timedBehaviour, type TimedKindModel } from '../steps/timedRun';
 /** A change of phase is worth saying, and so are the last five seconds of the run. */
 export const IntervalRunKind = defineKind('IntervalRunScreen', {
   keepsScreenOn: true,
+  counts: true,
   fitsViewport: true,
   announces: (name, text) => name === 'intensity' || lastFiveSeconds(name, text),
 });

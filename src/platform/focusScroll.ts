@@ -2,13 +2,15 @@ import type { ScreenChange } from '../shell/screen';
 import { afterPaint } from './afterPaint';
 
 /**
- * Carries the focus from screen to screen: keyboard and screen-reader users carry on from the new
- * screen's title, not from nowhere; after a step that moved on by itself, from the control they
- * were on.
+ * Carries the focus from screen to screen: after a change the user asked for, however it was made
+ * (a finger's tap leaves the focus nowhere), everyone carries on from the new screen's title, not
+ * from nowhere; after a step that moved on by itself, from the control they were on.
  */
 export class FocusCarrier {
   /** The new screen's title, to be focused once the screen is painted. */
   private titleToFocus: HTMLElement | undefined;
+  /** The app's first screen is no answer to anything, and leaves the focus where the page has it. */
+  private first = true;
 
   constructor(private readonly root: HTMLElement) {}
 
@@ -22,11 +24,13 @@ export class FocusCarrier {
       change === 'automatic' && role !== undefined
         ? section.querySelector<HTMLElement>(`[data-control="${role}"]`)
         : null;
+    const toTitle = (change === 'asked' && !this.first) || hadFocus;
+    this.first = false;
     return () => {
       this.titleToFocus = undefined;
       const title = section.querySelector<HTMLElement>('#title');
       if (hadFocus && counterpart !== null) counterpart.focus({ preventScroll: true });
-      else if (hadFocus && title !== null) {
+      else if (toTitle && title !== null) {
         // A focus on a screen not yet laid out lays it out on the spot, inside the tap; once it
         // is painted the focus costs nothing, and the tap's answer comes a frame sooner.
         this.titleToFocus = title;

@@ -40,7 +40,8 @@ interface Ahead {
 
 /**
  * Web Audio with both cues decoded once. Each play is a new buffer source, so a cue can overlap
- * the previous one. A cue that cannot play (no audio, file missing or undecodable) is skipped.
+ * the previous one. A cue that cannot play (no audio, file missing or undecodable) is skipped; a
+ * file that failed to load is fetched again when its cue is next asked for.
  *
  * The audio context is made after the first tap, not with the page: making one holds the page's
  * script for tens of milliseconds (over 100 ms in Chromium with the processor slowed four times),
@@ -76,7 +77,7 @@ export class WebSound implements SoundPort, AheadSoundPort {
     return this.audio();
   }
 
-  /** Fetches both cues (decoded once audio starts); failures leave that cue silent. */
+  /** Fetches both cues (decoded once audio starts); a cue that fails is silent until it is fetched again. */
   load(): Promise<void> {
     return this.cues.load(this.context);
   }
@@ -202,7 +203,7 @@ export class WebSound implements SoundPort, AheadSoundPort {
 
   play(cue: AudioCue): SoundHandle {
     const context = this.audio();
-    const buffer = this.cues.buffer(cue);
+    const buffer = this.cues.wanted(cue);
     if (context === undefined || buffer === undefined) {
       this.told(cue, false);
       return silentHandle;
@@ -234,7 +235,7 @@ export class WebSound implements SoundPort, AheadSoundPort {
    */
   schedule(cue: AudioCue, at: number): AheadCue | undefined {
     const context = this.context;
-    const buffer = this.cues.buffer(cue);
+    const buffer = this.cues.wanted(cue);
     if (context === undefined || buffer === undefined) return undefined;
     const ahead: Ahead = { cue, at, source: undefined, when: 0, sounded: false, takenBack: false };
     if (context.state === 'running') {

@@ -22,8 +22,13 @@ export type ChainRole = 'ready' | 'exercise' | 'rest';
  */
 export interface ScreenKind {
   readonly name: KindName;
-  /** The display stays on while a screen of this kind is shown. */
+  /**
+   * The display stays on while a screen of this kind is shown: every step of a workout, the
+   * untimed ones included, so that a phone on a bench does not sleep during the set it waits for.
+   */
   readonly keepsScreenOn: boolean;
+  /** It counts time or sets, and so the lock screen tells of it. */
+  readonly counts: boolean;
   /** Everything needed during a set fits the viewport: the picture gives way to the controls. */
   readonly fitsViewport: boolean;
   /** Whether a new text of a field is worth a screen-reader announcement. */
@@ -36,6 +41,7 @@ export function defineKind(
   name: KindName,
   traits: {
     keepsScreenOn?: boolean;
+    counts?: boolean;
     fitsViewport?: boolean;
     announces?: (field: FieldName, text: string) => boolean;
     actions?: readonly ButtonAction[];
@@ -44,6 +50,7 @@ export function defineKind(
   return {
     name,
     keepsScreenOn: traits.keepsScreenOn ?? false,
+    counts: traits.counts ?? false,
     fitsViewport: traits.fitsViewport ?? false,
     announces: traits.announces ?? (() => false),
     actions: traits.actions ?? [],

@@ -18,7 +18,7 @@ const buttonPictures = new Set(Object.values(IMAGE_BUTTON_PICTURES).flat());
 
 /** The lock screen's account of a screen, or undefined for screens that neither count time nor sets. */
 export function nowPlaying(words: ShellWords, record: ScreenRecord): NowPlaying | undefined {
-  if (!record.kind.keepsScreenOn) return undefined;
+  if (!record.kind.counts) return undefined;
   const picture = contentPicturesOf(record).find((name) => !buttonPictures.has(name));
   const title = titleOf(record) ?? words.appName;
   return {

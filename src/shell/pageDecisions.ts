@@ -39,7 +39,11 @@ export interface Device {
 
 // Each decision is a small function of what the page was told, so that it can be read and changed alone.
 
-/** The display is held on while a screen whose kind counts time or sets is shown. */
+/**
+ * The display is held on from a workout's first step to its last, steps that wait for a tap
+ * included; it is let go on its finish screen and on any screen outside a workout. A question
+ * changes no screen, so the hold outlasts it.
+ */
 export const holdsScreenOn = (screen: CurrentScreen | undefined): boolean =>
   screen?.record.kind.keepsScreenOn ?? false;
 

@@ -8,6 +8,7 @@ import { timedBehaviour, type TimedKindModel } from './timedRun';
 
 export const CountdownKind = defineKind('CountdownStep', {
   keepsScreenOn: true,
+  counts: true,
   fitsViewport: true,
   announces: lastFiveSeconds,
 });

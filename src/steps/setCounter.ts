@@ -20,6 +20,7 @@ import { askToAbandon } from './timedRun';
 /** Every set number is worth saying: it changes only on a tap. The rest time is not. */
 export const SetCounterKind = defineKind('SetCounterScreen', {
   keepsScreenOn: true,
+  counts: true,
   fitsViewport: true,
   announces: (name) => name === 'time',
   actions: ['countSet'],

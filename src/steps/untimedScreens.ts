@@ -21,8 +21,8 @@ import type { ScreenBehaviour, ScreenContext, ScreenRecord } from '../shell/scre
 import { askToAbandon } from './timedRun';
 import { AD_HEIGHT, AD_WIDTH } from '../settings/advertising';
 
-export const WarmUpKind = defineKind('WarmUpScreen', { fitsViewport: true });
-export const RepKind = defineKind('RepStep', { fitsViewport: true });
+export const WarmUpKind = defineKind('WarmUpScreen', { keepsScreenOn: true, fitsViewport: true });
+export const RepKind = defineKind('RepStep', { keepsScreenOn: true, fitsViewport: true });
 export const FinishKind = defineKind('FinishScreen');
 
 /** A step of a workout that waits for "Fatto": the abandon button and the back key ask first. */
