@@ -37,6 +37,22 @@ const controlBoxes = (page: Page) =>
     return found;
   });
 
+/** Words of the title that the line breaker had to split: each should stand on one line. */
+const brokenTitleWords = (page: Page) =>
+  page.evaluate(() => {
+    const text = document.querySelector('#title')?.firstChild;
+    if (!(text instanceof Text)) return [];
+    const broken: string[] = [];
+    for (const match of text.data.matchAll(/\S+/g)) {
+      const range = document.createRange();
+      range.setStart(text, match.index);
+      range.setEnd(text, match.index + match[0].length);
+      const lines = new Set([...range.getClientRects()].map((r) => Math.round(r.top)));
+      if (lines.size > 1) broken.push(match[0]);
+    }
+    return broken;
+  });
+
 async function moveOn(page: Page, id: string): Promise<void> {
   const screen = page.locator('#screen');
   const fatto = screen.locator(':scope > button.classname', { hasText: /^Fatto$/ });
@@ -71,6 +87,7 @@ for (const viewport of PHONES) {
           if ((await page.locator('#image').count()) > 0) await page.clock.runFor(1000);
           if ((await screen.getAttribute('data-screen')) !== id) continue;
           const boxes = await controlBoxes(page);
+          expect(await brokenTitleWords(page), `${id} title`).toEqual([]);
           for (const [name, box] of Object.entries(boxes)) {
             expect(box.y + box.height, `${id} ${name} on screen`).toBeLessThanOrEqual(viewport.height);
             const seen = before?.boxes[name];
