@@ -40,6 +40,50 @@ const BUSY_WINDOW_MS = 2000;
 const SAID = new Set<unknown>([FRAME_READY, LOADER_LOADED, HISTORY_CHANGED]);
 
 /**
+ * Gives the focus back to the app's element whenever the banner's frame takes it, unless the
+ * user's own Tab moved it there. `offended` hears of each taking the user had no part in, `gone`
+ * of a frame found off the page; the function returned stops watching.
+ */
+function takeFocusBack(frame: HTMLIFrameElement, offended: () => void, gone: () => void): () => void {
+  /** The app's element that had the focus last, to give it back; and whether the user is tabbing. */
+  let focusedInApp: HTMLElement | undefined;
+  let tabbing = false;
+  const focusIn = (event: FocusEvent) => {
+    if (event.target instanceof HTMLElement && event.target !== frame) focusedInApp = event.target;
+  };
+  const keyDown = (event: KeyboardEvent) => (tabbing = event.key === 'Tab');
+  const keyUp = () => (tabbing = false);
+  const blurred = (event: FocusEvent) => {
+    // The page's own blur, as the focus goes into the frame (its elements' blurs come here too).
+    if (event.target !== window || document.activeElement !== frame) return;
+    if (!frame.isConnected) return gone();
+    if (tabbing) return;
+    // A tap on the banner (or whatever the user did just before) gives the page a user's
+    // activation too: the banner is not to blame for that one.
+    const userActive = navigator.userActivation?.isActive === true;
+    // Taken back in a task of its own: while the frame's taking it is still under way, the page's
+    // element would show as focused but keys would still go to the frame.
+    soon(() => {
+      if (!frame.isConnected || document.activeElement !== frame) return;
+      if (focusedInApp?.isConnected === true) focusedInApp.focus({ preventScroll: true });
+      else window.focus();
+      if (!userActive) offended();
+    });
+  };
+  window.addEventListener('blur', blurred, true);
+  document.addEventListener('focusin', focusIn, true);
+  document.addEventListener('keydown', keyDown, true);
+  document.addEventListener('keyup', keyUp, true);
+  if (document.activeElement instanceof HTMLElement) focusedInApp = document.activeElement;
+  return () => {
+    window.removeEventListener('blur', blurred, true);
+    document.removeEventListener('focusin', focusIn, true);
+    document.removeEventListener('keydown', keyDown, true);
+    document.removeEventListener('keyup', keyUp, true);
+  };
+}
+
+/**
  * Fills the advertising slot with a sandboxed frame that fetches the network's loader. Without the
  * deployment settings, or offline, the slot stays empty. Each entry builds a new frame, so the
  * loader is fetched again. The frame page holds its settings itself, written there by the build.
@@ -93,41 +137,14 @@ export function mountAdBanner(slot: HTMLElement, width: number, height: number, 
     if (!frame.isConnected) return stop();
     if (conduct.offended(performance.now())) remove();
   };
-  /** The app's element that had the focus last, to give it back; and whether the user is tabbing. */
-  let focusedInApp: HTMLElement | undefined;
-  let tabbing = false;
-  const focusIn = (event: FocusEvent) => {
-    if (event.target instanceof HTMLElement && event.target !== frame) focusedInApp = event.target;
-  };
-  const keyDown = (event: KeyboardEvent) => (tabbing = event.key === 'Tab');
-  const keyUp = () => (tabbing = false);
-  const blurred = (event: FocusEvent) => {
-    // The page's own blur, as the focus goes into the frame (its elements' blurs come here too).
-    if (event.target !== window || document.activeElement !== frame) return;
-    if (!frame.isConnected) return stop();
-    if (tabbing) return;
-    // A tap on the banner (or whatever the user did just before) gives the page a user's
-    // activation too: the banner is not to blame for that one.
-    const userActive = navigator.userActivation?.isActive === true;
-    // Taken back in a task of its own: while the frame's taking it is still under way, the page's
-    // element would show as focused but keys would still go to the frame.
-    soon(() => {
-      if (!frame.isConnected || document.activeElement !== frame) return;
-      if (focusedInApp?.isConnected === true) focusedInApp.focus({ preventScroll: true });
-      else window.focus();
-      if (!userActive) offended();
-    });
-  };
+  const releaseFocus = takeFocusBack(frame, offended, () => stop());
   // once the screen is left
   const stop = () => {
     clearInterval(watch);
     busy?.disconnect();
     window.removeEventListener('message', heard);
     window.removeEventListener(FOREIGN_ENTRIES, offended);
-    window.removeEventListener('blur', blurred, true);
-    document.removeEventListener('focusin', focusIn, true);
-    document.removeEventListener('keydown', keyDown, true);
-    document.removeEventListener('keyup', keyUp, true);
+    releaseFocus();
   };
   const remove = () => {
     stop();
@@ -138,11 +155,6 @@ export function mountAdBanner(slot: HTMLElement, width: number, height: number, 
   };
   window.addEventListener('message', heard);
   window.addEventListener(FOREIGN_ENTRIES, offended);
-  window.addEventListener('blur', blurred, true);
-  document.addEventListener('focusin', focusIn, true);
-  document.addEventListener('keydown', keyDown, true);
-  document.addEventListener('keyup', keyUp, true);
-  if (document.activeElement instanceof HTMLElement) focusedInApp = document.activeElement;
   // Every load after the first is the frame going to another page, which adds a history entry.
   frame.addEventListener('load', checkHistory);
   frame.src = adFrameAddress(import.meta.env.BASE_URL);

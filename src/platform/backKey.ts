@@ -53,6 +53,36 @@ export interface BackKey {
 }
 
 /**
+ * WebKit's back steps over every entry from which the page pushed another with no gesture of the
+ * user's in the last seconds: spare entries pushed at start-up would all be stepped over, and the
+ * first press would leave the app. So the first click or key calls `inGesture`, which pushes some
+ * and says whether the rest are still wanted, and `afterIt` once the screen it opens is painted.
+ */
+function atFirstGesture(inGesture: () => boolean, afterIt: () => void): void {
+  const firstGesture = (event: Event) => {
+    window.removeEventListener('click', firstGesture, true);
+    window.removeEventListener('keydown', firstGesture, true);
+    if (!inGesture()) return;
+    // After the screen the tap opens.
+    if (event.type === 'click') return afterPaint(afterIt);
+    // A key may open a screen by the click it ends in, or do nothing of the kind.
+    let pending = true;
+    const once = () => {
+      if (!pending) return;
+      pending = false;
+      clearTimeout(fallback);
+      window.removeEventListener('click', afterClick, true);
+      afterIt();
+    };
+    const afterClick = () => afterPaint(once);
+    const fallback = setTimeout(once, REST_AFTER_MS);
+    window.addEventListener('click', afterClick, { capture: true, once: true });
+  };
+  window.addEventListener('click', firstGesture, true);
+  window.addEventListener('keydown', firstGesture, true);
+}
+
+/**
  * Turns the browser's back gesture into the screen's own way back. SPARE_ENTRIES history entries
  * are kept on top of the page's own; a back press lands one below, is handed to `onBack`, and the
  * entries above it are put back. The browser moves on to the entry below for each press at once,
@@ -115,9 +145,6 @@ export function installBackKey(onBack: () => void): BackKey {
   };
   const reported = () => settle();
 
-  // WebKit's back steps over every entry from which the page pushed another with no gesture of the
-  // user's in the last seconds: spare entries pushed at start-up would all be stepped over, and the
-  // first press would leave the app. They are pushed in the first gesture and just after it.
   const pushTheRest = () => {
     if (released || stepping) return;
     // A frame that added entries meanwhile is stepped over first; the landing refills.
@@ -125,28 +152,11 @@ export function installBackKey(onBack: () => void): BackKey {
     // Unless a back press landed meanwhile, whose answer put every entry back already.
     else if (heightOf(history.state) === IN_FIRST_GESTURE) refill(IN_FIRST_GESTURE);
   };
-  const firstGesture = (event: Event) => {
-    window.removeEventListener('click', firstGesture, true);
-    window.removeEventListener('keydown', firstGesture, true);
-    if (released) return;
+  atFirstGesture(() => {
+    if (released) return false;
     refill(0, IN_FIRST_GESTURE);
-    // After the screen the tap opens.
-    if (event.type === 'click') return afterPaint(pushTheRest);
-    // A key may open a screen by the click it ends in, or do nothing of the kind.
-    let pending = true;
-    const once = () => {
-      if (!pending) return;
-      pending = false;
-      clearTimeout(fallback);
-      window.removeEventListener('click', afterClick, true);
-      pushTheRest();
-    };
-    const afterClick = () => afterPaint(once);
-    const fallback = setTimeout(once, REST_AFTER_MS);
-    window.addEventListener('click', afterClick, { capture: true, once: true });
-  };
-  window.addEventListener('click', firstGesture, true);
-  window.addEventListener('keydown', firstGesture, true);
+    return true;
+  }, pushTheRest);
   window.addEventListener('popstate', caught);
   window.addEventListener(CHECK_HISTORY, reported);
   return {

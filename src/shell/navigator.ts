@@ -21,6 +21,7 @@ import {
   type ScreenView,
   type TimerName,
 } from './screen';
+import { ScreenTimers, type TimedScreen } from './screenTimers';
 import { StrayTapGuard } from './strayTaps';
 import { WorkoutProgress } from './workoutProgress';
 
@@ -39,7 +40,7 @@ export interface Ports {
 }
 
 /** One screen instance. It owns everything it started, so that leaving the screen ends all of it. */
-class Instance implements CurrentScreen {
+class Instance implements CurrentScreen, TimedScreen {
   live = true;
   behaviour: ScreenBehaviour = {};
   readonly taps: StrayTapGuard;
@@ -96,13 +97,11 @@ class Instance implements CurrentScreen {
  * Owns the one screen on show and performs every change of screen: it ends the screen left,
  * creates the new one from its record, shows it and plays its entry cue. What goes on while a
  * screen is shown belongs to collaborators: the stray-tap guard, the workout's progress, the
- * dialog hold and the cue plan.
+ * dialog hold, the screens' timers and the cue plan.
  */
 export class Navigator {
   private current: Instance | undefined;
   private closed = false;
-  /** A screen's tick is running: a change of screen now is one the user did not ask for. */
-  private ticking = false;
   /** Content that arrives after the start; a link to one of its screens waits for it. */
   private later: LateContent | undefined;
   /** The failed attempt the user was last told of, so that taps waiting on one attempt hear of it once. */
@@ -112,6 +111,7 @@ export class Navigator {
   private readonly progress = new WorkoutProgress();
   private readonly dialogs = new DialogHold(() => this.runChanged());
   private readonly cues: RunCues;
+  private readonly timers: ScreenTimers<Instance>;
 
   constructor(
     private readonly catalogue: ScreenCatalogue,
@@ -119,6 +119,12 @@ export class Navigator {
     private readonly words: ShellWords,
   ) {
     this.cues = new RunCues(catalogue, ports.clock, ports.ahead, ports.afterPaint);
+    this.timers = new ScreenTimers(
+      ports.clock,
+      this.dialogs,
+      (instance) => this.onShow(instance),
+      (instance) => this.cues.ticked(instance.position(), this.dialogs.isOpen),
+    );
   }
 
   /** Told when the screen on show starts, pauses or resumes its run, or a question opens or closes. */
@@ -168,7 +174,7 @@ export class Navigator {
       });
       return;
     }
-    const change: ScreenChange = this.ticking ? 'automatic' : 'asked';
+    const change: ScreenChange = this.timers.ticking ? 'automatic' : 'asked';
     const now = this.ports.clock.now();
     this.progress.step(this.current, link.target, record, now);
     this.leave();
@@ -315,7 +321,7 @@ export class Navigator {
       record: instance.record,
       view,
       words: this.words,
-      timer: (name) => instance.timer(name, () => this.timerFor(instance, name)),
+      timer: (name) => instance.timer(name, () => this.timers.timerFor(instance, name)),
       ticksRun: () => instance.ticksRun,
       follow: (written) => {
         if (alive()) this.navigate(resolveLink(instance.id, written));
@@ -346,49 +352,5 @@ export class Navigator {
         if (alive()) this.exit();
       },
     };
-  }
-
-  /** A named timer of the screen: one schedule at most, on its own grid from its latest start. */
-  private timerFor(instance: Instance, name: TimerName): ScreenTimer {
-    const clock = this.ports.clock;
-    let stopRun: (() => void) | undefined;
-    const stop = () => {
-      stopRun?.();
-      stopRun = undefined;
-    };
-    const start = (run: (ticksRun: number) => void) => {
-      stop();
-      if (!this.onShow(instance)) return;
-      // Tick k of this run is due k seconds after it started, whenever it actually runs.
-      const grid = { start: clock.now(), due: 0 };
-      const schedule = { name };
-      let cancelled = false;
-      const runTick = () => {
-        if (cancelled || !this.onShow(instance)) return;
-        instance.ticksRun += 1;
-        this.ticking = true;
-        try {
-          run(instance.ticksRun);
-        } finally {
-          this.ticking = false;
-        }
-        if (this.onShow(instance)) this.cues.ticked(instance.position(), this.dialogs.isOpen);
-      };
-      const cancelSchedule = clock.every(() => {
-        if (cancelled || !this.onShow(instance)) return;
-        grid.due += 1;
-        this.dialogs.tickOrHold(runTick);
-      });
-      instance.grid = grid;
-      instance.schedules.add(schedule);
-      stopRun = instance.own(() => {
-        cancelled = true;
-        cancelSchedule();
-        instance.schedules.delete(schedule);
-        this.dialogs.drop(runTick);
-        if (instance.grid === grid) instance.grid = undefined;
-      });
-    };
-    return { start, stop };
   }
 }
