@@ -27,6 +27,12 @@ const SPARE_ENTRIES = 10;
  * it, by some 15 ms on a slow phone.
  */
 const IN_FIRST_GESTURE = 1;
+/**
+ * A step down to the base entry that another navigation cut short (a frame pushing meanwhile)
+ * leaves the frame's entries in place; it is tried again this much later, a few times over.
+ */
+const STEP_AGAIN_MS = 200;
+const STEP_TRIES = 5;
 /** After a first key that opens nothing, the rest are pushed this long after it. */
 const REST_AFTER_MS = 1000;
 
@@ -109,6 +115,7 @@ export function installBackKey(onBack: () => void): BackKey {
   let expected = history.length;
   /** Going down to the base entry to drop foreign ones: the landing is not a back press. */
   let stepping = false;
+  let failedSteps = 0;
   let released = false;
 
   /** Puts back the entries above the one the page stands at, up to `to`. */
@@ -120,7 +127,10 @@ export function installBackKey(onBack: () => void): BackKey {
     if (navigation !== undefined && baseKey !== undefined) {
       const { committed, finished } = navigation.traverseTo(baseKey);
       // Another navigation may take its place; then nothing landed and nothing is to be ignored.
-      committed.catch(() => (stepping = false));
+      committed.catch(() => {
+        stepping = false;
+        if (++failedSteps < STEP_TRIES) setTimeout(settle, STEP_AGAIN_MS);
+      });
       finished.catch(() => undefined);
     } else {
       // Without keys: the frame's entries sit above the app's own, and this page is at the newest.
@@ -137,6 +147,7 @@ export function installBackKey(onBack: () => void): BackKey {
     // An entry that is not the app's own (none should be) is taken for the page's own.
     const landed = heightOf(history.state) ?? 0;
     refill(landed);
+    failedSteps = 0;
     if (stepping) stepping = false;
     // Landing on the topmost entry is a step forward, not back.
     else if (landed < SPARE_ENTRIES) onBack();

@@ -191,7 +191,7 @@ export class Navigator {
       pauseResume: () => this.whenTakingInput(instance, () => instance.behaviour.pauseResume?.()),
       abandon: () => this.whenTakingInput(instance, () => instance.behaviour.abandon?.()),
     });
-    const ctx = this.contextFor(instance, this.countingPauses(page));
+    const ctx = this.contextFor(instance, countingPauses(page, this.progress, this.ports.clock));
     instance.behaviour = record.behaviour?.(ctx) ?? {};
     instance.behaviour.start?.();
     this.onScreenChange(instance);
@@ -295,21 +295,6 @@ export class Navigator {
     instance.own(() => handle.stop());
   }
 
-  /** The page as its screen changes it: a pause shown on it is counted as the workout's pause. */
-  private countingPauses(page: ScreenView): ScreenView {
-    return {
-      setText: (field, text) => page.setText(field, text),
-      setColour: (field, colour) => page.setColour(field, colour),
-      setPauseButton: (picture) => page.setPauseButton(picture),
-      setPaused: (paused) => {
-        this.progress.paused(paused, this.ports.clock.now());
-        page.setPaused(paused);
-      },
-      setPhase: (phase) => page.setPhase(phase),
-      readInput: (name) => page.readInput(name),
-    };
-  }
-
   private contextFor(instance: Instance, view: ScreenView): ScreenContext {
     const ports = this.ports;
     const alive = () => this.onShow(instance);
@@ -353,4 +338,19 @@ export class Navigator {
       },
     };
   }
+}
+
+/** The page as its screen changes it: a pause shown on it is counted as the workout's pause. */
+function countingPauses(page: ScreenView, progress: WorkoutProgress, clock: Clock): ScreenView {
+  return {
+    setText: (field, text) => page.setText(field, text),
+    setColour: (field, colour) => page.setColour(field, colour),
+    setPauseButton: (picture) => page.setPauseButton(picture),
+    setPaused: (paused) => {
+      progress.paused(paused, clock.now());
+      page.setPaused(paused);
+    },
+    setPhase: (phase) => page.setPhase(phase),
+    readInput: (name) => page.readInput(name),
+  };
 }
