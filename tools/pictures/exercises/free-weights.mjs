@@ -48,11 +48,11 @@ import {
 } from './kit.mjs';
 
 // A barbell seen from the side with the camera raised and turned a little
-// towards the lifter's front: the bar runs out through the near fist along
-// `k` (its direction towards us in the picture), so the near plate, an
-// upright disc seen at a slant, stands clear of the hand with the bar's
-// sleeve beyond it, and the far plate shows across the front of the body,
-// under the near arm (`far`). `gap` is hand to near plate.
+// off square: the bar runs out through the near fist along `k` (its
+// direction towards us in the picture), so the near plate, an upright disc
+// seen at a slant, stands clear of the hand with the bar's sleeve beyond
+// it; the far plate lies the other way, behind the body (`far`, drawn
+// under it). `gap` is hand to near plate.
 /** @param {Point} h @param {Point} k @param {number} r @param {number} gap */
 function slantBar(h, k, r, gap) {
   const at = (/** @type {number} */ d) => add(h, mul(k, d));
@@ -67,8 +67,9 @@ function slantBar(h, k, r, gap) {
     near: at(gap),
   };
 }
-// Which way the bar runs towards us in the slanted view, and its plates' size.
-const SLANT = /** @type {Point} */ ([-0.6, 0.8]);
+// Which way the bar runs towards us in the slanted view: forwards and down,
+// the near plate in front of the thighs, the far one behind the hips.
+const SLANT = /** @type {Point} */ ([0.6, 0.8]);
 
 // Barbell curls, from the side, the bar seen at a slant so the fists show
 // closed round it. The elbows stay at the sides; the forearms rise from the
@@ -86,7 +87,7 @@ function barbellCurl(t, grip, target, top, palm) {
     fig,
     sx: 410,
     sw: 130,
-    over: bar.far,
+    back: bar.far,
     // the close-up: the grip as the lifter sees it
     top: bar.front + fig.handSvg.N + inset([500, 250], 150, gripMark({ forearm: 'up', palm })),
     faults: [...hold.faults, ...(t === 1 ? ends(fig, { 'arm elbow': [130, 160] }) : [])],
@@ -94,8 +95,8 @@ function barbellCurl(t, grip, target, top, palm) {
   });
 }
 // The arrow runs just outside the bar's arc round the elbow, from the bar
-// to the top.
-const CURL_ARC = /** @type {const} */ ({ part: 'bar', side: 'right', offset: 14, lead: 14 });
+// (clear of the near plate) to the top.
+const CURL_ARC = /** @type {const} */ ({ part: 'bar', side: 'right', offset: 14, lead: 30 });
 // Palms forwards, the bar curled from the thighs to the chest.
 const bilanciere_inpiedi = single(
   'bilanciere_inpiedi',
@@ -326,7 +327,7 @@ function frontRaise(t) {
     fig,
     sx: 410,
     sw: 130,
-    over: bar.far,
+    back: bar.far,
     top: bar.front + fig.handSvg.N,
     faults: [
       ...hold.faults,
@@ -1072,7 +1073,14 @@ export const pictures = {
   affondo,
   affondo_libero,
   alzate,
-  ...pair('frontale', frontRaise, { part: 'bar', side: 'right', offset: 14, lead: 14 }),
+  // from the top the arrow drops outside the near plate hanging under the fist
+  ...pair('frontale', frontRaise, {
+    part: 'bar',
+    side: 'right',
+    offset: 14,
+    lead: 30,
+    up: { offset: 44, lead: 0 },
+  }),
   alzatedown,
   alzateup,
   lento_up,
