@@ -89,7 +89,7 @@ function barbellCurl(t, grip, target, top, palm) {
     sw: 130,
     back: bar.far,
     // the close-up: the grip as the lifter sees it
-    top: bar.front + fig.handSvg.N + inset([500, 250], 150, gripMark({ forearm: 'up', palm })),
+    top: bar.front + fig.handSvg.N + inset([500, 250], 150, gripMark({ forearm: 'up', palm }, 62)),
     faults: [...hold.faults, ...(t === 1 ? ends(fig, { 'arm elbow': [130, 160] }) : [])],
     parts: { bar: fig.j.handN },
   });

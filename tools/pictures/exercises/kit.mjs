@@ -489,7 +489,7 @@ function fistFromAbove(hx, barY, palm, sg, k, layer) {
       const fx = hx - u(33) + i * u(22);
       s += outlined([fx, barY - u(13)], [fx, barY + u(22)], 15, light, skin);
     }
-    s += outlined([hx + sg * u(50), barY + u(50)], [hx + sg * u(20), barY + u(18)], 19, light, skin);
+    s += outlined([hx + sg * u(44), barY + u(50)], [hx + sg * u(18), barY + u(18)], 19, light, skin);
     return s;
   }
   s += E.rect(hx - u(44), barY - u(16), u(88), u(70), skin, u(24));
