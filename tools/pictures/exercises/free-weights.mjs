@@ -131,7 +131,7 @@ function curlPose(t) {
     parts: { hand: fig.j.handN },
   });
 }
-const curl = single('curl', curlPose, { part: 'hand', side: 'right', offset: 16, lead: 34 });
+const curl = single('curl', curlPose, { part: 'hand', side: 'right', offset: 20, lead: 6 });
 
 // Dumbbell curl from the front: arms long at the sides, palms forwards, so
 // the handles run across the body with both bells in view. One arm curls:
