@@ -322,10 +322,12 @@ function uprightRow(t) {
   const hipY = HIP;
   const shY = hipY - 0.93 * L.torso;
   const handX = 34;
-  // up: the upper arm level (foreshortened, the elbow a little in front of
-  // the body), the forearm dropping from it to the hands under the chin
-  const upper = mix(t, L.upper, 55);
-  const topY = shY + Math.sqrt(L.fore ** 2 - (400 - handX - (360 - 55)) ** 2);
+  // up: the upper arm level (foreshortened, the elbow out and forwards of
+  // the body), the forearm dropping steeply from it to the hands at the top
+  // of the chest, well below the elbows
+  const reach = 45;
+  const upper = mix(t, L.upper, reach);
+  const topY = shY + Math.sqrt(L.fore ** 2 - (400 - handX - (360 - reach)) ** 2);
   const handY = mix(t, shY + 129.8, topY);
   /** @type {(sg: number) => Limb} */
   const arm = (sg) => ({ to: [400 + sg * handX, handY], len: [upper, L.fore], bend: 'out' });
