@@ -744,49 +744,61 @@ function squat({ t, bar = true, jump = false }) {
   });
 }
 
-// Sumo squat, seen from behind so the glutes show: a wide stance with the feet
-// turned out 45°, knees over the toes, one dumbbell hanging between the legs
-// in both hands; the arms hang in front of the body, hidden by it.
+// Sumo squat, from the front, where the stance and the grip show: feet wide
+// and turned out about 45°, the knees pushed out over the toes, the trunk
+// tall; one dumbbell hangs straight down between the legs from both hands,
+// the arms long, the hands round the handle under its top bell. The glutes
+// that do the work face away, so a close-up shows them from behind.
 /** @param {number} t */
 function sumo(t) {
   const hipY = mix(t, F - 110, F - 172);
   const shY = hipY - 0.93 * L.torso;
-  const hands = [400, shY + L.upper + L.fore - 14];
+  // the fists side by side round the handle
+  const grip = 6;
+  const hands = [400, shY + Math.sqrt((L.upper + L.fore - 0.5) ** 2 - (40 - grip) ** 2)];
   const fig = front({
     hip: [400, hipY],
+    armL: { to: add(hands, [-grip, 0]), bend: 'out', grip: 'neutral' },
+    armR: { to: add(hands, [grip, 0]), bend: 'out', grip: 'neutral' },
+    legL: { to: [300, ANKLE], bend: 'out', turnOut: 45 },
+    legR: { to: [500, ANKLE], bend: 'out', turnOut: 45 },
+    support: ON_FLOOR,
+  });
+  const j = fig.j;
+  // upright, the top bell just above the fists, the handle running down
+  // between them to the bottom bell
+  const s = 1.2;
+  const top = add(hands, [0, -15]);
+  const bell = E.dumbbell(add(top, [0, 22 * s]), 90, s);
+  // the hips seen from behind, standing, the glutes worked
+  const rear = front({
+    hip: [400, HIP],
     back: true,
-    armL: { to: add(hands, [-10, 0]), bend: 'out' },
-    armR: { to: add(hands, [10, 0]), bend: 'out' },
-    legL: { to: [300, ANKLE], bend: 'out' },
-    legR: { to: [500, ANKLE], bend: 'out' },
+    armL: { a: [100, 92] },
+    armR: { a: [80, 88] },
+    legL: { to: [360, ANKLE], turnOut: 45 },
+    legR: { to: [440, ANKLE], turnOut: 45 },
     support: ON_FLOOR,
     hi: ['glutei'],
   });
-  const j = fig.j;
-  // each foot turned out about 45°, seen from behind and a little above: the
-  // heel towards us, the toes running out and away, so shorter than a foot
-  // side-on and rising a little towards its tip
-  const toes = [
-    [j.ankleL, -1],
-    [j.ankleR, 1],
-  ]
-    .map(([an, sg]) => {
-      const a = /** @type {Point} */ (an);
-      const k = /** @type {number} */ (sg);
-      return line(add(a, [k * 4, 0]), add(a, [k * (L.foot * 0.71 + 2), -6]), LW.foot - 1, C.fig);
-    })
-    .join('');
-  // the top bell sits in the hands, the handle hangs below them
-  const bell = E.dumbbell(add(hands, [0, 34]), 90, 1.35);
+  // the close-up keeps to the trunk, the glutes and the thighs: no arms
+  const hips = rear.all.replace(rear.arms, '');
+  const close = inset(
+    [180, F - 330],
+    130,
+    `<g transform="translate(100 92) scale(2) translate(-400 ${-HIP})">${hips}</g>`,
+  );
   return scene({
     target: 'glutei',
-    figs: [fig],
+    figs: [fig, rear],
     sx: 400,
     sw: 300,
-    // the arms and the dumbbell lie in front of the body, hidden by it but for
-    // the weight below the crotch; the bell over the hands keeps their edges
-    // from showing under the glutes
-    back: fig.armL + fig.armR + bell + fig.all.replace(fig.arms, fig.caps) + toes,
+    // the dumbbell in front of the body, the fists closed round it
+    back: fig.all + bell + fig.handSvg.L + fig.handSvg.R + close,
+    faults: grasped('the dumbbell', add(top, [0, 8]), add(top, [0, 40 * s]), [
+      ['left hand', j.handL],
+      ['right hand', j.handR],
+    ]),
     // the side of the pelvis at the waist, where the hips rise clear of the thighs
     parts: { pelvis: [440, hipY - 22] },
   });
