@@ -812,9 +812,10 @@ function calf(t) {
   const edge = 420;
   // the ball of the foot on the step's edge, the toes flat on the step
   const ball = [edge + 2, stepTop - LW.foot / 2];
-  const fA = mix(t, -28, 54);
+  // the heel well below the step, then as high on the toes as the ankle goes
+  const fA = mix(t, -31, 54);
   const ankle = pol(ball, fA + 180, L.foot * 0.72);
-  const hip = [ankle[0] - 4, ankle[1] - L.thigh - L.shin + 1];
+  const hip = [ankle[0] - 7, ankle[1] - L.thigh - L.shin + 1];
   const fig = side({
     hip,
     legN: { to: ankle, foot: fA, ball: true },
@@ -992,7 +993,9 @@ export const pictures = {
     offset: 46,
   }),
   ...pair('sumo_squat', sumo, { part: 'pelvis', side: 'right', offset: 30 }),
-  ...pair('calf', calf, { part: 'heel', side: 'left', offset: 34 }),
+  // the heel swings round the ball of the foot on a short radius: the arrow
+  // keeps close behind it, so it is no longer than the heel's own rise
+  ...pair('calf', calf, { part: 'heel', side: 'left', offset: 17, shorten: 10 }),
   ...pair('concentrato', concentration, { part: 'hand', side: 'right', offset: 26 }),
   ...pair('panca_scott', preacher, { part: 'bar', side: 'right', offset: 40 }),
   bilanciere_inpiedi,
