@@ -730,6 +730,10 @@ function squat({ t, bar = true, jump = false }) {
   // the near plate is nearer than the whole figure: a disc over the bar end
   // on the traps, covering the near hand that holds the bar beside it
   const plate = bar ? E.plateSide(barAt, 30) : '';
+  // loaded, the lifter squats inside a rack taller than him standing, the
+  // safeties set just under the bar's lowest point: both ends share one
+  // frame, so the bar's travel reads the same in either picture
+  const rack = bar ? squatRack(mid, 262) : '';
   const lines = air
     ? [-30, 0, 30].map((dx) => line([mid + dx - 6, F - 34], [mid + dx - 6, F - 8], 6, C.hi)).join('')
     : '';
@@ -738,10 +742,28 @@ function squat({ t, bar = true, jump = false }) {
     fig,
     sx: mid,
     sw: down ? 200 : 140,
+    back: rack,
     top: plate + lines,
     faults,
     parts: bar ? { bar: barAt } : { pelvis: hip, head: fig.j.head },
   });
+}
+
+// A power rack from the side, behind the lifter: the rear and front uprights
+// joined at the top, the J-hooks on the front uprights at racking height, a
+// safety bar between them at `safety`.
+/** @param {number} x the middle of the rack @param {number} safety */
+function squatRack(x, safety) {
+  const [x0, x1, topY] = [x - 150, x + 150, 40];
+  const hook = (/** @type {number} */ y) =>
+    E.rect(x1 - 22, y, 22, 8, C.steelDark, 3) + E.rect(x1 - 22, y - 12, 7, 20, C.steelDark, 3);
+  return (
+    E.rect(x0 - 8, topY, x1 - x0 + 16, 12, C.steel, 4) +
+    E.rect(x0, safety, x1 - x0, 9, C.steelDark, 4) +
+    E.post(x0, topY, F, 16, C.steel) +
+    E.post(x1, topY, F, 16, C.steel) +
+    hook(150)
+  );
 }
 
 // Sumo squat, from the front, where the stance and the grip show: feet wide
