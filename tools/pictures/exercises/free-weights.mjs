@@ -561,7 +561,7 @@ function row(t) {
   const frontDir = dir(tA + 90);
   // down: the arms hang straight and upright under the shoulders; up: the
   // bar against the belly at the navel
-  const navel = add(pol(hip, tA, 0.4 * L.torso), mul(frontDir, 22));
+  const navel = add(pol(hip, tA, 0.3 * L.torso), mul(frontDir, 22));
   const bar = lerp([sh[0], sh[1] + L.upper + L.fore - 0.3], navel, t);
   const fig = side({
     hip,
@@ -1004,7 +1004,14 @@ export const pictures = {
   ...pair('tirate_mento', uprightRow, { part: 'bar', side: 'right', offset: 22 }),
   ...pair('lento_manubri', seatedPress, { part: 'dumbbell', side: 'right', offset: 40 }),
   ...pair('spinte', overheadExt, { part: 'dumbbell', side: 'left', offset: 40 }),
-  ...pair('rematore', row, { part: 'bar', side: 'right', offset: 40 }),
+  // the arrow runs in front of the bar's path, just outside the near plate;
+  // rising, its head stops short of the hanging arm's elbow
+  ...pair('rematore', row, {
+    part: 'bar',
+    side: 'right',
+    offset: 30,
+    down: { offset: 44, shorten: 26 },
+  }),
   ...pair('squat', (t) => squat({ t }), { part: 'bar', side: 'left', offset: 44 }),
   ...pair('squat_libero', (t) => squat({ t, bar: false }), { part: 'pelvis', side: 'left', offset: 44 }),
   // the whole body takes off: the arrow rides behind the head, clear of the
