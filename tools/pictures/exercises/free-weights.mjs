@@ -685,11 +685,11 @@ function squat({ t, bar = true, jump = false }) {
     const hold = { to: grip, grip: 'over', len: [50, 46], spread: true };
     arms = { armN: hold, armF: hold };
   } else if (jump)
-    // down: the arms swung back past the hips, ready to drive up and
-    // forwards; they swing through to overhead as the body leaves the floor
+    // down: the arms swung back past the hips and up behind them, clear of
+    // the glutes, ready to drive up and forwards; they swing through to overhead as the body leaves the floor
     arms = {
-      armN: { a: [mix(t, 140, -38), mix(t, 128, -42)] },
-      armF: { a: [mix(t, 136, -42), mix(t, 124, -46)] },
+      armN: { a: [mix(t, 158, -38), mix(t, 150, -42)] },
+      armF: { a: [mix(t, 154, -42), mix(t, 146, -46)] },
     };
   else
     arms = {
