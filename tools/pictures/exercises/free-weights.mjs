@@ -290,27 +290,36 @@ function frontRaise(t) {
 
 // A near forearm and fist drawn again over what the arm's own layer put on
 // top of it (the shoulder caps of the front view), with the paper rim that
-// parts a limb from the body behind it.
+// parts a limb from the body behind it; the rim stops short of the fist,
+// which the bar's grip covers.
 /** @param {Point} elbow @param {Point} hand */
 const foreOver = (elbow, hand) =>
-  line(elbow, hand, LW.fore + 6, C.bg) +
-  circle(hand, L.hand + 4.5, C.bg) +
+  line(elbow, lerp(elbow, hand, 0.75), LW.fore + 6, C.bg) +
   line(elbow, hand, LW.fore, C.fig) +
   circle(hand, L.hand + 1.5, C.fig);
 
 // A fist round a bar seen from the front, back of the hand to us (an
 // overhand grip with the bar hanging from it): the back of the hand over the
-// bar, the four fingers wrapping under it, the thumb tip showing under the bar
-// on the inner side. `sg` is the hand's side, -1 left.
+// bar, the four fingers wrapping down round its front, their tips rounded
+// under it and parted by thin creases, the thumb tip showing under the bar on
+// the inner side. `sg` is the hand's side, -1 left.
 /** @param {Point} h @param {number} barY @param {number} sg */
 function backFist(h, barY, sg) {
   const x = h[0];
-  let s = E.rect(x - 13, barY - 14, 26, 24, C.fig, 9);
+  // a paper rim round the sides and the fingertips parts the fist from the
+  // chest behind it; the wrist above it runs on into the forearm
+  let s = E.rect(x - 15.5, barY - 10, 31, 14, C.bg, 9);
+  for (let i = 0; i < 4; i++) s += line([x - 9.6 + i * 6.4, barY], [x - 9.6 + i * 6.4, barY + 9], 9.6, C.bg);
+  s += E.rect(x - 13, barY - 16, 26, 18, C.fig, 8);
   for (let i = 0; i < 4; i++) {
     const fx = x - 9.6 + i * 6.4;
-    s += line([fx, barY + 2], [fx, barY + 12], 5.6, C.fig) + circle([fx, barY - 7], 1.3, C.figFar);
+    s += line([fx, barY - 2], [fx, barY + 9], 5.6, C.fig);
   }
-  s += circle([x - sg * 11, barY + 9], 3.6, C.fig);
+  for (let i = 0; i < 3; i++) {
+    const cx = x - 6.4 + i * 6.4;
+    s += line([cx, barY + 1], [cx, barY + 12], 1.2, C.figFar);
+  }
+  s += line([x - sg * 7, barY + 2], [x - sg * 11, barY + 8], 5.4, C.fig);
   return s;
 }
 
