@@ -1011,7 +1011,7 @@ function preacher(t) {
 
 export const pictures = {
   ...pair('tirate_mento', uprightRow, { part: 'bar', side: 'right', offset: 22 }),
-  ...pair('lento_manubri', seatedPress, { part: 'dumbbell', side: 'right', offset: 40 }),
+  ...pair('lento_manubri', seatedPress, { part: 'dumbbell', side: 'right', offset: 34 }),
   ...pair('spinte', overheadExt, { part: 'dumbbell', side: 'left', offset: 24, shorten: 12 }),
   // the arrow runs in front of the bar's path, just outside the near plate;
   // rising, its head stops short of the hanging arm's elbow
