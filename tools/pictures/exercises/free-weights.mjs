@@ -341,27 +341,36 @@ function frontRaise(t) {
 
 // A near forearm and fist drawn again over what the arm's own layer put on
 // top of it (the shoulder caps of the front view), with the paper rim that
-// parts a limb from the body behind it.
+// parts a limb from the body behind it; the rim stops short of the fist,
+// which the bar's grip covers.
 /** @param {Point} elbow @param {Point} hand */
 const foreOver = (elbow, hand) =>
-  line(elbow, hand, LW.fore + 6, C.bg) +
-  circle(hand, L.hand + 4.5, C.bg) +
+  line(elbow, lerp(elbow, hand, 0.75), LW.fore + 6, C.bg) +
   line(elbow, hand, LW.fore, C.fig) +
   circle(hand, L.hand + 1.5, C.fig);
 
 // A fist round a bar seen from the front, back of the hand to us (an
 // overhand grip with the bar hanging from it): the back of the hand over the
-// bar, the four fingers wrapping under it, the thumb tip showing under the bar
-// on the inner side. `sg` is the hand's side, -1 left.
+// bar, the four fingers wrapping down round its front, their tips rounded
+// under it and parted by thin creases, the thumb tip showing under the bar on
+// the inner side. `sg` is the hand's side, -1 left.
 /** @param {Point} h @param {number} barY @param {number} sg */
 function backFist(h, barY, sg) {
   const x = h[0];
-  let s = E.rect(x - 13, barY - 14, 26, 24, C.fig, 9);
+  // a paper rim round the sides and the fingertips parts the fist from the
+  // chest behind it; the wrist above it runs on into the forearm
+  let s = E.rect(x - 15.5, barY - 10, 31, 14, C.bg, 9);
+  for (let i = 0; i < 4; i++) s += line([x - 9.6 + i * 6.4, barY], [x - 9.6 + i * 6.4, barY + 9], 9.6, C.bg);
+  s += E.rect(x - 13, barY - 16, 26, 18, C.fig, 8);
   for (let i = 0; i < 4; i++) {
     const fx = x - 9.6 + i * 6.4;
-    s += line([fx, barY + 2], [fx, barY + 12], 5.6, C.fig) + circle([fx, barY - 7], 1.3, C.figFar);
+    s += line([fx, barY - 2], [fx, barY + 9], 5.6, C.fig);
   }
-  s += circle([x - sg * 11, barY + 9], 3.6, C.fig);
+  for (let i = 0; i < 3; i++) {
+    const cx = x - 6.4 + i * 6.4;
+    s += line([cx, barY + 1], [cx, barY + 12], 1.2, C.figFar);
+  }
+  s += line([x - sg * 7, barY + 2], [x - sg * 11, barY + 8], 5.4, C.fig);
   return s;
 }
 
@@ -373,10 +382,12 @@ function uprightRow(t) {
   const hipY = HIP;
   const shY = hipY - 0.93 * L.torso;
   const handX = 34;
-  // up: the upper arm level (foreshortened, the elbow a little in front of
-  // the body), the forearm dropping from it to the hands under the chin
-  const upper = mix(t, L.upper, 55);
-  const topY = shY + Math.sqrt(L.fore ** 2 - (400 - handX - (360 - 55)) ** 2);
+  // up: the upper arm level (foreshortened, the elbow out and forwards of
+  // the body), the forearm dropping steeply from it to the hands at the top
+  // of the chest, well below the elbows
+  const reach = 45;
+  const upper = mix(t, L.upper, reach);
+  const topY = shY + Math.sqrt(L.fore ** 2 - (400 - handX - (360 - reach)) ** 2);
   const handY = mix(t, shY + 129.8, topY);
   /** @type {(sg: number) => Limb} */
   const arm = (sg) => ({ to: [400 + sg * handX, handY], len: [upper, L.fore], bend: 'out' });
@@ -613,7 +624,7 @@ function row(t) {
   const frontDir = dir(tA + 90);
   // down: the arms hang straight and upright under the shoulders; up: the
   // bar against the belly at the navel
-  const navel = add(pol(hip, tA, 0.4 * L.torso), mul(frontDir, 22));
+  const navel = add(pol(hip, tA, 0.3 * L.torso), mul(frontDir, 22));
   const bar = lerp([sh[0], sh[1] + L.upper + L.fore - 0.3], navel, t);
   const fig = side({
     hip,
@@ -744,11 +755,11 @@ function squat({ t, bar = true, jump = false }) {
     const hold = { to: grip, grip: 'over', len: [50, 46], spread: true };
     arms = { armN: hold, armF: hold };
   } else if (jump)
-    // down: the arms swung back past the hips, ready to drive up and
-    // forwards; they swing through to overhead as the body leaves the floor
+    // down: the arms swung back past the hips and up behind them, clear of
+    // the glutes, ready to drive up and forwards; they swing through to overhead as the body leaves the floor
     arms = {
-      armN: { a: [mix(t, 140, -38), mix(t, 128, -42)] },
-      armF: { a: [mix(t, 136, -42), mix(t, 124, -46)] },
+      armN: { a: [mix(t, 158, -38), mix(t, 150, -42)] },
+      armF: { a: [mix(t, 154, -42), mix(t, 146, -46)] },
     };
   else
     arms = {
@@ -789,6 +800,10 @@ function squat({ t, bar = true, jump = false }) {
   // the near plate is nearer than the whole figure: a disc over the bar end
   // on the traps, covering the near hand that holds the bar beside it
   const plate = bar ? E.plateSide(barAt, 30) : '';
+  // loaded, the lifter squats inside a rack taller than him standing, the
+  // safeties set just under the bar's lowest point: both ends share one
+  // frame, so the bar's travel reads the same in either picture
+  const rack = bar ? squatRack(mid, 262) : '';
   const lines = air
     ? [-30, 0, 30].map((dx) => line([mid + dx - 6, F - 34], [mid + dx - 6, F - 8], 6, C.hi)).join('')
     : '';
@@ -797,55 +812,85 @@ function squat({ t, bar = true, jump = false }) {
     fig,
     sx: mid,
     sw: down ? 200 : 140,
+    back: rack,
     top: plate + lines,
     faults,
     parts: bar ? { bar: barAt } : { pelvis: hip, head: fig.j.head },
   });
 }
 
-// Sumo squat, seen from behind so the glutes show: a wide stance with the feet
-// turned out 45°, knees over the toes, one dumbbell hanging between the legs
-// in both hands; the arms hang in front of the body, hidden by it.
+// A power rack from the side, behind the lifter: the rear and front uprights
+// joined at the top, the J-hooks on the front uprights at racking height, a
+// safety bar between them at `safety`.
+/** @param {number} x the middle of the rack @param {number} safety */
+function squatRack(x, safety) {
+  const [x0, x1, topY] = [x - 150, x + 150, 40];
+  const hook = (/** @type {number} */ y) =>
+    E.rect(x1 - 22, y, 22, 8, C.steelDark, 3) + E.rect(x1 - 22, y - 12, 7, 20, C.steelDark, 3);
+  return (
+    E.rect(x0 - 8, topY, x1 - x0 + 16, 12, C.steel, 4) +
+    E.rect(x0, safety, x1 - x0, 9, C.steelDark, 4) +
+    E.post(x0, topY, F, 16, C.steel) +
+    E.post(x1, topY, F, 16, C.steel) +
+    hook(150)
+  );
+}
+
+// Sumo squat, from the front, where the stance and the grip show: feet wide
+// and turned out about 45°, the knees pushed out over the toes, the trunk
+// tall; one dumbbell hangs straight down between the legs from both hands,
+// the arms long, the hands round the handle under its top bell. The glutes
+// that do the work face away, so a close-up shows them from behind.
 /** @param {number} t */
 function sumo(t) {
   const hipY = mix(t, F - 110, F - 172);
   const shY = hipY - 0.93 * L.torso;
-  const hands = [400, shY + L.upper + L.fore - 14];
+  // the fists side by side round the handle
+  const grip = 6;
+  const hands = [400, shY + Math.sqrt((L.upper + L.fore - 0.5) ** 2 - (40 - grip) ** 2)];
   const fig = front({
     hip: [400, hipY],
+    armL: { to: add(hands, [-grip, 0]), bend: 'out', grip: 'neutral' },
+    armR: { to: add(hands, [grip, 0]), bend: 'out', grip: 'neutral' },
+    legL: { to: [300, ANKLE], bend: 'out', turnOut: 45 },
+    legR: { to: [500, ANKLE], bend: 'out', turnOut: 45 },
+    support: ON_FLOOR,
+  });
+  const j = fig.j;
+  // upright, the top bell just above the fists, the handle running down
+  // between them to the bottom bell
+  const s = 1.2;
+  const top = add(hands, [0, -15]);
+  const bell = E.dumbbell(add(top, [0, 22 * s]), 90, s);
+  // the hips seen from behind, standing, the glutes worked
+  const rear = front({
+    hip: [400, HIP],
     back: true,
-    armL: { to: add(hands, [-10, 0]), bend: 'out' },
-    armR: { to: add(hands, [10, 0]), bend: 'out' },
-    legL: { to: [300, ANKLE], bend: 'out' },
-    legR: { to: [500, ANKLE], bend: 'out' },
+    armL: { a: [100, 92] },
+    armR: { a: [80, 88] },
+    legL: { to: [360, ANKLE], turnOut: 45 },
+    legR: { to: [440, ANKLE], turnOut: 45 },
     support: ON_FLOOR,
     hi: ['glutei'],
   });
-  const j = fig.j;
-  // each foot turned out about 45°, seen from behind and a little above: the
-  // heel towards us, the toes running out and away, so shorter than a foot
-  // side-on and rising a little towards its tip
-  const toes = [
-    [j.ankleL, -1],
-    [j.ankleR, 1],
-  ]
-    .map(([an, sg]) => {
-      const a = /** @type {Point} */ (an);
-      const k = /** @type {number} */ (sg);
-      return line(add(a, [k * 4, 0]), add(a, [k * (L.foot * 0.71 + 2), -6]), LW.foot - 1, C.fig);
-    })
-    .join('');
-  // the top bell sits in the hands, the handle hangs below them
-  const bell = E.dumbbell(add(hands, [0, 34]), 90, 1.35);
+  // the close-up keeps to the trunk, the glutes and the thighs: no arms
+  const hips = rear.all.replace(rear.arms, '');
+  const close = inset(
+    [180, F - 330],
+    130,
+    `<g transform="translate(100 92) scale(2) translate(-400 ${-HIP})">${hips}</g>`,
+  );
   return scene({
     target: 'glutei',
-    figs: [fig],
+    figs: [fig, rear],
     sx: 400,
     sw: 300,
-    // the arms and the dumbbell lie in front of the body, hidden by it but for
-    // the weight below the crotch; the bell over the hands keeps their edges
-    // from showing under the glutes
-    back: fig.armL + fig.armR + bell + fig.all.replace(fig.arms, fig.caps) + toes,
+    // the dumbbell in front of the body, the fists closed round it
+    back: fig.all + bell + fig.handSvg.L + fig.handSvg.R + close,
+    faults: grasped('the dumbbell', add(top, [0, 8]), add(top, [0, 40 * s]), [
+      ['left hand', j.handL],
+      ['right hand', j.handR],
+    ]),
     // the side of the pelvis at the waist, where the hips rise clear of the thighs
     parts: { pelvis: [440, hipY - 22] },
   });
@@ -859,9 +904,10 @@ function calf(t) {
   const edge = 420;
   // the ball of the foot on the step's edge, the toes flat on the step
   const ball = [edge + 2, stepTop - LW.foot / 2];
-  const fA = mix(t, -28, 54);
+  // the heel well below the step, then as high on the toes as the ankle goes
+  const fA = mix(t, -31, 54);
   const ankle = pol(ball, fA + 180, L.foot * 0.72);
-  const hip = [ankle[0] - 4, ankle[1] - L.thigh - L.shin + 1];
+  const hip = [ankle[0] - 7, ankle[1] - L.thigh - L.shin + 1];
   const fig = side({
     hip,
     legN: { to: ankle, foot: fA, ball: true },
@@ -1050,9 +1096,16 @@ function preacher(t) {
 
 export const pictures = {
   ...pair('tirate_mento', uprightRow, { part: 'bar', side: 'right', offset: 22 }),
-  ...pair('lento_manubri', seatedPress, { part: 'dumbbell', side: 'right', offset: 40 }),
-  ...pair('spinte', overheadExt, { part: 'dumbbell', side: 'left', offset: 40 }),
-  ...pair('rematore', row, { part: 'bar', side: 'right', offset: 40 }),
+  ...pair('lento_manubri', seatedPress, { part: 'dumbbell', side: 'right', offset: 34 }),
+  ...pair('spinte', overheadExt, { part: 'dumbbell', side: 'left', offset: 24, shorten: 12 }),
+  // the arrow runs in front of the bar's path, just outside the near plate;
+  // rising, its head stops short of the hanging arm's elbow
+  ...pair('rematore', row, {
+    part: 'bar',
+    side: 'right',
+    offset: 30,
+    down: { offset: 44, shorten: 26 },
+  }),
   ...pair('squat', (t) => squat({ t }), { part: 'bar', side: 'left', offset: 44 }),
   ...pair('squat_libero', (t) => squat({ t, bar: false }), { part: 'pelvis', side: 'left', offset: 44 }),
   // the whole body takes off: the arrow rides behind the head, clear of the
@@ -1063,7 +1116,9 @@ export const pictures = {
     offset: 46,
   }),
   ...pair('sumo_squat', sumo, { part: 'pelvis', side: 'right', offset: 30 }),
-  ...pair('calf', calf, { part: 'heel', side: 'left', offset: 34 }),
+  // the heel swings round the ball of the foot on a short radius: the arrow
+  // keeps close behind it, so it is no longer than the heel's own rise
+  ...pair('calf', calf, { part: 'heel', side: 'left', offset: 17, shorten: 10 }),
   ...pair('concentrato', concentration, { part: 'hand', side: 'right', offset: 14, lead: 22 }),
   ...pair('panca_scott', preacher, { part: 'bar', side: 'right', offset: 14, lead: 14 }),
   bilanciere_inpiedi,
