@@ -61,7 +61,7 @@ function sizes() {
   const kB = (n) => `${n} B (${(n / 1024).toFixed(1)} kB)`;
   // What the page itself names is what a start needs; other chunks come after.
   const html = readFileSync(join(out, 'index.html'), 'utf8');
-  const named = [...html.matchAll(/(?:src|href)="\.\/(assets\/[^"]+\.(?:js|css))"/g)].map((m) => m[1]);
+  const named = [...html.matchAll(/(?:src|href)="(?:\.)?\/(assets\/[^"]+\.(?:js|css))"/g)].map((m) => m[1]);
   const all = readdirSync(join(out, 'assets')).map((f) => `assets/${f}`);
   const startJs = named.filter((f) => f.endsWith('.js')).reduce((n, f) => n + gz(f), 0);
   const startCss = named.filter((f) => f.endsWith('.css')).reduce((n, f) => n + gz(f), 0);
