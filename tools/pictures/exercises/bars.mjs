@@ -5,7 +5,7 @@ import * as E from '../equipment.mjs';
 
 /** @typedef {import('../figure.mjs').Pt} Point */
 /** @typedef {import('../figure.mjs').Limb} Limb */
-import { F, scene, pair, single, mix, mixPt, inset, gripMark, ends, grasped } from './kit.mjs';
+import { F, scene, pair, single, mix, mixPt, inset, gripMark, ends, grasped, sameFrame } from './kit.mjs';
 
 // Pull-ups seen from behind, where the lats show, the bar high enough that the
 // feet hang well clear of the floor: wide overhand, or underhand at shoulder
@@ -220,11 +220,13 @@ export const pictures = {
     to: 0,
     side: 'left',
   }),
-  trazioni_inversa_down: single('trazioni_inversa_down', chinUp, { part: 'trunk', side: 'right' }),
-  trazioni_inverse_up: single('trazioni_inverse_up', chinUp, {
-    part: 'trunk',
-    shows: 1,
-    to: 0,
-    side: 'left',
+  ...sameFrame({
+    trazioni_inversa_down: single('trazioni_inversa_down', chinUp, { part: 'trunk', side: 'right' }),
+    trazioni_inverse_up: single('trazioni_inverse_up', chinUp, {
+      part: 'trunk',
+      shows: 1,
+      to: 0,
+      side: 'left',
+    }),
   }),
 };
