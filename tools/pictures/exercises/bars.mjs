@@ -92,7 +92,8 @@ const chinUp = (t) => pullUp(t, { narrow: true });
 function pullBehind(t) {
   /** @type {Point} */
   const bar = [420, PULL_BAR];
-  const sh = mixPt(t, add(bar, [10, 104]), add(bar, [16, 20]));
+  // up: the shoulders just under the bar, so it touches the nape
+  const sh = mixPt(t, add(bar, [10, 104]), add(bar, [14, 10]));
   const tA = mix(t, -90, -92);
   const hip = pol(sh, tA + 180, L.torso);
   /** @param {number} dx @returns {Limb} */
@@ -105,7 +106,7 @@ function pullBehind(t) {
   const fig = side({
     hip,
     torso: tA,
-    head: mix(t, 22, 34),
+    head: mix(t, 22, 40),
     legN: { a: [100, 150], foot: 70 },
     legF: { a: [104, 154], foot: 74 },
     armN: wide(0),
@@ -139,7 +140,8 @@ function pullSide(t) {
   const bar = [430, PULL_BAR];
   // up: the bar in front of the neck; hanging: the arms pass behind the head
   const tA = mix(t, -86, -80);
-  const sh = mixPt(t, add(bar, [16, L.upper + L.fore - 4]), add(bar, [-24, 10]));
+  // the shoulders rise straight up under the hands, ending just behind the bar
+  const sh = mixPt(t, add(bar, [-14, L.upper + L.fore - 4]), add(bar, [-24, 10]));
   const hip = pol(sh, tA + 180, L.torso);
   const fig = side({
     hip,
@@ -160,7 +162,8 @@ function pullSide(t) {
     sx: 420,
     sw: 120,
     back: E.pullupSide(bar[0], bar[1], 600),
-    top: circle(bar, 7, C.accDark) + fig.handSvg.N + close,
+    // the bar runs square to the picture: its end shows inside the fist
+    top: fig.handSvg.N + circle(bar, 8, C.accDark) + close,
     faults: grasped('the bar', bar, bar, [['near hand', fig.j.handN]]),
     parts: { back: fig.backAt(0.8) },
   });
