@@ -11,6 +11,7 @@ import {
 import { onSide, pics } from '../tools/pictures/exercises.mjs';
 import {
   ARROW_OFFSET,
+  MAX_LEAD,
   backOnRest,
   cableRun,
   chestOnPad,
@@ -442,6 +443,13 @@ describe('the arrow comes from the movement', () => {
     const up = points(both.slide_up!().body)[0]!;
     expect(Math.hypot(down[0] - 400, down[1] - 300)).toBeLessThan(ARROW_OFFSET + 2);
     expect(Math.hypot(up[0] - 600, up[1] - 240)).toBeLessThan(ARROW_OFFSET + 2);
+  });
+
+  it('lets an arrow start just clear of the weight it starts from', () => {
+    const { faults, pts } = moveArrow('slide', path, { part: 'hand', offset: 8, lead: MAX_LEAD });
+    expect(faults).toEqual([]);
+    const [x0 = 0, y0 = 0] = pts[0] ?? [];
+    expect(Math.hypot(x0 - 400, y0 - 300)).toBeLessThan(MAX_LEAD + 8);
   });
 
   it.each([

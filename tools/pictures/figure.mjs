@@ -209,6 +209,12 @@ const rim = (pts, widths) =>
     .slice(1)
     .map((p, i) => line(/** @type {Point} */ (pts[i]), p, (widths[i] ?? 0) + RIM, C.bg))
     .join('');
+// An arm's rim: it stops short of the hand's centre, so the round end hides
+// under the fist instead of ringing it; `from` is where it starts along the
+// upper arm (the front view's shoulder joins the trunk with no outline).
+/** @type {(sh: Pt, e: Pt, h: Pt, from?: number) => string} */
+const armRim = (sh, e, h, from = 0) =>
+  rim([lerp(sh, e, from), e, dist(e, h) > 8 ? pol(h, angle(h, e), 5) : h], [W.upper, W.fore]);
 
 // Both solutions of a two-bone chain from root to target: [joint, end] pairs.
 // `reach` is how far the target lies beyond the limb's length (0 when it reaches).
@@ -413,7 +419,7 @@ export function side(p) {
     } else angles[`${label} elbow`] = Math.abs(within(elbowFlex(e, h), [-180, 180]));
     const foreA = angle(e, h);
     let out =
-      (far ? '' : rim([sh, e, h], [W.upper, W.fore])) +
+      (far ? '' : armRim(sh, e, h)) +
       line(sh, e, W.upper, col) +
       line(e, h, W.fore, col) +
       handShape(h, foreA, limb, col, front, bold);
@@ -753,10 +759,9 @@ export function front(p) {
     const bent = flex > 25;
     if (!limb.overhead && bent && h[1] < root[1] + 10 && e[1] < h[1] - 4)
       faults.push(`joint-range: ${label} elbow points up above the hand it pushes or pulls with`);
-    let out =
-      rim([root, e, h], [W.upper, W.fore]) +
-      line(root, e, W.upper, col(limb)) +
-      line(e, h, W.fore, col(limb));
+    // the upper arm's rim starts below the shoulder cap, so no outline shows
+    // round the cap or up the armpit
+    let out = armRim(root, e, h, 0.4) + line(root, e, W.upper, col(limb)) + line(e, h, W.fore, col(limb));
     const handSvg = circle(h, (L.hand + 1.5) * (p.bold ?? 1), col(limb));
     out += handSvg;
     let hiSvg = '';
@@ -818,9 +823,10 @@ export function front(p) {
     circle(head, L.head, C.fig);
   const hd = dir(tA + (p.headTilt ?? 0));
   const ac = dir(tA + (p.headTilt ?? 0) + 90);
-  // ears either side of the head
+  // ears either side of the head, tucked close so an arm raised beside the
+  // head does not slice them into tabs
   torso +=
-    circle(add(head, mul(ac, -L.head + 1)), 6.5, C.fig) + circle(add(head, mul(ac, L.head - 1)), 6.5, C.fig);
+    circle(add(head, mul(ac, -L.head + 3)), 5.5, C.fig) + circle(add(head, mul(ac, L.head - 3)), 5.5, C.fig);
   if (p.back) torso += circle(add(head, mul(hd, 4)), L.head - 3, '#1C2740');
   if (!p.back && p.faceless !== true) {
     /** @param {number} s */

@@ -129,6 +129,9 @@ export const ARROW_OFFSET = 30;
 export const MAX_ARROW_OFFSET = 48;
 export const ARROW_START_TOL = 8;
 export const ARROW_COURSE_TOL = 10;
+// The most of the path an arrow may leave out at its start, to clear the
+// weight it starts from (a plate's or a dumbbell's radius and a gap).
+export const MAX_LEAD = 36;
 // A part that moves less than this gives no readable arrow.
 export const MIN_TRAVEL = 24;
 const SAMPLES = 40;
@@ -191,9 +194,10 @@ export function nearestOnPath(p, path) {
  * @param {Point[]} pts the arrow's course, tail to tip
  * @param {Point[]} path the part's path from the shown pose to the end pose
  * @param {number} offset
+ * @param {number} [lead] the path left out at the start, to clear the weight
  * @returns {string[]}
  */
-export function arrowFaults(name, part, pts, path, offset) {
+export function arrowFaults(name, part, pts, path, offset, lead = 0) {
   /** @type {string[]} */
   const faults = [];
   const travel = /** @type {number} */ (runLengths(path).at(-1));
@@ -204,7 +208,8 @@ export function arrowFaults(name, part, pts, path, offset) {
       `arrow: ${name}'s arrow runs ${r1(offset)} px from the ${part} (at most ${MAX_ARROW_OFFSET})`,
     );
   const start = dist(/** @type {Point} */ (pts[0]), /** @type {Point} */ (path[0]));
-  if (start > offset + ARROW_START_TOL)
+  // an arrow may start just clear of the weight's rim, never farther on
+  if (start > Math.hypot(offset, Math.min(lead, MAX_LEAD)) + ARROW_START_TOL)
     faults.push(`arrow: ${name}'s arrow starts ${r1(start)} px from its moving part, the ${part}`);
   const off = Math.max(...pts.map((q) => nearestOnPath(q, path).d));
   if (off > offset + ARROW_COURSE_TOL)
@@ -269,7 +274,7 @@ export function moveArrow(name, path, move) {
   const svg =
     `<polyline points="${[...shaft, pol(tip, ang + 180, 10)].map((p) => `${r1(p[0])},${r1(p[1])}`).join(' ')}" fill="none" stroke="${C.hi}" stroke-width="7" stroke-linecap="round" stroke-linejoin="round" stroke-dasharray="2 14"/>` +
     poly([tip, w1, w2], C.hi, ` stroke="${C.hi}" stroke-width="5" stroke-linejoin="round"`);
-  return { svg, faults: arrowFaults(name, part, pts, path, offset), pts };
+  return { svg, faults: arrowFaults(name, part, pts, path, offset, lead), pts };
 }
 
 /**
