@@ -440,9 +440,9 @@ const leg_raises = single('leg_raises', legRaise, {
 function lombari(t) {
   const matTop = F - 8;
   const hip = [420, matTop - 24];
-  const tA = mix(t, 180, 186);
+  const tA = mix(t, 180, 188);
   /** @type {[number, number]} */
-  const spine = [mix(t, 0, -9), mix(t, 0, -11)];
+  const spine = [mix(t, 0, -12), mix(t, 0, -14)];
   // the arms straight at the sides, a little away from the body and so seen
   // short, the hands by the waist: flat on the mat, or just off it as the arms
   // rise with the chest; the lower back stays in view above them
@@ -465,7 +465,8 @@ function lombari(t) {
     legF: { a: [2, 2], foot: 42 },
     armN: alongside(0),
     armF: alongside(8),
-    hi: ['lombari', 'glutei'],
+    // the lumbar strip alone: a glute patch beside it would read as one blob
+    hi: ['lombari'],
   });
   return scene({
     target: 'lombari',
@@ -529,7 +530,7 @@ const stretching = () => {
 // Standing up from the crouch of the combined exercises, from the side: the
 // hips and knees straighten while the trunk rises through 45°, back flat,
 // eyes forwards (t from 0, the crouch shown, to 1, standing); the arrow
-// rises behind the back.
+// rises from behind the hips.
 /** @param {number} t */
 function standUp(t) {
   /** @type {Point} */
@@ -553,11 +554,11 @@ function standUp(t) {
     sx: 400,
     sw: 200,
     faults: t === 0 ? ends(fig, { trunk: [40, 50] }) : [],
-    // the middle of the back rises straight up as the trunk comes upright
-    parts: { back: fig.backAt(0.5) },
+    // the hips drive the rise: the arrow starts behind the seat
+    parts: { pelvis: fig.backAt(0) },
   });
 }
-const stand45 = single('stand45', standUp, { part: 'back', side: 'left', offset: 36 });
+const stand45 = single('stand45', standUp, { part: 'pelvis', side: 'left', offset: 42 });
 
 // Running on a treadmill. The runner stays in place: the belt carries the
 // planted foot back under the hip (t from 0, the foot landing ahead, to 1, it
