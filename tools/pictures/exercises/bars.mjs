@@ -171,14 +171,16 @@ function pullSide(t) {
 
 // Dips between high parallel bars: hanging on straight arms, knees bent, feet
 // clear of the floor; down until the upper arms are level with the floor, the
-// trunk leaning forwards. The arrow runs behind the back.
+// trunk leaning a little forwards. The arrow rises in front of the trunk.
 /** @param {number} t */
 function dips(t) {
   const barY = F - 280;
   /** @type {Point} */
   const hand = [400, barY];
-  const tA = mix(t, -70, -84);
-  const downSh = add(add(hand, [-6, -L.fore + 2]), [60, 4]);
+  const tA = mix(t, -72, -84);
+  // at the bottom the forearms lean a little forwards over the hands, so the
+  // shoulders sit not far ahead of them and the trunk sinks almost straight down
+  const downSh = add(hand, [34, -L.fore + 10]);
   const sh = mixPt(t, downSh, [hand[0] + 4, hand[1] - L.upper - L.fore + 4]);
   const hip = pol(sh, tA + 180, L.torso);
   const fig = side({
@@ -190,7 +192,8 @@ function dips(t) {
     armN: { to: hand, grip: 'neutral' },
     armF: { to: add(hand, [-4, 0]), grip: 'neutral' },
     support: { hang: true },
-    hi: ['tricipiti', 'pettorali'],
+    // the triceps alone: most cards use it for the upright, narrow dip
+    hi: ['tricipiti'],
   });
   // the near bar runs in front of the body: the near fist closes over it
   const near = line([250, barY + 10], [560, barY + 10], 14, C.accDark);
@@ -202,8 +205,8 @@ function dips(t) {
     back: E.dipBars(250, 560, barY),
     top: near + fig.handSvg.N,
     faults: grasped('the bar', [250, barY], [560, barY], [['near hand', fig.j.handN]]),
-    // the back, below the upper arm that goes back at the bottom
-    parts: { back: fig.backAt(0.6) },
+    // the belly, clear of the arms and the head at both ends: the trunk is what rises
+    parts: { chest: fig.chestAt(0.3) },
   });
 }
 
@@ -216,7 +219,7 @@ export const pictures = {
     // lowering, the back comes forwards under the bar: the arrow keeps clear of the hips
     up: { offset: 48, shorten: 40 },
   }),
-  ...pair('parallele', dips, { part: 'back', side: 'left', offset: 44 }),
+  ...pair('parallele', dips, { part: 'chest', side: 'right', offset: 48 }),
   trazioni_dietro_up: single('trazioni_dietro_up', pullBehind, {
     part: 'chest',
     shows: 1,
