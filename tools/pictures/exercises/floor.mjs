@@ -125,10 +125,12 @@ function handsFromAbove(diamond) {
   const mid = (s0 + s1) / 2;
   const waist = (s1 - s0) * 0.34;
   const stroke = ` stroke="${C.figFar}" stroke-width="6" stroke-linejoin="round"`;
-  let s =
+  // the body seen through from above, its outline drawn over the hands under it
+  const body =
     `<path d="M${s0 + 10} 56 L${s1 - 10} 56 Q${s1} 56 ${s1} 68 L${mid + waist} 206 L${mid - waist} 206 L${s0} 68 Q${s0} 56 ${s0 + 10} 56 Z" fill="none"${stroke}/>` +
     circle([mid, 30], 17, 'none', stroke) +
     line([mid - 6, 47], [mid + 6, 47], 6, C.figFar);
+  let s = '';
   /** @param {number} x @param {number} y @param {number} sg @param {number} turn */
   const hand = (x, y, sg, turn) => {
     const g = `<g transform="translate(${x} ${y}) rotate(${turn})">`;
@@ -150,13 +152,8 @@ function handsFromAbove(diamond) {
       'none',
       ` stroke="${C.hi}" stroke-width="4" stroke-linejoin="round"`,
     );
-  } else {
-    s += hand(36, 96, 1, -12) + hand(164, 96, -1, 12);
-    s +=
-      line([s0, 70], [s0, 150], 4, C.hi, ' stroke-dasharray="2 6"') +
-      line([s1, 70], [s1, 150], 4, C.hi, ' stroke-dasharray="2 6"');
-  }
-  return s;
+  } else s += hand(36, 96, 1, -12) + hand(164, 96, -1, 12);
+  return s + body;
 }
 // the diamond shows the bottom, where the elbows stay back close to the ribs,
 // the arrow rising from the upper back; the wide one shows the top, the arrow
