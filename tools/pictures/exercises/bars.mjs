@@ -20,7 +20,8 @@ const POSTS = [230, 570];
 /** @param {number} t @param {{ narrow?: boolean }} [how] */
 function pullUp(t, { narrow = false } = {}) {
   const barY = PULL_BAR;
-  const w = narrow ? 46 : 118;
+  // underhand at shoulder width: the fists just outside the shoulders
+  const w = narrow ? 60 : 118;
   const hang = barY + Math.sqrt((L.upper + L.fore - 0.05) ** 2 - (w - 40) ** 2);
   const shY = mix(t, hang, barY + (narrow ? 0 : 4));
   const hipY = shY + 0.93 * L.torso;

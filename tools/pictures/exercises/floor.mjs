@@ -171,27 +171,31 @@ const wide_pushups = single(
 
 // Feet jumped in from the push-up: squatting on the balls of the feet under
 // the hips, the hands flat on the floor where they were, knees between the arms
-// under the chest. It shows where the jump lands, with no arrow: the feet
-// arrive, and an arrow from the landed feet could only point back.
-const gambe_ritirate = () => {
+// under the chest. It shows where the jump lands; the arrow shows what comes
+// next, the hips rising as the body stands up (t from 0, landed, to 1, standing).
+/** @param {number} t */
+function feetIn(t) {
   // heels up, the shins at about 45°, the knees deep under the chest, the
   // hands flat on the floor under the shoulders
   const fA = 50;
   const ball = [400, F - LW.foot / 2];
   const ankle = pol(ball, fA + 180, L.foot * 0.72);
   const knee = pol(ankle, -45, L.shin);
-  const hip = pol(knee, angle(knee, ankle) + 66, L.thigh);
-  const tA = -10;
+  const crouch = pol(knee, angle(knee, ankle) + 66, L.thigh);
+  const hip = mixPt(t, crouch, [ankle[0] - 4, ankle[1] - L.thigh - L.shin + 1]);
+  const tA = mix(t, -10, -88);
   const sh = pol(hip, tA, L.torso);
+  /** @type {(dx: number) => Limb} */
+  const arm = (dx) => (t === 0 ? { to: [sh[0] + dx, F - 9], hand: 'flat' } : { a: [96, 92] });
   const fig = side({
     hip,
     torso: tA,
-    head: -24,
+    head: mix(t, -24, 0),
     legN: { to: ankle, foot: fA, ball: true },
     // the far leg a little further back, so the two read apart
     legF: { to: add(ankle, [-16, 0]), foot: fA, ball: true },
-    armN: { to: [sh[0] + 4, F - 9], hand: 'flat' },
-    armF: { to: [sh[0] - 6, F - 9], hand: 'flat' },
+    armN: arm(4),
+    armF: arm(-6),
     hi: ['quadricipiti'],
   });
   const shin = angle(fig.j.ankleN, fig.j.kneeN);
@@ -201,15 +205,20 @@ const gambe_ritirate = () => {
     sx: 430,
     sw: 260,
     back: E.mat(180, 660),
-    faults: [
-      ...rest('toes', fig.j.toeN[1] + (LW.foot - 2) / 2, F),
-      ...(Math.abs(-shin - 45) > 12
-        ? [`end-angle: the shins at ${Math.round(-shin)}° (wants about 45°)`]
-        : []),
-      ...(fig.j.kneeN[0] < fig.j.hip[0] + 40 ? ['contact: the knees are not under the chest'] : []),
-    ],
+    faults:
+      t === 0
+        ? [
+            ...rest('toes', fig.j.toeN[1] + (LW.foot - 2) / 2, F),
+            ...(Math.abs(-shin - 45) > 12
+              ? [`end-angle: the shins at ${Math.round(-shin)}° (wants about 45°)`]
+              : []),
+            ...(fig.j.kneeN[0] < fig.j.hip[0] + 40 ? ['contact: the knees are not under the chest'] : []),
+          ]
+        : [],
+    parts: { pelvis: fig.backAt(0) },
   });
-};
+}
+const gambe_ritirate = single('gambe_ritirate', feetIn, { part: 'pelvis', side: 'left', offset: 36 });
 
 const plank = () => {
   // on the forearms, elbows under the shoulders, body straight
@@ -425,7 +434,7 @@ const leg_raises = single('leg_raises', legRaise, {
   shows: 1,
   to: 0.06,
   side: 'left',
-  offset: 26,
+  offset: 18,
 });
 
 // Back extension on the floor: face down, belly on the mat, the legs long and
@@ -634,7 +643,7 @@ const presa_semplice = () => grip(true);
 
 export const pictures = {
   ...pair('flex', (t) => pushup(t), { part: 'back', side: 'left', up: LOWERING }),
-  ...pair('crunch', crunch, { part: 'head', side: 'left', offset: 40 }),
+  ...pair('crunch', crunch, { part: 'head', side: 'left', offset: 30 }),
   ...pair('lombari', lombari, { part: 'head', side: 'left', offset: 40 }),
   diamond_pushups,
   wide_pushups,
