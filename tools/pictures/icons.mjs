@@ -50,8 +50,9 @@ function centreOf(j, k, pad = 30) {
 // the disc, the upper back curled off the mat and the arms crossed on the
 // chest, clear of the head; the abdominals lit
 icons.workout_icon = () => {
-  const k = 0.66;
-  const bold = 1.6;
+  // small enough that the figure and its mat stay clear of the ring
+  const k = 0.58;
+  const bold = 1.82;
   const fig = side({
     hip: [430, 330],
     torso: 172,
@@ -64,7 +65,7 @@ icons.workout_icon = () => {
     hi: ['addominali'],
     bold,
   });
-  const mat = `<rect x="272" y="368" width="300" height="18" rx="9" fill="${C.acc}"/>`;
+  const mat = `<rect x="300" y="368" width="262" height="18" rx="9" fill="${C.acc}"/>`;
   const [dx, dy] = centreOf(/** @type {any} */ (fig.j), k, 4);
   return { ...icon(scaled(k, dx, dy + 14, mat + fig.all)), faults: [...fig.faults, ...limbFaults(k, bold)] };
 };
