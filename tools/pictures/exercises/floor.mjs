@@ -232,10 +232,25 @@ const plank = () => {
     legF: { ...pl.leg, a: pl.leg.a.map((v) => v + 1) },
     armN: { a: [90, 0], hand: 'fist' },
     armF: { a: [92, 2], hand: 'fist' },
-    hi: ['addominali'],
   });
-  return scene({ target: 'addominali', fig, sx: 400, sw: 380, back: E.mat(150, 680) });
+  // the whole front wall of the trunk holds the line: a long band from the
+  // pelvis to the lower ribs, which reads at phone size where an oval did not
+  const core = line(
+    onTrunk(fig, 0.24, PLANK_BELLY),
+    onTrunk(fig, 0.72, PLANK_BELLY),
+    24,
+    C.hi,
+    tag('addominali'),
+  );
+  return scene({
+    target: 'addominali',
+    fig: { ...fig, torso: fig.torso + core },
+    sx: 400,
+    sw: 380,
+    back: E.mat(150, 680),
+  });
 };
+const PLANK_BELLY = 8;
 
 // Crunch and bicycle crunch, from the side, head to the left, on the mat: the
 // pelvis and the lower back stay on it while the upper back curls off (the
