@@ -89,7 +89,7 @@ function pushupFig(t, back = 0) {
     legF: { ...pl.leg, a: pl.leg.a.map((v) => v + 1) },
     armN: arm(handX),
     armF: arm(handX - 8),
-    hi: ['pettorali', 'tricipiti'],
+    hi: ['tricipiti'],
   });
 }
 // lowering, the arrow runs down from just under the chest, close to its path:
@@ -99,10 +99,19 @@ const LOWERING = { part: 'chest', side: 'right', offset: 8, lead: 12 };
 /** @param {number} t */
 function pushup(t, extra = '', back = 0) {
   const fig = pushupFig(t, back);
+  // the chest as a band inside the front of the upper trunk, so it never
+  // spills past the outline the way a rounded patch does seen edge-on
+  const chest = line(
+    onTrunk(fig, 0.5, PLANK_BELLY),
+    onTrunk(fig, 0.9, PLANK_BELLY),
+    26,
+    C.hi,
+    tag('pettorali'),
+  );
   return scene({
     // hands under the breastbone move the work onto the triceps
     target: back ? 'tricipiti' : 'pettorali',
-    fig,
+    fig: { ...fig, torso: fig.torso + chest },
     sx: 400,
     sw: 360,
     back: E.mat(130, 650),
