@@ -71,14 +71,21 @@ function pushupFig(t, back = 0) {
   const arm = (x) => {
     /** @type {Point} */
     const hand = [x, F - 9];
-    // from the bent elbow over the hand to the straight arm
-    const elbow = mixPt(t, [x - 4, F - 9 - L.fore + 1], pol(sh, angle(sh, hand), L.upper));
+    // from the bent elbow over the hand to the straight arm; hands under the
+    // breastbone, the elbows stay tucked, pointing back along the ribs, the
+    // upper arm seen at its length
+    const tuck = back ? 30 : 4;
+    const elbow = mixPt(
+      t,
+      [x - tuck, F - 9 - Math.sqrt((L.fore - 1) ** 2 - tuck ** 2)],
+      pol(sh, angle(sh, hand), L.upper),
+    );
     return {
       a: [angle(sh, elbow), angle(elbow, hand)],
       len: [dist(sh, elbow), dist(elbow, hand)],
       hand: 'flat',
       palm: 0,
-      spread: t < 1,
+      spread: !back && t < 1,
     };
   };
   return side({
