@@ -131,7 +131,7 @@ function curlPose(t) {
     parts: { hand: fig.j.handN },
   });
 }
-const curl = single('curl', curlPose, { part: 'hand', side: 'right', offset: 16, lead: 34 });
+const curl = single('curl', curlPose, { part: 'hand', side: 'right', offset: 20, lead: 6 });
 
 // Dumbbell curl from the front: arms long at the sides, palms forwards, so
 // the handles run across the body with both bells in view. One arm curls:
@@ -153,7 +153,8 @@ function curlFront(t) {
     support: ON_FLOOR,
     hi: ['bicipiti'],
   });
-  const bells = [held(fig, 'L', { s: 0.9 }), held(fig, 'R', { s: 0.9 })];
+  // big enough that the handle shows between the fist and each bell
+  const bells = [held(fig, 'L', { s: 1.1 }), held(fig, 'R', { s: 1.1 })];
   return scene({
     target: 'bicipiti',
     fig,
@@ -164,7 +165,7 @@ function curlFront(t) {
     parts: { hand: fig.j.handR },
   });
 }
-const man_pesi = single('man_pesi', curlFront, { part: 'hand', side: 'right', offset: 32 });
+const man_pesi = single('man_pesi', curlFront, { part: 'hand', side: 'right', offset: 42 });
 
 // Lunge start: standing tall, dumbbells at the sides, neutral grip (seen
 // from the side each handle lies level, the fist round it). The arrow is the
