@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { angle, front, side, type FrontPose, type SidePose } from '../tools/pictures/figure.mjs';
-import { drawPicture, frameFor, framingFaults, MIN_FILL } from '../tools/pictures/generate.mjs';
+import {
+  drawPicture,
+  frameFor,
+  framedSvg,
+  framingFaults,
+  MIN_FILL,
+  PICTURE_WIDTH,
+} from '../tools/pictures/generate.mjs';
 import { onSide, pics } from '../tools/pictures/exercises.mjs';
 import {
   ARROW_OFFSET,
@@ -24,6 +31,7 @@ import {
   plateFaults,
   withArrow,
 } from '../tools/pictures/exercises/kit.mjs';
+import { Resvg } from '@resvg/resvg-js';
 import { C, FLOOR } from '../tools/pictures/style.mjs';
 import { limbFaults } from '../tools/pictures/icons.mjs';
 
@@ -261,6 +269,45 @@ describe('the generator', () => {
         above: f.above + 2000,
       }).join(),
     ).toMatch(/framing: the drawing fills/);
+  });
+});
+
+describe('the two pictures of a movement share one frame', () => {
+  type Draw = () => Parameters<typeof framedSvg>[0];
+  const viewBox = (draw: Draw) => /viewBox="([^"]+)"/.exec(framedSvg(draw()).svg)?.[1];
+  // the columns of a colour in the picture as it is rendered
+  const columns = (draw: Draw, colour: string) => {
+    const { svg, faults } = framedSvg(draw());
+    expect(faults).toEqual([]);
+    const img = new Resvg(svg, { fitTo: { mode: 'width', value: PICTURE_WIDTH } }).render();
+    const [r, g, b] = [1, 3, 5].map((i) => parseInt(colour.slice(i, i + 2), 16));
+    const px = img.pixels;
+    const xs = new Set<number>();
+    for (let i = 0; i < px.length; i += 4)
+      if (px[i] === r && px[i + 1] === g && px[i + 2] === b) xs.add((i / 4) % img.width);
+    return [Math.min(...xs), Math.max(...xs), img.height];
+  };
+
+  it('keeps a post still while a weight rises far above it', () => {
+    const post = '#123456';
+    const lift = (t: number) => ({
+      body:
+        `<rect x="560" y="200" width="30" height="${FLOOR - 200}" fill="${post}"/>` +
+        `<circle cx="300" cy="${FLOOR - 40 - 500 * t}" r="40" fill="${C.fig}"/>`,
+      target: null,
+      parts: { weight: [300, FLOOR - 40 - 500 * t] as P },
+    });
+    const both = pair('lift', lift, { part: 'weight' });
+    expect(columns(both.lift_up as Draw, post)).toEqual(columns(both.lift_down as Draw, post));
+  });
+
+  const ends = Object.keys(pics)
+    .filter((n) => n.endsWith('_down') && pics[n.replace(/_down$/, '_up')])
+    .map((n) => [n, n.replace(/_down$/, '_up')]);
+  // the chin-up spells its two ends differently; behind the neck starts from the pull-up's hang
+  ends.push(['trazioni_inversa_down', 'trazioni_inverse_up'], ['trazioni_down', 'trazioni_dietro_up']);
+  it.each(ends)('%s and %s have the same frame', (down, up) => {
+    expect(viewBox(pics[up] as Draw)).toEqual(viewBox(pics[down] as Draw));
   });
 });
 

@@ -23,6 +23,7 @@ import { HAND_ARROW } from './exercises/kit.mjs';
  * @property {import('./figure.mjs').Pt} [track] the moving part, for the arrow
  * @property {Record<string, import('./figure.mjs').Pt>} [parts] the moving parts by name (hand, bar, foot...), for the arrow
  * @property {string | null} [target] the muscle group the exercise works (null: none, as on a rest)
+ * @property {string[]} [frameWith] what the other pictures of its movement draw, framed with it
  */
 /**
  * A picture drawn at its own size: the logo, the anatomy views, the icons.
@@ -163,7 +164,8 @@ export function framed(name, d) {
 // The framed document and every rule it breaks, the worked muscle's included.
 /** @param {Drawing} d */
 export function framedSvg(d) {
-  const box = contentBox(d.body);
+  // a pair shares one frame, so what stays still stays at the same pixels
+  const box = contentBox(d.body + (d.frameWith ?? []).join(''));
   const f = frameFor(box);
   const faults = [...(d.faults ?? []), ...framingFaults(box, f)];
   if (d.body.includes(HAND_ARROW))

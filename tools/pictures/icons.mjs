@@ -50,8 +50,9 @@ function centreOf(j, k, pad = 30) {
 // the disc, the upper back curled off the mat and the arms crossed on the
 // chest, clear of the head; the abdominals lit
 icons.workout_icon = () => {
-  const k = 0.66;
-  const bold = 1.6;
+  // small enough that the figure and its mat stay clear of the ring
+  const k = 0.58;
+  const bold = 1.82;
   const fig = side({
     hip: [430, 330],
     torso: 172,
@@ -64,7 +65,7 @@ icons.workout_icon = () => {
     hi: ['addominali'],
     bold,
   });
-  const mat = `<rect x="272" y="368" width="300" height="18" rx="9" fill="${C.acc}"/>`;
+  const mat = `<rect x="300" y="368" width="262" height="18" rx="9" fill="${C.acc}"/>`;
   const [dx, dy] = centreOf(/** @type {any} */ (fig.j), k, 4);
   return { ...icon(scaled(k, dx, dy + 14, mat + fig.all)), faults: [...fig.faults, ...limbFaults(k, bold)] };
 };
@@ -267,8 +268,26 @@ function logoMark() {
     `<clipPath id="ring"><circle cx="400" cy="300" r="222"/></clipPath>` +
     // the arms reach up clear of the body: no pale rim arcs at the shoulders
     `<g clip-path="url(#ring)">${E.rect(150, 470, 500, 100, C.floor)}${fig.all.replace(new RegExp(`<line [^>]*stroke="${C.bg}"[^>]*/>`, 'g'), '')}</g>` +
-    E.barFront(LOGO_BAR, 170, 46)
+    logoFist(fig.j.handL, 'palm') +
+    logoFist(fig.j.handR, 'palm') +
+    E.barFront(LOGO_BAR, 170, 46) +
+    logoFist(fig.j.handL, 'fingers', -1) +
+    logoFist(fig.j.handR, 'fingers', 1)
   );
+}
+// A fist round the bar as we face the lifter: the palm behind the bar, the
+// four fingers curled over its front and the thumb closing from the inside.
+/** @param {Point} h @param {'palm' | 'fingers'} layer @param {number} [sg] the hand's side, -1 left */
+function logoFist([hx, hy], layer, sg = 1) {
+  if (layer === 'palm') return E.rect(hx - 15, hy - 10, 30, 30, C.fig, 10);
+  let s = '';
+  for (let i = 0; i < 4; i++) {
+    const fx = hx - 11 + i * 7.3;
+    s += line([fx, hy - 9], [fx, hy + 6], 7.6, C.fig) + line([fx, hy + 2], [fx, hy + 6], 3, C.figFar);
+  }
+  // the thumb on the side towards the head
+  s += line([hx - sg * 15, hy + 14], [hx - sg * 9, hy + 4], 7, C.fig);
+  return s;
 }
 icons.front = () => ({ w: 800, h: 600, body: logoMark() });
 

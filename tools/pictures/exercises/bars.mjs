@@ -5,7 +5,7 @@ import * as E from '../equipment.mjs';
 
 /** @typedef {import('../figure.mjs').Pt} Point */
 /** @typedef {import('../figure.mjs').Limb} Limb */
-import { F, scene, pair, single, mix, mixPt, inset, gripMark, ends, grasped } from './kit.mjs';
+import { F, scene, pair, single, mix, mixPt, inset, gripMark, ends, grasped, sameFrame } from './kit.mjs';
 
 // Pull-ups seen from behind, where the lats show, the bar high enough that the
 // feet hang well clear of the floor: wide overhand, or underhand at shoulder
@@ -17,12 +17,15 @@ import { F, scene, pair, single, mix, mixPt, inset, gripMark, ends, grasped } fr
 // beside the waist. The close-up shows the grip as the performer sees it.
 const PULL_BAR = -40;
 const POSTS = [230, 570];
-/** @param {number} t @param {{ narrow?: boolean }} [how] */
-function pullUp(t, { narrow = false } = {}) {
+// Behind the neck (`nape`), the top brings the bar down across the nape, on
+// our side of the neck: it is drawn over the body.
+/** @param {number} t @param {{ narrow?: boolean, nape?: boolean }} [how] */
+function pullUp(t, { narrow = false, nape = false } = {}) {
   const barY = PULL_BAR;
-  const w = narrow ? 46 : 118;
+  // underhand at shoulder width: the fists just outside the shoulders
+  const w = narrow ? 60 : 118;
   const hang = barY + Math.sqrt((L.upper + L.fore - 0.05) ** 2 - (w - 40) ** 2);
-  const shY = mix(t, hang, barY + (narrow ? 0 : 4));
+  const shY = mix(t, hang, barY + (narrow ? 0 : nape ? NAPE_DROP : 4));
   const hipY = shY + 0.93 * L.torso;
   /** @type {import('../figure.mjs').Grip} */
   const grip = narrow ? 'under' : 'over';
@@ -57,7 +60,7 @@ function pullUp(t, { narrow = false } = {}) {
   const posts = E.post(x0, barY - 10, F, 18, C.steel) + E.post(x1, barY - 10, F, 18, C.steel);
   const close = inset([600, 40], 150, gripMark({ forearm: 'down', palm: narrow }, narrow ? 44 : 66));
   // near the top the bar passes in front of the chest: the body hides it
-  const behind = shY < barY + 40;
+  const behind = !nape && shY < barY + 40;
   return scene({
     target: 'dorsali',
     fig: clean,
@@ -67,6 +70,9 @@ function pullUp(t, { narrow = false } = {}) {
     top: (behind ? '' : barLine) + fig.handSvg.L + fig.handSvg.R + close,
     faults: [
       ...(t === 0 ? ends(fig, { 'arm elbow': [0, 5] }) : []),
+      ...(nape && t === 1 && (j.head[1] > barY || j.sh[1] < barY)
+        ? ['contact: the bar does not cross the nape']
+        : []),
       ...grasped(
         'the bar',
         [x0, barY],
@@ -82,54 +88,10 @@ function pullUp(t, { narrow = false } = {}) {
 }
 /** @param {number} t */
 const chinUp = (t) => pullUp(t, { narrow: true });
-
-// The pull-up behind the neck from the side, where the head tipped forwards
-// and the bar behind the nape show: the hands wide on the bar, so the arms
-// reach out of the picture and are seen short; the trunk upright, the knees
-// bent and the feet crossed behind. Up: the bar at the base of the skull. The
-// arrow runs down in front of the chest.
+// the shoulders this far under the bar at the top put it across the nape
+const NAPE_DROP = 12;
 /** @param {number} t */
-function pullBehind(t) {
-  /** @type {Point} */
-  const bar = [420, PULL_BAR];
-  const sh = mixPt(t, add(bar, [10, 104]), add(bar, [16, 20]));
-  const tA = mix(t, -90, -92);
-  const hip = pol(sh, tA + 180, L.torso);
-  /** @param {number} dx @returns {Limb} */
-  const wide = (dx) => ({
-    to: add(bar, [dx, 0]),
-    len: [mix(t, 56, 38), mix(t, 52, 59)],
-    spread: true,
-    grip: 'over',
-  });
-  const fig = side({
-    hip,
-    torso: tA,
-    head: mix(t, 22, 34),
-    legN: { a: [100, 150], foot: 70 },
-    legF: { a: [104, 154], foot: 74 },
-    armN: wide(0),
-    armF: wide(-3),
-    support: { hang: true },
-    hi: ['dorsali'],
-  });
-  const close = inset([528, 60], 140, gripMark({ forearm: 'down', palm: false }, 66));
-  return scene({
-    target: 'dorsali',
-    fig,
-    sx: 420,
-    sw: 120,
-    back: E.pullupSide(bar[0], bar[1], 310),
-    // the bar runs square to the picture behind the neck: its near end and the
-    // near fist round it lie in front of the nape
-    top: fig.handSvg.N + circle(bar, 6, C.accDark) + close,
-    faults: [
-      ...(t === 1 && fig.j.neckTop[0] - bar[0] < 8 ? ['contact: the bar is not behind the nape'] : []),
-      ...grasped('the bar', bar, bar, [['near hand', fig.j.handN]]),
-    ],
-    parts: { chest: fig.chestAt(0.8) },
-  });
-}
+const behindNeck = (t) => pullUp(t, { nape: true });
 
 // Pull-ups from the side, hands forward on the bar at shoulder width, knees a
 // little bent: the arrow runs behind the back.
@@ -139,7 +101,8 @@ function pullSide(t) {
   const bar = [430, PULL_BAR];
   // up: the bar in front of the neck; hanging: the arms pass behind the head
   const tA = mix(t, -86, -80);
-  const sh = mixPt(t, add(bar, [16, L.upper + L.fore - 4]), add(bar, [-24, 10]));
+  // the shoulders rise straight up under the hands, ending just behind the bar
+  const sh = mixPt(t, add(bar, [-14, L.upper + L.fore - 4]), add(bar, [-24, 10]));
   const hip = pol(sh, tA + 180, L.torso);
   const fig = side({
     hip,
@@ -160,7 +123,8 @@ function pullSide(t) {
     sx: 420,
     sw: 120,
     back: E.pullupSide(bar[0], bar[1], 600),
-    top: circle(bar, 7, C.accDark) + fig.handSvg.N + close,
+    // the bar runs square to the picture: its end shows inside the fist
+    top: fig.handSvg.N + circle(bar, 8, C.accDark) + close,
     faults: grasped('the bar', bar, bar, [['near hand', fig.j.handN]]),
     parts: { back: fig.backAt(0.8) },
   });
@@ -168,14 +132,16 @@ function pullSide(t) {
 
 // Dips between high parallel bars: hanging on straight arms, knees bent, feet
 // clear of the floor; down until the upper arms are level with the floor, the
-// trunk leaning forwards. The arrow runs behind the back.
+// trunk leaning a little forwards. The arrow rises in front of the trunk.
 /** @param {number} t */
 function dips(t) {
   const barY = F - 280;
   /** @type {Point} */
   const hand = [400, barY];
-  const tA = mix(t, -70, -84);
-  const downSh = add(add(hand, [-6, -L.fore + 2]), [60, 4]);
+  const tA = mix(t, -72, -84);
+  // at the bottom the forearms lean a little forwards over the hands, so the
+  // shoulders sit not far ahead of them and the trunk sinks almost straight down
+  const downSh = add(hand, [34, -L.fore + 10]);
   const sh = mixPt(t, downSh, [hand[0] + 4, hand[1] - L.upper - L.fore + 4]);
   const hip = pol(sh, tA + 180, L.torso);
   const fig = side({
@@ -187,7 +153,8 @@ function dips(t) {
     armN: { to: hand, grip: 'neutral' },
     armF: { to: add(hand, [-4, 0]), grip: 'neutral' },
     support: { hang: true },
-    hi: ['tricipiti', 'pettorali'],
+    // the triceps alone: most cards use it for the upright, narrow dip
+    hi: ['tricipiti'],
   });
   // the near bar runs in front of the body: the near fist closes over it
   const near = line([250, barY + 10], [560, barY + 10], 14, C.accDark);
@@ -199,13 +166,22 @@ function dips(t) {
     back: E.dipBars(250, 560, barY),
     top: near + fig.handSvg.N,
     faults: grasped('the bar', [250, barY], [560, barY], [['near hand', fig.j.handN]]),
-    // the back, below the upper arm that goes back at the bottom
-    parts: { back: fig.backAt(0.6) },
+    // the belly, clear of the arms and the head at both ends: the trunk is what rises
+    parts: { chest: fig.chestAt(0.3) },
   });
 }
 
 export const pictures = {
-  ...pair('trazioni', pullUp, { part: 'trunk', side: 'right' }),
+  // behind the neck starts from the same hang: one camera and one frame for the three
+  ...sameFrame({
+    ...pair('trazioni', pullUp, { part: 'trunk', side: 'right' }),
+    trazioni_dietro_up: single('trazioni_dietro_up', behindNeck, {
+      part: 'trunk',
+      shows: 1,
+      to: 0,
+      side: 'left',
+    }),
+  }),
   ...pair('trazioni_mani_avanti', pullSide, {
     part: 'back',
     side: 'left',
@@ -213,18 +189,14 @@ export const pictures = {
     // lowering, the back comes forwards under the bar: the arrow keeps clear of the hips
     up: { offset: 48, shorten: 40 },
   }),
-  ...pair('parallele', dips, { part: 'back', side: 'left', offset: 44 }),
-  trazioni_dietro_up: single('trazioni_dietro_up', pullBehind, {
-    part: 'chest',
-    shows: 1,
-    to: 0,
-    side: 'left',
-  }),
-  trazioni_inversa_down: single('trazioni_inversa_down', chinUp, { part: 'trunk', side: 'right' }),
-  trazioni_inverse_up: single('trazioni_inverse_up', chinUp, {
-    part: 'trunk',
-    shows: 1,
-    to: 0,
-    side: 'left',
+  ...pair('parallele', dips, { part: 'chest', side: 'right', offset: 48 }),
+  ...sameFrame({
+    trazioni_inversa_down: single('trazioni_inversa_down', chinUp, { part: 'trunk', side: 'right' }),
+    trazioni_inverse_up: single('trazioni_inverse_up', chinUp, {
+      part: 'trunk',
+      shows: 1,
+      to: 0,
+      side: 'left',
+    }),
   }),
 };

@@ -71,14 +71,21 @@ function pushupFig(t, back = 0) {
   const arm = (x) => {
     /** @type {Point} */
     const hand = [x, F - 9];
-    // from the bent elbow over the hand to the straight arm
-    const elbow = mixPt(t, [x - 4, F - 9 - L.fore + 1], pol(sh, angle(sh, hand), L.upper));
+    // from the bent elbow over the hand to the straight arm; hands under the
+    // breastbone, the elbows stay tucked, pointing back along the ribs, the
+    // upper arm seen at its length
+    const tuck = back ? 30 : 4;
+    const elbow = mixPt(
+      t,
+      [x - tuck, F - 9 - Math.sqrt((L.fore - 1) ** 2 - tuck ** 2)],
+      pol(sh, angle(sh, hand), L.upper),
+    );
     return {
       a: [angle(sh, elbow), angle(elbow, hand)],
       len: [dist(sh, elbow), dist(elbow, hand)],
       hand: 'flat',
       palm: 0,
-      spread: t < 1,
+      spread: !back && t < 1,
     };
   };
   return side({
@@ -89,7 +96,7 @@ function pushupFig(t, back = 0) {
     legF: { ...pl.leg, a: pl.leg.a.map((v) => v + 1) },
     armN: arm(handX),
     armF: arm(handX - 8),
-    hi: ['pettorali', 'tricipiti'],
+    hi: ['tricipiti'],
   });
 }
 // lowering, the arrow runs down from just under the chest, close to its path:
@@ -99,10 +106,19 @@ const LOWERING = { part: 'chest', side: 'right', offset: 8, lead: 12 };
 /** @param {number} t */
 function pushup(t, extra = '', back = 0) {
   const fig = pushupFig(t, back);
+  // the chest as a band inside the front of the upper trunk, so it never
+  // spills past the outline the way a rounded patch does seen edge-on
+  const chest = line(
+    onTrunk(fig, 0.5, PLANK_BELLY),
+    onTrunk(fig, 0.9, PLANK_BELLY),
+    26,
+    C.hi,
+    tag('pettorali'),
+  );
   return scene({
     // hands under the breastbone move the work onto the triceps
     target: back ? 'tricipiti' : 'pettorali',
-    fig,
+    fig: { ...fig, torso: fig.torso + chest },
     sx: 400,
     sw: 360,
     back: E.mat(130, 650),
@@ -125,10 +141,12 @@ function handsFromAbove(diamond) {
   const mid = (s0 + s1) / 2;
   const waist = (s1 - s0) * 0.34;
   const stroke = ` stroke="${C.figFar}" stroke-width="6" stroke-linejoin="round"`;
-  let s =
+  // the body seen through from above, its outline drawn over the hands under it
+  const body =
     `<path d="M${s0 + 10} 56 L${s1 - 10} 56 Q${s1} 56 ${s1} 68 L${mid + waist} 206 L${mid - waist} 206 L${s0} 68 Q${s0} 56 ${s0 + 10} 56 Z" fill="none"${stroke}/>` +
     circle([mid, 30], 17, 'none', stroke) +
     line([mid - 6, 47], [mid + 6, 47], 6, C.figFar);
+  let s = '';
   /** @param {number} x @param {number} y @param {number} sg @param {number} turn */
   const hand = (x, y, sg, turn) => {
     const g = `<g transform="translate(${x} ${y}) rotate(${turn})">`;
@@ -150,13 +168,8 @@ function handsFromAbove(diamond) {
       'none',
       ` stroke="${C.hi}" stroke-width="4" stroke-linejoin="round"`,
     );
-  } else {
-    s += hand(36, 96, 1, -12) + hand(164, 96, -1, 12);
-    s +=
-      line([s0, 70], [s0, 150], 4, C.hi, ' stroke-dasharray="2 6"') +
-      line([s1, 70], [s1, 150], 4, C.hi, ' stroke-dasharray="2 6"');
-  }
-  return s;
+  } else s += hand(36, 96, 1, -12) + hand(164, 96, -1, 12);
+  return s + body;
 }
 // the diamond shows the bottom, where the elbows stay back close to the ribs,
 // the arrow rising from the upper back; the wide one shows the top, the arrow
@@ -174,27 +187,31 @@ const wide_pushups = single(
 
 // Feet jumped in from the push-up: squatting on the balls of the feet under
 // the hips, the hands flat on the floor where they were, knees between the arms
-// under the chest. It shows where the jump lands, with no arrow: the feet
-// arrive, and an arrow from the landed feet could only point back.
-const gambe_ritirate = () => {
+// under the chest. It shows where the jump lands; the arrow shows what comes
+// next, the hips rising as the body stands up (t from 0, landed, to 1, standing).
+/** @param {number} t */
+function feetIn(t) {
   // heels up, the shins at about 45°, the knees deep under the chest, the
   // hands flat on the floor under the shoulders
   const fA = 50;
   const ball = [400, F - LW.foot / 2];
   const ankle = pol(ball, fA + 180, L.foot * 0.72);
   const knee = pol(ankle, -45, L.shin);
-  const hip = pol(knee, angle(knee, ankle) + 66, L.thigh);
-  const tA = -10;
+  const crouch = pol(knee, angle(knee, ankle) + 66, L.thigh);
+  const hip = mixPt(t, crouch, [ankle[0] - 4, ankle[1] - L.thigh - L.shin + 1]);
+  const tA = mix(t, -10, -88);
   const sh = pol(hip, tA, L.torso);
+  /** @type {(dx: number) => Limb} */
+  const arm = (dx) => (t === 0 ? { to: [sh[0] + dx, F - 9], hand: 'flat' } : { a: [96, 92] });
   const fig = side({
     hip,
     torso: tA,
-    head: -24,
+    head: mix(t, -24, 0),
     legN: { to: ankle, foot: fA, ball: true },
     // the far leg a little further back, so the two read apart
     legF: { to: add(ankle, [-16, 0]), foot: fA, ball: true },
-    armN: { to: [sh[0] + 4, F - 9], hand: 'flat' },
-    armF: { to: [sh[0] - 6, F - 9], hand: 'flat' },
+    armN: arm(4),
+    armF: arm(-6),
     hi: ['quadricipiti'],
   });
   const shin = angle(fig.j.ankleN, fig.j.kneeN);
@@ -204,15 +221,20 @@ const gambe_ritirate = () => {
     sx: 430,
     sw: 260,
     back: E.mat(180, 660),
-    faults: [
-      ...rest('toes', fig.j.toeN[1] + (LW.foot - 2) / 2, F),
-      ...(Math.abs(-shin - 45) > 12
-        ? [`end-angle: the shins at ${Math.round(-shin)}° (wants about 45°)`]
-        : []),
-      ...(fig.j.kneeN[0] < fig.j.hip[0] + 40 ? ['contact: the knees are not under the chest'] : []),
-    ],
+    faults:
+      t === 0
+        ? [
+            ...rest('toes', fig.j.toeN[1] + (LW.foot - 2) / 2, F),
+            ...(Math.abs(-shin - 45) > 12
+              ? [`end-angle: the shins at ${Math.round(-shin)}° (wants about 45°)`]
+              : []),
+            ...(fig.j.kneeN[0] < fig.j.hip[0] + 40 ? ['contact: the knees are not under the chest'] : []),
+          ]
+        : [],
+    parts: { pelvis: fig.backAt(0) },
   });
-};
+}
+const gambe_ritirate = single('gambe_ritirate', feetIn, { part: 'pelvis', side: 'left', offset: 36 });
 
 const plank = () => {
   // on the forearms, elbows under the shoulders, body straight
@@ -226,10 +248,25 @@ const plank = () => {
     legF: { ...pl.leg, a: pl.leg.a.map((v) => v + 1) },
     armN: { a: [90, 0], hand: 'fist' },
     armF: { a: [92, 2], hand: 'fist' },
-    hi: ['addominali'],
   });
-  return scene({ target: 'addominali', fig, sx: 400, sw: 380, back: E.mat(150, 680) });
+  // the whole front wall of the trunk holds the line: a long band from the
+  // pelvis to the lower ribs, which reads at phone size where an oval did not
+  const core = line(
+    onTrunk(fig, 0.24, PLANK_BELLY),
+    onTrunk(fig, 0.72, PLANK_BELLY),
+    24,
+    C.hi,
+    tag('addominali'),
+  );
+  return scene({
+    target: 'addominali',
+    fig: { ...fig, torso: fig.torso + core },
+    sx: 400,
+    sw: 380,
+    back: E.mat(150, 680),
+  });
 };
+const PLANK_BELLY = 8;
 
 // Crunch and bicycle crunch, from the side, head to the left, on the mat: the
 // pelvis and the lower back stay on it while the upper back curls off (the
@@ -428,7 +465,7 @@ const leg_raises = single('leg_raises', legRaise, {
   shows: 1,
   to: 0.06,
   side: 'left',
-  offset: 26,
+  offset: 18,
 });
 
 // Back extension on the floor: face down, belly on the mat, the legs long and
@@ -440,9 +477,9 @@ const leg_raises = single('leg_raises', legRaise, {
 function lombari(t) {
   const matTop = F - 8;
   const hip = [420, matTop - 24];
-  const tA = mix(t, 180, 186);
+  const tA = mix(t, 180, 188);
   /** @type {[number, number]} */
-  const spine = [mix(t, 0, -9), mix(t, 0, -11)];
+  const spine = [mix(t, 0, -12), mix(t, 0, -14)];
   // the arms straight at the sides, a little away from the body and so seen
   // short, the hands by the waist: flat on the mat, or just off it as the arms
   // rise with the chest; the lower back stays in view above them
@@ -465,7 +502,8 @@ function lombari(t) {
     legF: { a: [2, 2], foot: 42 },
     armN: alongside(0),
     armF: alongside(8),
-    hi: ['lombari', 'glutei'],
+    // the lumbar strip alone: a glute patch beside it would read as one blob
+    hi: ['lombari'],
   });
   return scene({
     target: 'lombari',
@@ -529,7 +567,7 @@ const stretching = () => {
 // Standing up from the crouch of the combined exercises, from the side: the
 // hips and knees straighten while the trunk rises through 45°, back flat,
 // eyes forwards (t from 0, the crouch shown, to 1, standing); the arrow
-// rises behind the back.
+// rises from behind the hips.
 /** @param {number} t */
 function standUp(t) {
   /** @type {Point} */
@@ -553,11 +591,11 @@ function standUp(t) {
     sx: 400,
     sw: 200,
     faults: t === 0 ? ends(fig, { trunk: [40, 50] }) : [],
-    // the middle of the back rises straight up as the trunk comes upright
-    parts: { back: fig.backAt(0.5) },
+    // the hips drive the rise: the arrow starts behind the seat
+    parts: { pelvis: fig.backAt(0) },
   });
 }
-const stand45 = single('stand45', standUp, { part: 'back', side: 'left', offset: 36 });
+const stand45 = single('stand45', standUp, { part: 'pelvis', side: 'left', offset: 42 });
 
 // Running on a treadmill. The runner stays in place: the belt carries the
 // planted foot back under the hip (t from 0, the foot landing ahead, to 1, it
@@ -636,7 +674,7 @@ const presa_semplice = () => grip(true);
 
 export const pictures = {
   ...pair('flex', (t) => pushup(t), { part: 'back', side: 'left', up: LOWERING }),
-  ...pair('crunch', crunch, { part: 'head', side: 'left', offset: 40 }),
+  ...pair('crunch', crunch, { part: 'head', side: 'left', offset: 30 }),
   ...pair('lombari', lombari, { part: 'head', side: 'left', offset: 40 }),
   diamond_pushups,
   wide_pushups,

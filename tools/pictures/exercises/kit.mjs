@@ -394,7 +394,7 @@ export function pair(base, draw, how = {}) {
       };
       out[name] = () => moving(name, byT, { ...move, shows, to: 1 - shows });
     }
-    return out;
+    return sameFrame(out);
   }
   const byUp = /** @type {(up: boolean) => Drawing} */ (draw);
   const ends = { down: false, up: true };
@@ -414,7 +414,25 @@ export function pair(base, draw, how = {}) {
       }
       return withArrow(me, add(start, shift), add(stop, shift), bow);
     };
-  return out;
+  return sameFrame(out);
+}
+
+// The pictures of one movement framed as one: each carries what the others
+// draw, so the frame is cut round all of them and the fixed equipment sits at
+// the same pixels in every picture; only what moves moves.
+/** @param {Pictures} pictures @returns {Pictures} */
+export function sameFrame(pictures) {
+  const names = Object.keys(pictures);
+  /** @type {Record<string, Drawing> | undefined} */
+  let drawn;
+  const all = () =>
+    (drawn ??= Object.fromEntries(names.map((n) => [n, /** @type {() => Drawing} */ (pictures[n])()])));
+  return Object.fromEntries(
+    names.map((n) => [
+      n,
+      () => ({ ...all()[n], frameWith: names.filter((m) => m !== n).map((m) => all()[m].body) }),
+    ]),
+  );
 }
 
 // A small framed close-up laid over a corner of the picture: the grip or the
