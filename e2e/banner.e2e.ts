@@ -452,12 +452,16 @@ test.describe('a banner that keeps at the page', () => {
     // Nothing pushed yet: the page's clock stands still.
     const own = await page.evaluate(() => history.length);
     // The app finds the entries at its checks of the history, once a second, and steps over them;
-    // a banner that keeps adding them is removed, with its frame, and adds no more.
+    // a banner that keeps adding them is removed, with its frame, and adds no more. Its last entries
+    // reach the tab's history on the way from the frame's process, in real time.
     await expect
-      .poll(async () => {
-        await page.clock.runFor(1000);
-        return [await page.evaluate(() => history.length), await slot(page).locator('iframe').count()];
-      })
+      .poll(
+        async () => {
+          await page.clock.runFor(1000);
+          return [await page.evaluate(() => history.length), await slot(page).locator('iframe').count()];
+        },
+        { timeout: 15_000 },
+      )
       .toEqual([own, 0]);
 
     const back = () => page.goBack({ timeout: 5000 });

@@ -22,6 +22,8 @@ const HISTORY_CHANGED = 'vortena:ad-history';
  * the banner add without a word (their events are out of the frame page's reach).
  */
 const CHECK_EVERY_MS = 1000;
+/** Checks of the history once the banner is gone, for entries it added just before. */
+const CHECKS_AFTER_REMOVAL = 10;
 /**
  * The frame page says two things once and the third now and then; a frame that sends more than
  * this in a second is not the frame page speaking but a loader flooding the page, whose every
@@ -150,8 +152,11 @@ export function mountAdBanner(slot: HTMLElement, width: number, height: number, 
     stop();
     frame.remove();
     delete slot.dataset.filled;
-    // What it left in the history goes too.
+    // What it left in the history goes too, with what the browser counts only a moment later: a
+    // frame of another process adds its entries to the tab's history on the way.
     checkHistory();
+    for (let check = 1; check <= CHECKS_AFTER_REMOVAL; check++)
+      setTimeout(checkHistory, check * CHECK_EVERY_MS);
   };
   window.addEventListener('message', heard);
   window.addEventListener(FOREIGN_ENTRIES, offended);
