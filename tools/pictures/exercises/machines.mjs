@@ -169,7 +169,7 @@ function latMachine(t, reverse) {
     armN: armAt(sh, elbow, hand, grip),
     armF: armAt(sh, add(elbow, [-2, 0]), add(hand, [-2, 0]), grip),
     ...legs,
-    hi: ['dorsali', 'bicipiti'],
+    hi: ['dorsali'],
   });
   const knee = fig.j.kneeN;
   const colX = 600;
@@ -229,7 +229,7 @@ function latDietro(t) {
     legL: { to: [cx - 34, ANKLE], len: [30, 92] },
     legR: { to: [cx + 34, ANKLE], len: [30, 92] },
     support: ON_FLOOR,
-    hi: ['dorsali', 'tricipiti'],
+    hi: ['dorsali'],
   });
   const frame =
     E.post(cx, 10, hipY, 20, C.steel) +
@@ -265,7 +265,7 @@ function latDietro(t) {
     parts: { bar: j.handR },
   });
 }
-const lat_dietro_down = single('lat_dietro_down', latDietro, { part: 'bar', side: 'right', offset: 36 });
+const lat_dietro_down = single('lat_dietro_down', latDietro, { part: 'bar', side: 'right', offset: 10, lead: 16 });
 
 // Seated cable row, the trunk upright and still throughout, both knees a
 // little bent and the soles on the footplate. At the start the arms are long
@@ -290,7 +290,7 @@ function pulleyRow(t) {
   const legs = { legN: { to: ankle, foot }, legF: { to: add(ankle, mul(dir(foot), 7)), foot } };
   /** @param {Limb} armN @param {Limb} armF */
   const body = (armN, armF) =>
-    side({ hip, torso: tA, head: -2, ...legs, armN, armF, hi: ['dorsali', 'bicipiti'] });
+    side({ hip, torso: tA, head: -2, ...legs, armN, armF, hi: ['dorsali'] });
   const start = body({ a: [23, 29] }, { a: [24, 30] }).j;
   const end = body({ to: belly }, { to: add(belly, [-4, 0]) }).j;
   const sh = start.sh;
@@ -401,9 +401,14 @@ function legExt(t) {
     // the lever's pivot housing at the front of the seat, level with the knee
     E.post(knee[0] + 20, seatTop, F, 12, C.steelDark) +
     line([knee[0] + 14, seatTop + 10], knee, 12, C.steelDark);
-  // the lever swings with the shin from the pivot at the knee, outside the
-  // near leg, and carries the roller on the front of the lower shin
-  const lever = line(knee, roll, 8, C.steel) + circle(knee, 9, C.steelDark) + circle(knee, 3.5, C.steel);
+  // the lever swings with the shin from the pivot at the knee, down the
+  // outside of the near leg, and carries the roller on the front of the lower shin
+  const crank = lerp(knee, j.ankleN, 0.84);
+  const lever =
+    line(knee, crank, 8, C.steel) +
+    line(crank, roll, 7, C.steel) +
+    circle(knee, 9, C.steelDark) +
+    circle(knee, 3.5, C.steel);
   // the handles at the sides of the seat, end-on from here, one in each fist
   const grips = [held(fig, 'N', { kind: 'handle' }), held(fig, 'F', { kind: 'handle' })];
   const stem = line(j.handN, [j.handN[0], seatTop + 6], 8, C.steelDark);
@@ -464,7 +469,14 @@ function legCurl(t) {
     // the pivot's bracket from under the end of the pad to the knee's axis
     line([padEnd - 30, 318], [knee[0], 318], 12, C.steelDark) +
     line([knee[0], 318], knee, 12, C.steelDark);
-  const lever = line(knee, roll, 10, C.steel) + circle(knee, 10, C.steelDark) + circle(knee, 4, C.steel);
+  // the lever runs down the outside of the shin to the ankle, where a short
+  // crank carries the roller across the back of the ankles
+  const crank = lerp(knee, j.ankleN, 0.86);
+  const lever =
+    line(knee, crank, 10, C.steel) +
+    line(crank, roll, 8, C.steel) +
+    circle(knee, 10, C.steelDark) +
+    circle(knee, 4, C.steel);
   return scene({
     target: 'femorali',
     fig,
@@ -483,12 +495,12 @@ function legCurl(t) {
 }
 
 export const pictures = {
-  ...pair('tricipite_cavi', (t) => pushdown(t, false), { part: 'hand', side: 'right', offset: 34 }),
-  ...pair('ercolina', (t) => pushdown(t, true), { part: 'hand', side: 'right', offset: 34 }),
-  ...pair('lat_avanti', (t) => latMachine(t, false), { part: 'bar', side: 'right', offset: 36 }),
-  ...pair('lat_inversa', (t) => latMachine(t, true), { part: 'bar', side: 'right', offset: 36 }),
-  ...pair('pulley_row', pulleyRow, { part: 'handle', side: 'left', offset: 34 }),
-  ...pair('leg_exstension', legExt, { part: 'roller', side: 'right', offset: 36 }),
-  ...pair('leg_curl', legCurl, { part: 'roller', side: 'right', offset: 36 }),
+  ...pair('tricipite_cavi', (t) => pushdown(t, false), { part: 'hand', side: 'right', offset: 10, lead: 16 }),
+  ...pair('ercolina', (t) => pushdown(t, true), { part: 'hand', side: 'right', offset: 10, lead: 16 }),
+  ...pair('lat_avanti', (t) => latMachine(t, false), { part: 'bar', side: 'right', offset: 10, lead: 16 }),
+  ...pair('lat_inversa', (t) => latMachine(t, true), { part: 'bar', side: 'right', offset: 10, lead: 16 }),
+  ...pair('pulley_row', pulleyRow, { part: 'handle', side: 'right', offset: 6, lead: 16 }),
+  ...pair('leg_exstension', legExt, { part: 'roller', side: 'right', offset: 2, lead: 22 }),
+  ...pair('leg_curl', legCurl, { part: 'roller', side: 'right', offset: 2, lead: 22 }),
   lat_dietro_down,
 };
