@@ -83,16 +83,17 @@ function benchPress(t, incline = false) {
   });
 }
 
-// Chest fly on a flat bench, in three-quarter view from the side and a
-// little towards the feet, from above: the body lies along the bench, the
+// Chest fly on a flat bench, in three-quarter view from the near side and
+// the feet, a little from above, so the arms' arc across the body shows
+// open: the body lies along the bench, the
 // chest faces the camera, the arms open out to either side and rise upright
 // over the chest. The dumbbells are held palms facing, the handles along the
 // body; the elbows stay softly bent. Down: the arms wide in one gentle arc,
 // the dumbbells level with the chest; up: upright over the chest, close but
 // apart. A point is given across the body (x, + towards the camera), in
 // height (y) and along the bench towards the head (d).
-const YAW = 28;
-const PITCH = 38;
+const YAW = 55;
+const PITCH = 24;
 const [SY, CY, SP, CP] = [YAW, YAW, PITCH, PITCH].map((a, i) =>
   i % 2 ? Math.cos((a * Math.PI) / 180) : Math.sin((a * Math.PI) / 180),
 );
@@ -158,18 +159,30 @@ function croci(t) {
     ],
     C.accDark,
   );
-  // a closed base under the pad, from end to end, down to the floor
-  const benchLegs = solid(
-    [
-      [-20, seat - 16, 14],
-      [20, seat - 16, 14],
-      [-20, seat - 16, 240],
-      [20, seat - 16, 240],
-      [-20, 0, 14],
-      [20, 0, 14],
-      [20, 0, 240],
-    ],
-    C.steel,
+  // a leg frame under each end of the pad, down to the floor
+  const benchLegs = [26, 226]
+    .map((d0) =>
+      solid(
+        [
+          [-22, seat - 16, d0],
+          [22, seat - 16, d0],
+          [-22, seat - 16, d0 + 16],
+          [22, seat - 16, d0 + 16],
+          [-22, 0, d0],
+          [22, 0, d0],
+          [22, 0, d0 + 16],
+          [-22, 0, d0 + 16],
+        ],
+        C.steel,
+      ),
+    )
+    .join('');
+  // the rubber mat the bench stands on, in the floor's plane: it shows the
+  // bench level on the ground, seen from above
+  const floorMat = poly(
+    [Q(-64, 0, -24), Q(64, 0, -24), Q(64, 0, 300), Q(-64, 0, 300)],
+    C.floorLine,
+    ` stroke="${C.floorLine}" stroke-width="8" stroke-linejoin="round"`,
   );
   // the trunk as a slab from the hips to the shoulders, its front 20 over the pad
   /** @type {[number, number, number][]} */
@@ -184,23 +197,20 @@ function croci(t) {
     for (const sg of [-1, 1])
       trunkPts.push([sg * (w ?? 0), hipY - 16, dd ?? 0], [sg * (w ?? 0) * 0.9, hipY + 20, dd ?? 0]);
   const trunk = solid(trunkPts, C.fig);
-  const pecs = [-1, 1]
-    .map((sg) =>
-      poly(
-        [
-          [sg * 6, hipY + 24, shD - 4],
-          [sg * 32, hipY + 24, shD - 2],
-          [sg * 36, hipY + 26, shD - 24],
-          [sg * 20, hipY + 26, shD - 34],
-          [sg * 6, hipY + 25, shD - 30],
-        ].map(([x, y, d]) =>
-          Q(/** @type {number} */ (x), /** @type {number} */ (y), /** @type {number} */ (d)),
-        ),
-        C.hi,
-        ` stroke="${C.hi}" stroke-width="7" stroke-linejoin="round"${tag('pettorali')}`,
-      ),
-    )
-    .join('');
+  // the chest as one shape across both pecs, from the breastbone out to the
+  // front of each shoulder
+  const pecs = poly(
+    /** @type {[number, number, number][]} */ ([
+      [-30, hipY + 24, shD - 2],
+      [30, hipY + 24, shD - 2],
+      [36, hipY + 26, shD - 22],
+      [24, hipY + 26, shD - 42],
+      [-24, hipY + 26, shD - 42],
+      [-36, hipY + 26, shD - 22],
+    ]).map(([x, y, d]) => Q(x, y, d)),
+    C.hi,
+    ` stroke="${C.hi}" stroke-width="7" stroke-linejoin="round"${tag('pettorali')}`,
+  );
   const head = Q(0, hipY + 6, shD + 40);
   const headSvg =
     line(Q(0, hipY + 6, shD), head, 17, C.fig) +
@@ -263,7 +273,7 @@ function croci(t) {
     target: 'pettorali',
     sx: 470,
     sw: 300,
-    back: leg(-1, C.figFar) + benchLegs + armSvg(-1, C.figFar) + pad + headSvg + trunk + pecs,
+    back: floorMat + leg(-1, C.figFar) + benchLegs + armSvg(-1, C.figFar) + pad + headSvg + trunk + pecs,
     top: leg(1, C.fig) + armSvg(1, C.fig),
     faults: [
       ...grasped('the dumbbell', pol(handNear, along, -26), pol(handNear, along, 26), [
@@ -360,6 +370,6 @@ function pectoral(t) {
 export const pictures = {
   ...pair('panca_piana', (t) => benchPress(t), { part: 'bar', side: 'right', offset: 34 }),
   ...pair('inclinata', (t) => benchPress(t, true), { part: 'bar', side: 'right', offset: 34 }),
-  ...pair('croci', croci, { part: 'hand', side: 'left', offset: 38 }),
+  ...pair('croci', croci, { part: 'hand', side: 'left', offset: 12, lead: 34 }),
   ...pair('pectoral', pectoral, { part: 'hand', side: 'right', offset: 32 }),
 };
