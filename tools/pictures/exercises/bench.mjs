@@ -57,8 +57,23 @@ function benchPress(t, incline = false) {
     armN: arm,
     armF: arm,
     support: ON_FLOOR,
-    hi: ['pettorali'],
   });
+  // the chest from the collarbone down to the nipple line (incline: the
+  // upper chest it works), drawn once under the near arm: the forearm stands
+  // at its lower edge, so the arm leaves it whole beside it
+  const [s0, s1] = [0.5, 0.97];
+  const pec = poly(
+    [
+      onChest(s1, 4),
+      onChest(s1 - 0.03, 26),
+      onChest(0.8, 29),
+      onChest(s0 + 0.02, 26),
+      onChest(s0, 8),
+      onChest(0.82, 0),
+    ],
+    C.hi,
+    ` stroke="${C.hi}" stroke-width="6" stroke-linejoin="round"${tag('pettorali')}`,
+  );
   const plate = held(fig, 'N', { kind: 'bar', plate: PLATE });
   const rest = incline
     ? /** @type {[Point, Point]} */ ([pol([430, BENCH_TOP], -146, 200), [430, BENCH_TOP]])
@@ -73,6 +88,7 @@ function benchPress(t, incline = false) {
     sw: incline ? 300 : 340,
     back: plate.behind,
     mid: incline ? E.inclineBench(400, 520, BENCH_TOP, 430, 34, 200, 1) : E.flatBench(230, 520, BENCH_TOP),
+    over: pec,
     top: plate.svg,
     faults: [
       ...plate.faults,
@@ -133,8 +149,8 @@ function hull(pts) {
   }
   return [...lo.slice(0, -1), ...hi.slice(0, -1)];
 }
-/** @param {number} t */
-function croci(t) {
+/** @param {number} t @param {boolean} [press] the barbell press on the same bench */
+function croci(t, press = false) {
   const seat = 100; // the pad's top
   const hipY = 118;
   const hipD = 92;
@@ -238,8 +254,23 @@ function croci(t) {
   // upper arm rises from level out to the side to upright, the forearm bent
   // 20° on it towards the midline all the way
   const rise = mix(t, -6, 85);
+  /** @type {(p: number[]) => Point} */
+  const q3 = (p) =>
+    Q(/** @type {number} */ (p[0]), /** @type {number} */ (p[1]), /** @type {number} */ (p[2]));
+  /** @type {(t: number, a: number[], b: number[]) => number[]} */
+  const mix3 = (tt, a, b) => a.map((v, i) => mix(tt, v, /** @type {number} */ (b[i])));
+  // the press: down, the bar on the chest at the nipple line with the
+  // forearms upright under it and the elbows below the bench's top; up, the
+  // arms long over the shoulders. The grip a little wider than the shoulders.
+  const barD = mix(t, shD - 36, shD - 4);
+  const barY = mix(t, hipY + 30, hipY + 2 + 124);
   /** @param {number} sg @returns {[Point, Point, Point]} */
   const arm3 = (sg) => {
+    if (press) {
+      const h = [sg * mix(t, 90, 80), barY, barD];
+      const e = mix3(t, [sg * 90, barY - L.fore, barD], [sg * 60, hipY + 64, shD - 2]);
+      return [Q(sg * 40, hipY + 2, shD), q3(e), q3(h)];
+    }
     const r = (rise * Math.PI) / 180;
     const f = ((rise + 20) * Math.PI) / 180;
     const e = [40 + 66 * Math.cos(r), 66 * Math.sin(r)];
@@ -263,25 +294,65 @@ function croci(t) {
       line(e, h, LW_FORE + 6, C.bg) +
       line(s0, e, LW_UPPER, col) +
       line(e, h, LW_FORE, col) +
-      E.dumbbell(h, along, 1.05) +
+      (press ? '' : E.dumbbell(h, along, 1.05)) +
       circle(h, L.hand + 1.5, col)
     );
   };
   const [, , handNear] = arm3(1);
   const [, , handFar] = arm3(-1);
+  // the barbell across the body, a plate on each end square to the bar
+  /** @param {number} sg */
+  const plate = (sg) => {
+    /** @param {number} r @param {string} col */
+    const disc = (r, col) =>
+      poly(
+        Array.from({ length: 24 }, (_, i) => (i * Math.PI) / 12).map((a) =>
+          Q(sg * 128, barY + r * Math.cos(a), barD + r * Math.sin(a)),
+        ),
+        col,
+      );
+    return disc(30, C.acc) + disc(19, C.accDark) + circle(Q(sg * 128, barY, barD), 5, C.steelDark);
+  };
+  const bar = line(Q(-150, barY, barD), Q(150, barY, barD), 9, C.steelDark);
+  const weights = press
+    ? []
+    : [
+        ...grasped('the dumbbell', pol(handNear, along, -26), pol(handNear, along, 26), [
+          ['near hand', handNear],
+        ]),
+        ...grasped('the dumbbell', pol(handFar, along, -26), pol(handFar, along, 26), [
+          ['far hand', handFar],
+        ]),
+      ];
+  const barFaults = press
+    ? grasped('the bar', Q(-150, barY, barD), Q(150, barY, barD), [
+        ['near hand', handNear],
+        ['far hand', handFar],
+      ])
+    : [];
   return scene({
     target: 'pettorali',
     sx: 470,
     sw: 300,
-    back: floorMat + leg(-1, C.figFar) + benchLegs + armSvg(-1, C.figFar) + pad + headSvg + trunk + pecs,
-    top: leg(1, C.fig) + armSvg(1, C.fig),
-    faults: [
-      ...grasped('the dumbbell', pol(handNear, along, -26), pol(handNear, along, 26), [
-        ['near hand', handNear],
-      ]),
-      ...grasped('the dumbbell', pol(handFar, along, -26), pol(handFar, along, 26), [['far hand', handFar]]),
-    ],
-    parts: { hand: handNear },
+    back:
+      floorMat +
+      leg(-1, C.figFar) +
+      benchLegs +
+      (press ? plate(-1) : '') +
+      armSvg(-1, C.figFar) +
+      pad +
+      headSvg +
+      trunk +
+      pecs,
+    // the bar lies over the chest, the far fist closed on it; the far forearm
+    // drops behind the trunk
+    top:
+      leg(1, C.fig) +
+      (press
+        ? bar + circle(handFar, L.hand + 1.5, C.figFar) + armSvg(1, C.fig) + plate(1)
+        : armSvg(1, C.fig)),
+    faults: [...weights, ...barFaults],
+    parts: { hand: handNear, bar: handNear },
   });
 }
 const LW_UPPER = 26;
@@ -368,8 +439,8 @@ function pectoral(t) {
   });
 }
 export const pictures = {
-  ...pair('panca_piana', (t) => benchPress(t), { part: 'bar', side: 'right', offset: 34 }),
-  ...pair('inclinata', (t) => benchPress(t, true), { part: 'bar', side: 'right', offset: 34 }),
-  ...pair('croci', croci, { part: 'hand', side: 'left', offset: 12, lead: 34 }),
+  ...pair('panca_piana', (t) => croci(t, true), { part: 'bar', side: 'left', offset: 16, lead: 16 }),
+  ...pair('inclinata', (t) => benchPress(t, true), { part: 'bar', side: 'right', offset: 12, lead: 26 }),
+  ...pair('croci', (t) => croci(t), { part: 'hand', side: 'left', offset: 12, lead: 34 }),
   ...pair('pectoral', pectoral, { part: 'hand', side: 'right', offset: 32 }),
 };
