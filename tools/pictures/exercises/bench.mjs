@@ -16,6 +16,8 @@ import {
   mix,
   mixPt,
   backOnRest,
+  moveArrow,
+  partPath,
   BENCH_TOP,
   ANKLE,
 } from './kit.mjs';
@@ -368,9 +370,9 @@ function pectoral(t) {
   const cx = 400;
   const hipY = 330;
   const shY = hipY - 0.93 * L.torso;
-  // the upper arm turns from out to the side to forwards and a little in:
-  // seen from the front, the elbow comes in towards the midline
-  const turn = (mix(t, 0, 102) * Math.PI) / 180;
+  // the upper arm turns from out to the side to straight forwards: seen from
+  // the front, the elbow comes in to just in front of the shoulder
+  const turn = (mix(t, 0, 86) * Math.PI) / 180;
   /** @param {number} s */
   const elbowAt = (s) => /** @type {Point} */ ([cx + s * (40 + 66 * Math.cos(turn)), shY + 4]);
   const fore = 50;
@@ -390,21 +392,22 @@ function pectoral(t) {
     hi: ['pettorali'],
   });
   const j = fig.j;
-  // each pad on the inner face of its forearm, from the elbow up its lower
-  // two thirds; the fist above it holds the lever's handle, and between the
-  // closed forearms the face still shows
-  const PW = 26;
+  // each pad on the inner face of its forearm, over its upper two thirds,
+  // wide enough that the two meet at the midline when the arms close; the
+  // fist above it holds the lever's handle, the chest stays clear below
+  const PW = 28;
   /** @param {Point} e @param {Point} h @param {number} s */
   const padOf = (e, h, s) => {
-    const x = e[0] - s * (PW / 2);
-    const top = e[1] - 0.62 * (e[1] - h[1]);
+    const x = e[0] - s * (LW_FORE / 2 + PW / 2);
+    const top = h[1] + 4;
+    const bottom = e[1] - 0.3 * (e[1] - h[1]);
     const pivot = [cx + s * 30, 84];
     return {
       lever:
         line([x, top + 4], pivot, 12, C.steel) +
         line([x, top + 4], h, 8, C.steel) +
         circle(pivot, 9, C.steelDark),
-      pad: E.rect(x - PW / 2, top, PW, e[1] - top + 10, C.acc, 12),
+      pad: E.rect(x - PW / 2, top, PW, bottom - top, C.acc, 12),
     };
   };
   const pL = padOf(j.elbowL, j.handL, -1);
@@ -435,12 +438,32 @@ function pectoral(t) {
       fig.handSvg.R,
     figs: [fig],
     faults: onEyes ? ['contact: a fist covers the eyes'] : [],
-    parts: { hand: j.handR },
+    parts: { elbow: j.elbowR, elbowL: j.elbowL },
   });
 }
+// Both elbows sweep in: the pair draws the right one's arrow, and each
+// picture gets the left one's as its mirror, along the upper arms.
+/** @type {import('./kit.mjs').Move} */
+const PEC_MOVE = { part: 'elbow', side: 'right', offset: 2, lead: 12, lift: 5 };
+const pecDeck = Object.fromEntries(
+  Object.entries(pair('pectoral', pectoral, PEC_MOVE)).map(([name, draw]) => [
+    name,
+    () => {
+      const d = /** @type {import('../generate.mjs').Drawing} */ (draw());
+      const down = name.endsWith('_down');
+      const [shows, to] = down ? [0, 1] : [1, 0];
+      const left = moveArrow(name, partPath(pectoral, shows, to, 'elbowL', name), {
+        ...PEC_MOVE,
+        part: 'elbowL',
+        side: down ? 'left' : 'right',
+      });
+      return { ...d, body: d.body + left.svg, faults: [...(d.faults ?? []), ...left.faults] };
+    },
+  ]),
+);
 export const pictures = {
   ...pair('panca_piana', (t) => croci(t, true), { part: 'bar', side: 'left', offset: 16, lead: 16 }),
   ...pair('inclinata', (t) => benchPress(t, true), { part: 'bar', side: 'right', offset: 12, lead: 26 }),
   ...pair('croci', (t) => croci(t), { part: 'hand', side: 'left', offset: 12, lead: 34 }),
-  ...pair('pectoral', pectoral, { part: 'hand', side: 'right', offset: 32 }),
+  ...pecDeck,
 };
