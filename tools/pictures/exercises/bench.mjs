@@ -22,24 +22,23 @@ import {
   ANKLE,
 } from './kit.mjs';
 
-// Bench press from the side, flat or incline, the bar end-on in a grip a
-// little wider than the shoulders: the near plate covers the near hand, the
-// far one lies behind the body, and both are small enough to leave the chest
-// in view. Down: the bar touches the chest at the nipple line (incline: just
-// under the collarbones), the forearm upright under it and the elbow below
-// the bench; up: locked out over the shoulders.
+// Incline bench press from the side, the bar end-on in a grip a little wider
+// than the shoulders: the near plate covers the near hand, the far one lies
+// behind the body, and both are small enough to leave the chest in view.
+// Down: the bar touches the upper chest just under the collarbones, the
+// forearm upright under it; up: locked out over the shoulders.
 const PLATE = 20;
-/** @param {number} t @param {boolean} [incline] */
-function benchPress(t, incline = false) {
-  const hip = incline ? [440, BENCH_TOP - 27] : [470, BENCH_TOP - 27];
-  const tA = incline ? -146 : 180;
+/** @param {number} t */
+function inclinePress(t) {
+  const hip = [440, BENCH_TOP - 27];
+  const tA = -146;
   const sh = pol(hip, tA, L.torso);
   const chestOut = dir(tA + 90);
   // the chest's surface at s of the trunk from the hips, as the rig draws it
   const onChest = (/** @type {number} */ s, /** @type {number} */ o) =>
     add(add(hip, mul(dir(tA), s * L.torso)), mul(chestOut, o));
-  const bottom = incline ? onChest(0.9, 33) : onChest(0.72, 35);
-  const top = add(sh, [incline ? 2 : 8, -(L.upper + L.fore - 0.4)]);
+  const bottom = onChest(0.9, 33);
+  const top = add(sh, [2, -(L.upper + L.fore - 0.4)]);
   const bar = mixPt(t, bottom, top);
   // the elbow under the bar at the bottom (the upper arm spreads out of the
   // picture, so it looks short), straight between shoulder and bar at the top
@@ -53,48 +52,41 @@ function benchPress(t, incline = false) {
   const fig = side({
     hip,
     torso: tA,
-    head: incline ? -4 : 4,
-    legN: { to: incline ? [555, ANKLE] : [hip[0] + 80, ANKLE] },
-    legF: { to: incline ? [540, ANKLE] : [hip[0] + 66, ANKLE] },
+    head: -4,
+    legN: { to: [555, ANKLE] },
+    legF: { to: [540, ANKLE] },
     armN: arm,
     armF: arm,
     support: ON_FLOOR,
   });
-  // the chest from the collarbone down to the nipple line (incline: the
-  // upper chest it works), drawn once under the near arm: the forearm stands
-  // at its lower edge, so the arm leaves it whole beside it
-  const [s0, s1] = [0.5, 0.97];
+  // the chest drawn once under the near arm: the upright forearm stands at
+  // the upper chest, so the chest below it shows whole beside the arm
   const pec = poly(
     [
-      onChest(s1, 4),
-      onChest(s1 - 0.03, 26),
+      onChest(0.97, 4),
+      onChest(0.94, 26),
       onChest(0.8, 29),
-      onChest(s0 + 0.02, 26),
-      onChest(s0, 8),
+      onChest(0.52, 26),
+      onChest(0.5, 8),
       onChest(0.82, 0),
     ],
     C.hi,
     ` stroke="${C.hi}" stroke-width="6" stroke-linejoin="round"${tag('pettorali')}`,
   );
   const plate = held(fig, 'N', { kind: 'bar', plate: PLATE });
-  const rest = incline
-    ? /** @type {[Point, Point]} */ ([pol([430, BENCH_TOP], -146, 200), [430, BENCH_TOP]])
-    : /** @type {[Point, Point]} */ ([
-        [230, BENCH_TOP],
-        [520, BENCH_TOP],
-      ]);
+  const rest = /** @type {[Point, Point]} */ ([pol([430, BENCH_TOP], -146, 200), [430, BENCH_TOP]]);
   return scene({
     target: 'pettorali',
     fig,
-    sx: incline ? 450 : 420,
-    sw: incline ? 300 : 340,
+    sx: 450,
+    sw: 300,
     back: plate.behind,
-    mid: incline ? E.inclineBench(400, 520, BENCH_TOP, 430, 34, 200, 1) : E.flatBench(230, 520, BENCH_TOP),
+    mid: E.inclineBench(400, 520, BENCH_TOP, 430, 34, 200, 1),
     over: pec,
     top: plate.svg,
     faults: [
       ...plate.faults,
-      ...backOnRest(fig, rest[0], rest[1], incline ? 0.3 : 0.35, 0.8),
+      ...backOnRest(fig, rest[0], rest[1], 0.3, 0.8),
       ...ends(fig, t > 0.5 ? { 'arm elbow': [-6, 10] } : {}),
     ],
     parts: { bar: fig.j.handN },
@@ -108,7 +100,9 @@ function benchPress(t, incline = false) {
 // over the chest. The dumbbells are held palms facing, the handles along the
 // body; the elbows stay softly bent. Down: the arms wide in one gentle arc,
 // the dumbbells level with the chest; up: upright over the chest, close but
-// apart. A point is given across the body (x, + towards the camera), in
+// apart. The flat bench press lies on the same bench, seen from the same
+// camera, which leaves the chest whole beside the arms and under the bar.
+// A point is given across the body (x, + towards the camera), in
 // height (y) and along the bench towards the head (d).
 const YAW = 55;
 const PITCH = 24;
@@ -463,7 +457,7 @@ const pecDeck = Object.fromEntries(
 );
 export const pictures = {
   ...pair('panca_piana', (t) => croci(t, true), { part: 'bar', side: 'left', offset: 16, lead: 16 }),
-  ...pair('inclinata', (t) => benchPress(t, true), { part: 'bar', side: 'right', offset: 12, lead: 26 }),
+  ...pair('inclinata', inclinePress, { part: 'bar', side: 'right', offset: 12, lead: 26 }),
   ...pair('croci', (t) => croci(t), { part: 'hand', side: 'left', offset: 12, lead: 34 }),
   ...pecDeck,
 };
