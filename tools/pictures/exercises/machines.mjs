@@ -265,13 +265,18 @@ function latDietro(t) {
     parts: { bar: j.handR },
   });
 }
-const lat_dietro_down = single('lat_dietro_down', latDietro, { part: 'bar', side: 'right', offset: 10, lead: 16 });
+const lat_dietro_down = single('lat_dietro_down', latDietro, {
+  part: 'bar',
+  side: 'right',
+  offset: 10,
+  lead: 16,
+});
 
 // Seated cable row, the trunk upright and still throughout, both knees a
 // little bent and the soles on the footplate. At the start the arms are long
 // towards the pulley in the footplate, the handle at the height of the lower
 // chest and the cable near level; at the end the handle reaches the belly
-// with the elbows driven back past the trunk. The triangle handle is held
+// with the elbows drawn back to the flanks. The triangle handle is held
 // palms facing: seen from the side, across the forearm. The cable runs under
 // the plate to the stack, which rises as the handle comes in.
 /** @param {number} t */
@@ -289,10 +294,17 @@ function pulleyRow(t) {
   const ankle = /** @type {Point} */ ([506, 338]);
   const legs = { legN: { to: ankle, foot }, legF: { to: add(ankle, mul(dir(foot), 7)), foot } };
   /** @param {Limb} armN @param {Limb} armF */
-  const body = (armN, armF) =>
-    side({ hip, torso: tA, head: -2, ...legs, armN, armF, hi: ['dorsali'] });
+  const body = (armN, armF) => side({ hip, torso: tA, head: -2, ...legs, armN, armF, hi: ['dorsali'] });
   const start = body({ a: [23, 29] }, { a: [24, 30] }).j;
-  const end = body({ to: belly }, { to: add(belly, [-4, 0]) }).j;
+  // at the end the elbows come back to the flanks, the upper arms hanging
+  // close down the side of the trunk, so the lats behind them show whole;
+  // the forearms reach in towards the handle at the midline, so they look short
+  const shoulder = body({ a: [23, 29] }, { a: [24, 30] }).j.sh;
+  const endElbow = pol(shoulder, 92, L.upper);
+  const end = body(
+    armAt(shoulder, endElbow, belly, 'neutral'),
+    armAt(shoulder, add(endElbow, [-3, 0]), add(belly, [-4, 0]), 'neutral'),
+  ).j;
   const sh = start.sh;
   const fig = body(
     armAt(sh, mixPt(t, start.elbowN, end.elbowN), mixPt(t, start.handN, end.handN), 'neutral'),
