@@ -287,7 +287,7 @@ function pulleyRow(t) {
   // the belly: the handle just off the front of the trunk, low on it
   const belly = add(add(hip, mul(dir(tA), 52)), mul(front, 38));
   // the start: arms long, a little down from level; the end: the handle at
-  // the belly, the elbows back past the trunk. Between them the hand comes
+  // the belly, the elbows back at the flanks. Between them the hand comes
   // straight in and the elbow draws back.
   // the soles lie on the plate's face, tilted back from the vertical
   const foot = -62;
@@ -299,7 +299,7 @@ function pulleyRow(t) {
   // at the end the elbows come back to the flanks, the upper arms hanging
   // close down the side of the trunk, so the lats behind them show whole;
   // the forearms reach in towards the handle at the midline, so they look short
-  const shoulder = body({ a: [23, 29] }, { a: [24, 30] }).j.sh;
+  const shoulder = start.sh;
   const endElbow = pol(shoulder, 92, L.upper);
   const end = body(
     armAt(shoulder, endElbow, belly, 'neutral'),
