@@ -386,7 +386,7 @@ function pectoral(t) {
     hi: ['pettorali'],
   });
   const j = fig.j;
-  // each pad on the inner face of its forearm, over its upper two thirds,
+  // each pad on the inner face of its forearm, from just above the elbow up,
   // wide enough that the two meet at the midline when the arms close; the
   // fist above it holds the lever's handle, the chest stays clear below
   const PW = 28;
@@ -394,7 +394,7 @@ function pectoral(t) {
   const padOf = (e, h, s) => {
     const x = e[0] - s * (LW_FORE / 2 + PW / 2);
     const top = h[1] + 4;
-    const bottom = e[1] - 0.3 * (e[1] - h[1]);
+    const bottom = e[1] - 0.14 * (e[1] - h[1]);
     const pivot = [cx + s * 30, 84];
     return {
       lever:
@@ -438,7 +438,7 @@ function pectoral(t) {
 // Both elbows sweep in: the pair draws the right one's arrow, and each
 // picture gets the left one's as its mirror, along the upper arms.
 /** @type {import('./kit.mjs').Move} */
-const PEC_MOVE = { part: 'elbow', side: 'right', offset: 2, lead: 12, lift: 5 };
+const PEC_MOVE = { part: 'elbow', side: 'right', offset: 2, lead: 12, lift: 5, shorten: 9 };
 const pecDeck = Object.fromEntries(
   Object.entries(pair('pectoral', pectoral, PEC_MOVE)).map(([name, draw]) => [
     name,
