@@ -104,20 +104,24 @@ function inclinePress(t) {
 // camera, which leaves the chest whole beside the arms and under the bar.
 // A point is given across the body (x, + towards the camera), in
 // height (y) and along the bench towards the head (d).
-const YAW = 55;
-const PITCH = 24;
-const [SY, CY, SP, CP] = [YAW, YAW, PITCH, PITCH].map((a, i) =>
-  i % 2 ? Math.cos((a * Math.PI) / 180) : Math.sin((a * Math.PI) / 180),
-);
-/** @param {number} x @param {number} y @param {number} d @returns {Point} */
-const Q = (x, y, d) => {
-  const z = /** @type {number} */ (CY) * x - /** @type {number} */ (SY) * d;
-  return [
-    560 - /** @type {number} */ (SY) * x - /** @type {number} */ (CY) * d,
-    // the bench's near foot stands on the floor line
-    F - (y * /** @type {number} */ (CP) - (z - 28) * /** @type {number} */ (SP)),
-  ];
+/**
+ * The camera turned `yaw`° from the side towards the feet and `pitch`° down.
+ * @param {number} yaw @param {number} pitch
+ * @returns {(x: number, y: number, d: number) => Point}
+ */
+const camera = (yaw, pitch) => {
+  const [sy, cy, sp, cp] = [Math.sin, Math.cos, Math.sin, Math.cos].map((f, i) =>
+    f(((i < 2 ? yaw : pitch) * Math.PI) / 180),
+  );
+  const [SY, CY, SP, CP] = /** @type {[number, number, number, number]} */ ([sy, cy, sp, cp]);
+  // the nearest corner of the mat under the bench lies just below the floor line
+  const near = Math.max(...[-24, 300].map((d) => CY * 64 - SY * d)) - 28;
+  return (x, y, d) => {
+    const z = CY * x - SY * d;
+    return [560 - SY * x - CY * d, F - (y * CP - (z - near) * SP)];
+  };
 };
+const PRESS_YAW = 40;
 /** @param {Point[]} pts convex hull, for a solid seen from an angle */
 function hull(pts) {
   const p = [...pts].sort((a, b) => a[0] - b[0] || a[1] - b[1]);
@@ -147,6 +151,9 @@ function hull(pts) {
 }
 /** @param {number} t @param {boolean} [press] the barbell press on the same bench */
 function croci(t, press = false) {
+  // the press turns the camera less towards the feet, so the near arm stays
+  // clear of the head
+  const Q = camera(press ? PRESS_YAW : 55, 24);
   const seat = 100; // the pad's top
   const hipY = 118;
   const hipD = 92;
@@ -348,7 +355,8 @@ function croci(t, press = false) {
         ? bar + circle(handFar, L.hand + 1.5, C.figFar) + armSvg(1, C.fig) + plate(1)
         : armSvg(1, C.fig)),
     faults: [...weights, ...barFaults],
-    parts: { hand: handNear, bar: handNear },
+    // the press's arrow follows the far end of the bar, up in the clear over the far side
+    parts: { hand: handNear, bar: handFar },
   });
 }
 const LW_UPPER = 26;
@@ -456,7 +464,7 @@ const pecDeck = Object.fromEntries(
   ]),
 );
 export const pictures = {
-  ...pair('panca_piana', (t) => croci(t, true), { part: 'bar', side: 'left', offset: 16, lead: 16 }),
+  ...pair('panca_piana', (t) => croci(t, true), { part: 'bar', side: 'right', offset: 10, lead: 14 }),
   ...pair('inclinata', inclinePress, { part: 'bar', side: 'right', offset: 12, lead: 26 }),
   ...pair('croci', (t) => croci(t), { part: 'hand', side: 'left', offset: 12, lead: 34 }),
   ...pecDeck,
