@@ -1,6 +1,22 @@
 // Standing and seated free-weight work, squats and single-joint curls.
 import { C } from '../style.mjs';
-import { side, front, pol, add, lerp, mul, angle, dist, dir, line, circle, r1, L, LW } from '../figure.mjs';
+import {
+  side,
+  front,
+  pol,
+  add,
+  lerp,
+  mul,
+  angle,
+  dist,
+  dir,
+  line,
+  circle,
+  ellipse,
+  r1,
+  L,
+  LW,
+} from '../figure.mjs';
 import * as E from '../equipment.mjs';
 
 /** @typedef {import('../figure.mjs').Pt} Point */
@@ -31,41 +47,64 @@ import {
   backOnRest,
 } from './kit.mjs';
 
-// Barbell curls, from the side: the bar end-on, its near plate over the
-// hands. The elbows stay at the sides; the forearms rise from the thighs to
-// `top` (the forearm's angle at the top, its flexion about 90 + 90 - top).
+// A barbell seen from the side with the camera raised and turned a little
+// off square: the bar runs out through the near fist along `k` (its
+// direction towards us in the picture), so the near plate, an upright disc
+// seen at a slant, stands clear of the hand with the bar's sleeve beyond
+// it; the far plate lies the other way, behind the body (`far`, drawn
+// under it). `gap` is hand to near plate.
+/** @param {Point} h @param {Point} k @param {number} r @param {number} gap */
+function slantBar(h, k, r, gap) {
+  const at = (/** @type {number} */ d) => add(h, mul(k, d));
+  /** @param {Point} c */
+  const disc = (c) =>
+    ellipse(add(c, mul(k, -5)), r * 0.42, r, 0, C.accDark) +
+    ellipse(c, r * 0.42, r, 0, C.acc) +
+    ellipse(c, r * 0.2, r * 0.5, 0, C.accDark);
+  return {
+    far: line(at(-58), h, 8, C.steelDark) + disc(at(-40)),
+    front: line(h, at(gap + 24), 8, C.steelDark) + disc(at(gap)) + circle(at(gap + 24), 5, C.steel),
+    near: at(gap),
+  };
+}
+// Which way the bar runs towards us in the slanted view: forwards and down,
+// the near plate in front of the thighs, the far one behind the hips.
+const SLANT = /** @type {Point} */ ([0.6, 0.8]);
+
+// Barbell curls, from the side, the bar seen at a slant so the fists show
+// closed round it. The elbows stay at the sides; the forearms rise from the
+// thighs to `top` (the forearm's angle at the top, its flexion about 90 + 90 - top).
 /**
  * @param {number} t @param {import('../figure.mjs').Grip} grip @param {string} target
  * @param {number} top @param {boolean} palm
  */
 function barbellCurl(t, grip, target, top, palm) {
   const fig = standing(both({ a: [mix(t, 92, 88), mix(t, 86, top)], grip }), { hi: [target] });
-  const bar = held(fig, 'N', { kind: 'bar', plate: 24 });
+  const hold = held(fig, 'N', { kind: 'bar', plate: 0 });
+  const bar = slantBar(fig.j.handN, SLANT, 30, 42);
   return scene({
     target,
     fig,
     sx: 410,
     sw: 130,
-    back: bar.behind,
+    back: bar.far,
     // the close-up: the grip as the lifter sees it
-    top: bar.svg + inset([500, 250], 150, gripMark({ forearm: 'up', palm })),
-    faults: [...bar.faults, ...(t === 1 ? ends(fig, { 'arm elbow': [130, 160] }) : [])],
+    top: bar.front + fig.handSvg.N + inset([500, 250], 150, gripMark({ forearm: 'up', palm }, 62)),
+    faults: [...hold.faults, ...(t === 1 ? ends(fig, { 'arm elbow': [130, 160] }) : [])],
     parts: { bar: fig.j.handN },
   });
 }
-// Palms forwards, the bar curled to the chest.
+// The arrow runs just outside the bar's arc round the elbow, from the bar
+// (clear of the near plate) to the top.
+const CURL_ARC = /** @type {const} */ ({ part: 'bar', side: 'right', offset: 14, lead: 30 });
+// Palms forwards, the bar curled from the thighs to the chest.
 const bilanciere_inpiedi = single(
   'bilanciere_inpiedi',
   (t) => barbellCurl(t, 'under', 'bicipiti', -54, true),
-  { part: 'bar', shows: 0.4, side: 'right', offset: 38 },
+  CURL_ARC,
 );
 // Reverse grip, knuckles up, until the forearms are nearly vertical.
-const avambracci = single('avambracci', (t) => barbellCurl(t, 'over', 'avambracci', -66, false), {
-  part: 'bar',
-  shows: 0.4,
-  side: 'right',
-  offset: 38,
-});
+const avambracci = single('avambracci', (t) => barbellCurl(t, 'over', 'avambracci', -66, false), CURL_ARC);
 
 // Alternating dumbbell curl, palms up: the near arm curls from hanging to the
 // front of the shoulder, the elbow kept at the side; the far arm hangs by the
@@ -75,7 +114,7 @@ function curlPose(t) {
   const fig = standing(
     {
       armN: { a: [mix(t, 92, 96), mix(t, 88, -60)], grip: 'under' },
-      armF: { a: [90, 90], grip: 'neutral' },
+      armF: { a: [91, 89], grip: 'under' },
     },
     { hi: ['bicipiti'] },
   );
@@ -92,30 +131,30 @@ function curlPose(t) {
     parts: { hand: fig.j.handN },
   });
 }
-const curl = single('curl', curlPose, { part: 'hand', shows: 0.35, side: 'right', offset: 40 });
+const curl = single('curl', curlPose, { part: 'hand', side: 'right', offset: 20, lead: 6 });
 
-// Dumbbell curl from the front: arms long at the sides, palms to the
-// thighs, handles front to back (end-on from here). One arm curls: its
-// forearm comes towards us, so it shortens, then rises to the shoulder, the
-// palm turning up on the way and its handle turning across.
+// Dumbbell curl from the front: arms long at the sides, palms forwards, so
+// the handles run across the body with both bells in view. One arm curls:
+// its forearm comes towards us, so it shortens, then rises to the shoulder.
 /** @param {number} t */
 function curlFront(t) {
   const flex = mix(t, 6, 145);
   const c = Math.cos((flex * Math.PI) / 180);
   const fig = front({
     hip: [400, HIP],
-    armL: { a: [103, 97], grip: 'neutral' },
+    armL: { a: [103, 97], grip: 'under' },
     armR: {
       a: [mix(t, 78, 84), c >= 0 ? 84 : -92],
       len: [L.upper, Math.max(6, L.fore * Math.abs(c))],
-      grip: flex < 90 ? 'neutral' : 'under',
+      grip: 'under',
     },
     legL: { to: [380, ANKLE] },
     legR: { to: [420, ANKLE] },
     support: ON_FLOOR,
     hi: ['bicipiti'],
   });
-  const bells = [held(fig, 'L', { s: 0.9 }), held(fig, 'R', { s: 0.9 })];
+  // big enough that the handle shows between the fist and each bell
+  const bells = [held(fig, 'L', { s: 1.1 }), held(fig, 'R', { s: 1.1 })];
   return scene({
     target: 'bicipiti',
     fig,
@@ -126,7 +165,7 @@ function curlFront(t) {
     parts: { hand: fig.j.handR },
   });
 }
-const man_pesi = single('man_pesi', curlFront, { part: 'hand', side: 'right', offset: 36 });
+const man_pesi = single('man_pesi', curlFront, { part: 'hand', side: 'right', offset: 42 });
 
 // Lunge start: standing tall, dumbbells at the sides, neutral grip (seen
 // from the side each handle lies level, the fist round it). The arrow is the
@@ -158,10 +197,11 @@ function lungeStep(t) {
     mid: far.svg,
     top: near.svg,
     faults: [...near.faults, ...far.faults],
-    parts: { foot: fig.j.ankleN },
+    parts: { foot: fig.j.toeN },
   });
 }
-const onfeet = single('onfeet', lungeStep, { part: 'foot', side: 'left', offset: 30 });
+// the arrow runs just over the toe's path, from the stepping foot to where it lands
+const onfeet = single('onfeet', lungeStep, { part: 'foot', side: 'left', offset: 12 });
 
 // The bottom of the lunge: the front shin upright, the front thigh about
 // level, the rear knee just off the floor, the trunk tall; with dumbbells
@@ -207,13 +247,15 @@ const lunge = (weights) => (t) => {
     parts: { pelvis: hip },
   });
 };
-const affondo = single('affondo', lunge(true), { part: 'pelvis', side: 'left', offset: 40 });
-const affondo_libero = single('affondo_libero', lunge(false), { part: 'pelvis', side: 'left', offset: 40 });
+// the arrow rises close behind the buttock, the whole way back up
+const RISE = /** @type {const} */ ({ part: 'pelvis', side: 'left', offset: 32, shorten: 0 });
+const affondo = single('affondo', lunge(true), RISE);
+const affondo_libero = single('affondo_libero', lunge(false), RISE);
 
 // Lateral raise, from the front: the elbows soft and held so, the dumbbells
 // from beside the thighs up to shoulder height, no higher.
 /** @param {number} t */
-function lateral(t) {
+function lateral(t, back = false) {
   const deg = mix(t, 78, 0);
   /** @param {number} s */
   const a = (s) => ({
@@ -227,6 +269,7 @@ function lateral(t) {
     legL: { to: [382, ANKLE] },
     legR: { to: [418, ANKLE] },
     support: ON_FLOOR,
+    back,
     hi: ['spalle'],
   });
   const j = fig.j;
@@ -250,22 +293,30 @@ const lateralPicture = (name, shows) =>
     shows,
     to: shows === 1 ? 0 : 1,
     side: shows === 1 ? 'left' : 'right',
-    offset: 36,
+    offset: 14,
+    lead: 26,
   });
-const alzate = lateralPicture('alzate', 0.45);
+// the workout screens' picture: the same start seen from behind
+const alzate = single('alzate', (t) => lateral(t, true), {
+  part: 'hand',
+  side: 'right',
+  offset: 14,
+  lead: 26,
+});
 const alzatedown = lateralPicture('alzatedown', 0);
 const alzateup = lateralPicture('alzateup', 1);
 
 // Front raise with a barbell, from the side: the arms nearly straight, the
 // elbows just unlocked, from in front of the thighs up to shoulder height and
-// no higher. The near plate hides the near hand.
+// no higher. The bar is seen at a slant, the fists closed round it.
 /** @param {number} t */
 function frontRaise(t) {
   /** @type {Limb} */
   const arm = { a: [mix(t, 76, 4), mix(t, 72, -2)], grip: 'over' };
   const fig = standing(both(arm), { hi: ['spalle'] });
   const h = fig.j.handN;
-  const bar = held(fig, 'N', { kind: 'bar', plate: 26 });
+  const hold = held(fig, 'N', { kind: 'bar', plate: 0 });
+  const bar = slantBar(h, SLANT, 30, 42);
   const thigh = /** @type {[string, Point, Point, number]} */ ([
     'near thigh',
     fig.j.hip,
@@ -277,10 +328,10 @@ function frontRaise(t) {
     fig,
     sx: 410,
     sw: 130,
-    back: bar.behind,
-    top: bar.svg,
+    back: bar.far,
+    top: bar.front + fig.handSvg.N,
     faults: [
-      ...bar.faults,
+      ...hold.faults,
       ...clearOf('the bar', h, 5, [thigh]),
       ...(h[1] < fig.j.sh[1] - 3 ? ['end-angle: the bar rises above the shoulders'] : []),
     ],
@@ -375,8 +426,9 @@ function uprightRow(t) {
 /** @param {number} t */
 function barPress(t) {
   const shY = HIP - 0.93 * L.torso;
-  const w = mix(t, 86, 54);
-  const top = shY - Math.sqrt((L.upper + L.fore - 0.05) ** 2 - (54 - 40) ** 2);
+  // the hands keep their place on the bar, so it travels straight up and down
+  const w = 66;
+  const top = shY - Math.sqrt((L.upper + L.fore - 0.05) ** 2 - (w - 40) ** 2);
   const handY = mix(t, shY - 24, top);
   const fig = front({
     hip: [400, HIP],
@@ -425,20 +477,22 @@ function barPress(t) {
   });
 }
 // A fist round a bar seen from the front, palm to us: the heel of the hand
-// below the bar, four fingers closed over its front, the thumb wrapped
-// under them on the outer side. `sg` is the hand's side, -1 left.
+// below the bar, four fingers curled over its front, each parted from the
+// next by a fine line, the thumb closing under the bar on the inner side (a
+// pressing grip overhead turns the thumbs in). `sg` is the hand's side, -1 left.
 /** @param {Point} h @param {number} barY @param {number} sg */
 function frontFist(h, barY, sg) {
   const x = h[0];
-  let s = E.rect(x - 13, barY - 6, 26, 20, C.fig, 8);
+  let s = E.rect(x - 13, barY - 2, 26, 18, C.fig, 8);
   for (let i = 0; i < 4; i++) {
     const fx = x - 9.6 + i * 6.4;
-    s += line([fx, barY - 9], [fx, barY + 3], 5.6, C.fig) + circle([fx, barY + 3], 1.3, C.figFar);
+    s += line([fx, barY - 9], [fx, barY + 5], 7, C.figFar) + line([fx, barY - 9], [fx, barY + 5], 5, C.fig);
   }
-  s += line([x + sg * 12, barY + 10], [x + sg * 7, barY + 2], 6, C.fig);
+  s += line([x - sg * 13, barY + 12], [x - sg * 9, barY + 2], 8, C.figFar);
+  s += line([x - sg * 13, barY + 12], [x - sg * 9, barY + 2], 6, C.fig);
   return s;
 }
-const lento_up = single('lento_up', barPress, { part: 'hand', shows: 1, to: 0, side: 'left', offset: 34 });
+const lento_up = single('lento_up', barPress, { part: 'hand', shows: 1, to: 0, side: 'left', offset: 30 });
 
 // Seated dumbbell press, from the front, on a bench with an upright back rest.
 // Down: the dumbbells at shoulder height, palms forward, the elbows under the
@@ -606,7 +660,7 @@ function deadliftPose(t) {
   // built up from the floor: the shins a little forward of upright, the knee
   // and the hip at a trainer's start angles, opening together to standing
   const knee = pol(ankle, mix(t, -78, -90), L.shin);
-  const thighA = angle(knee, ankle) + mix(t, 98, 178); // knee inside the joint
+  const thighA = angle(knee, ankle) + mix(t, 112, 178); // knee inside the joint
   const hip = pol(knee, thighA, L.thigh);
   // the hip closes until the long arms reach the bar on the floor
   let hipIn = 70;
@@ -627,16 +681,22 @@ function deadliftPose(t) {
     support: ON_FLOOR,
     hi: ['dorsali', 'lombari', 'femorali', 'glutei'],
   });
+  // the bar seen at a slant along the floor: the near plate stands in front
+  // of the toes and the far one behind the heels, so the long arms, the fist
+  // on the bar and the bar against the shins all show between them
+  const plates = slantBar(bar, [1, 0], R, 52);
+  const hold = held(fig, 'N', { kind: 'bar', plate: 0 });
   return scene({
     target: 'dorsali',
     fig,
     sx: 400,
     sw: 220,
-    back: E.plateSide(bar, R),
-    top: E.plateSide(bar, R),
+    back: plates.far,
+    top: plates.front + fig.handSvg.N,
     faults:
       t === 0
         ? [
+            ...hold.faults,
             ...rest('plate', bar[1] + R, F),
             ...ends(fig, { 'leg hip': { included: [45, 70] }, 'leg knee': { included: [95, 120] } }),
             ...(fig.j.sh[0] < bar[0] ? ['contact: the shoulders are behind the bar'] : []),
@@ -645,7 +705,8 @@ function deadliftPose(t) {
     parts: { bar },
   });
 }
-const deadlift = single('deadlift', deadliftPose, { part: 'bar', side: 'right', offset: 46 });
+// the arrow rises from the bar, just in front of the near arm
+const deadlift = single('deadlift', deadliftPose, { part: 'bar', side: 'right', offset: 26 });
 
 // Squats, from the side, weight over mid-foot. t runs from the bottom (0) to
 // standing (1); a jump squat leaves the floor over the last part of it.
@@ -836,51 +897,68 @@ function calf(t) {
 }
 
 // Concentration curl: seated on the edge of a bench, legs apart, leaning
-// forwards with the back straight; the back of the upper arm, just above the
-// elbow, rests on the inside of the thigh, so the near thigh is drawn over the
-// elbow. Down: the arm long towards the floor, the elbow not locked; up: the
-// dumbbell at the front of the shoulder. The other hand rests on its thigh.
+// forwards with the back straight, seen from the side of the resting arm so
+// the working arm shows whole: its elbow braced against the inside of the
+// far thigh, just behind the knee, the forearm hanging between the knees in
+// front of that thigh; the near leg, spread towards us, is foreshortened and
+// clear of it. Down: the arm long towards the floor, the elbow not locked;
+// up: the dumbbell at the front of the shoulder. The near hand rests on its
+// thigh.
 /** @param {number} t */
 function concentration(t) {
   const seatTop = 360;
-  const hip = [331, seatTop - 24];
-  // the shoulder over the knee's inner side, an upper arm's length above the
-  // elbow, which rests on the upper half of the thigh just behind the knee
-  const elbow = [418, 336];
-  const tA = -Math.asin((hip[1] - elbow[1] + L.upper) / L.torso) * (180 / Math.PI);
-  /** @type {Limb} */
-  const legN = { to: [462, ANKLE] };
+  const hip = [342, seatTop - 24];
+  // the shoulder straight over the braced elbow, an upper arm's length above it
+  const elbowY = 338;
+  const tA = -Math.asin((hip[1] - elbowY + L.upper) / L.torso) * (180 / Math.PI);
+  const elbow = /** @type {Point} */ ([pol(hip, tA, L.torso)[0], elbowY]);
   const fig = side({
     hip,
     torso: tA,
     head: -16,
-    legN,
-    legF: { to: [450, ANKLE] },
-    armN: { to: add(elbow, pol([0, 0], mix(t, 87, -43), L.fore)), grip: 'under' },
-    armF: { to: [400, 340] },
+    // spread out towards us, the thigh seen shortened
+    legN: { to: [402, ANKLE], len: [62, L.shin] },
+    legF: { to: [482, ANKLE] },
+    armN: { to: [398, 346], hand: 'flat', palm: 60 },
+    armF: { to: add(elbow, pol([0, 0], mix(t, 84, -48), L.fore)), grip: 'under' },
     support: ON_FLOOR,
     hi: ['bicipiti'],
   });
+  // only the working arm is lit, at full strength
+  const nearArm = fig.nearArm.replace(/<line[^>]*class="hi-bicipiti"[^>]*\/>/g, '');
+  const farArm = fig.farArm.replaceAll('#F4A58F', C.hi);
+  // a paper rim parts the working arm from its own leg behind it
+  const j = fig.j;
+  const armRim =
+    line(j.elbowF, j.handF, LW.fore + 6, C.bg) +
+    line(lerp(j.sh, j.elbowF, 0.5), j.elbowF, LW.upper + 6, C.bg);
   const bench =
     E.rect(190, seatTop, 180, 20, C.accDark, 8) +
     E.post(212, seatTop + 18, F, 14, C.steelDark) +
     E.post(350, seatTop + 18, F, 14, C.steelDark);
-  const bell = held(fig, 'N', { s: 0.9 });
+  const bell = held(fig, 'F', { s: 0.9 });
+  const shin = /** @type {[string, Point, Point, number]} */ ([
+    'near shin',
+    fig.j.kneeN,
+    fig.j.ankleN,
+    LW.shin / 2,
+  ]);
   return scene({
     target: 'bicipiti',
     figs: [fig],
-    sx: 350,
+    sx: 360,
     sw: 260,
-    // the near thigh over the braced elbow
-    back: bench + fig.farLeg + fig.farArm + fig.torso + fig.marks + fig.nearArm + bell.svg + fig.nearLeg,
+    // the working arm in front of its own thigh and the trunk, the near leg and arm over all
+    back: bench + fig.farLeg + fig.torso + fig.marks + armRim + farArm + bell.svg + fig.nearLeg + nearArm,
     faults: [
       ...bell.faults,
-      ...(dist(fig.j.elbowN, elbow) > 3
-        ? [`contact: the elbow is ${r1(dist(fig.j.elbowN, elbow))} px off the thigh`]
+      ...(dist(fig.j.elbowF, elbow) > 3
+        ? [`contact: the elbow is ${r1(dist(fig.j.elbowF, elbow))} px off the thigh`]
         : []),
-      ...(t === 1 ? ends(fig, { 'near arm elbow': [135, 155] }) : ends(fig, { 'near arm elbow': [4, 15] })),
+      ...clearOf('the dumbbell', fig.j.handF, 14, [shin]),
+      ...(t === 1 ? ends(fig, { 'far arm elbow': [135, 155] }) : ends(fig, { 'far arm elbow': [4, 15] })),
     ],
-    parts: { hand: fig.j.handN },
+    parts: { hand: fig.j.handF },
   });
 }
 
@@ -920,7 +998,6 @@ function preacher(t) {
   // pad surface: along the back of the upper arm, from where it leaves the
   // chest to past the elbow; its near end follows the chest
   const nA = dir(armA + 90);
-  const along_ = dir(armA);
   const surf = (/** @type {number} */ k) => add(pol(sh, armA, k), mul(nA, LW.upper / 2 + 2));
   /** @param {number} y the front of the chest at this height */
   const chestX = (y) => {
@@ -931,32 +1008,40 @@ function preacher(t) {
   let k0 = 0;
   while (surf(k0)[0] < chestX(surf(k0)[1])) k0 += 0.5;
   const p0 = surf(k0);
-  const p1 = surf(L.upper + 18);
-  const T = 26;
-  const q0 = add(add(p0, mul(nA, T)), mul(along_, (-T * nA[0]) / along_[0]));
+  const p1 = surf(L.upper + 26);
+  // a full wedge: the sloped top under the whole back of the upper arm, from
+  // the armpit to past the elbow, its back face down the chest
+  const T = 40;
+  const backY = p0[1] + 50;
+  const q0 = /** @type {Point} */ ([chestX(backY) + 2, backY]);
+  const front = add(p1, mul(nA, T));
   const padSvg = E.poly(
-    [p0, p1, add(p1, mul(nA, T)), q0],
+    [p0, p1, front, [front[0] - 12, backY], q0],
     C.acc,
     ` stroke="${C.acc}" stroke-width="8" stroke-linejoin="round"`,
   );
-  // the column under the pad's lower half, down to its foot
-  const under = lerp(add(p0, mul(nA, T)), add(p1, mul(nA, T)), 0.6);
+  // the column under the pad, down to its foot
+  const under = /** @type {Point} */ ([(q0[0] + front[0]) / 2, backY]);
   const stand =
     E.post(under[0], under[1] - 6, F, 20, C.steel) + E.rect(under[0] - 40, F - 10, 80, 10, C.steelDark, 3);
   const seat = E.rect(230, 336, 120, 20, C.accDark, 8) + E.post(290, 354, F, 14, C.steelDark);
-  const bar = held(fig, 'N', { kind: 'bar', plate: 24 });
+  const hold = held(fig, 'N', { kind: 'bar', plate: 0 });
+  const bar = slantBar(fig.j.handN, [0.6, 0.8], 28, 40);
+  // both ends framed alike, so the bench and pad hold still between them
+  const still = circle([232, 150], 2, C.bg) + circle([456, 150], 2, C.bg);
   return scene({
     target: 'bicipiti',
     fig,
     sx: 330,
     sw: 260,
-    back: stand + seat + bar.behind,
+    back: still + stand + seat,
+    // the far plate is hidden behind the pad and the body
     over: padSvg,
-    top: bar.svg,
+    top: bar.front + fig.handSvg.N,
     faults: [
-      ...bar.faults,
+      ...hold.faults,
       ...along('upper arm', lerp(sh, elbow, 0.35), elbow, p0, p1, LW.upper / 2 + 2),
-      ...chestAtPad(fig, q0, p0),
+      ...chestAtPad(fig, add(p0, mul(nA, T)), p0),
       ...ends(fig, t === 1 ? { 'arm elbow': [110, 140] } : { 'arm elbow': [8, 20] }),
     ],
     parts: { bar: fig.j.handN },
@@ -979,8 +1064,8 @@ export const pictures = {
   }),
   ...pair('sumo_squat', sumo, { part: 'pelvis', side: 'right', offset: 30 }),
   ...pair('calf', calf, { part: 'heel', side: 'left', offset: 34 }),
-  ...pair('concentrato', concentration, { part: 'hand', side: 'right', offset: 26 }),
-  ...pair('panca_scott', preacher, { part: 'bar', side: 'right', offset: 40 }),
+  ...pair('concentrato', concentration, { part: 'hand', side: 'right', offset: 14, lead: 22 }),
+  ...pair('panca_scott', preacher, { part: 'bar', side: 'right', offset: 14, lead: 14 }),
   bilanciere_inpiedi,
   avambracci,
   curl,
@@ -989,7 +1074,14 @@ export const pictures = {
   affondo,
   affondo_libero,
   alzate,
-  ...pair('frontale', frontRaise, { part: 'bar', side: 'right', offset: 40 }),
+  // from the top the arrow drops outside the near plate hanging under the fist
+  ...pair('frontale', frontRaise, {
+    part: 'bar',
+    side: 'right',
+    offset: 14,
+    lead: 30,
+    up: { offset: 44, lead: 0 },
+  }),
   alzatedown,
   alzateup,
   lento_up,

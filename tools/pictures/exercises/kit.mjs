@@ -470,9 +470,52 @@ export function gripMark(hold, gap = 70) {
   /** @type {Hold} */
   const own = { forearm: 'down', palm: hold.palm };
   let s = '';
-  for (const sg of [-1, 1]) s += handOnBar(100 + sg * gap, barY, own, sg, 0.55, 'under');
+  for (const sg of [-1, 1]) s += fistFromAbove(100 + sg * gap, barY, own.palm, sg, 0.55, 'under');
   s += line([8, barY], [192, barY], 16, C.steelDark);
-  for (const sg of [-1, 1]) s += handOnBar(100 + sg * gap, barY, own, sg, 0.55, 'over');
+  for (const sg of [-1, 1]) s += fistFromAbove(100 + sg * gap, barY, own.palm, sg, 0.55, 'over');
+  return s;
+}
+
+// One fist on a bar as the lifter sees it, the forearm coming from below, in
+// the close-up's two layers. Palm up: the bar across the palm, four outlined
+// fingers curled over its front back towards the palm, the thumb closing over
+// them from the outer side. Back of the hand up: the hand over the bar, the
+// fingers' first joints bent down over its far edge, the thumb wrapped under
+// it on the inner side. `sg` is the hand's side, -1 left.
+/**
+ * @param {number} hx @param {number} barY @param {boolean} palm @param {number} sg @param {number} k
+ * @param {'under' | 'over'} layer
+ */
+function fistFromAbove(hx, barY, palm, sg, k, layer) {
+  /** @param {number} v */
+  const u = (v) => v * k;
+  const skin = C.fig;
+  const light = C.figFar;
+  /** @type {(a: Point, b: Point, w: number, fill: string, edge: string) => string} */
+  const outlined = (a, b, w, fill, edge) => line(a, b, u(w + 6), edge) + line(a, b, u(w), fill);
+  let s = '';
+  if (layer === 'under') {
+    s += line([hx + sg * u(14), barY + u(230)], [hx, barY + u(50)], u(54), skin);
+    if (palm) {
+      s += E.rect(hx - u(44), barY - u(12), u(88), u(78), light, u(26));
+      s += `<path d="M${r1(hx - u(26))} ${r1(barY + u(44))} Q${r1(hx)} ${r1(barY + u(30))} ${r1(hx + u(26))} ${r1(barY + u(46))}" fill="none" stroke="${skin}" stroke-width="${r1(u(4))}" stroke-linecap="round"/>`;
+    }
+    return s;
+  }
+  if (palm) {
+    for (let i = 0; i < 4; i++) {
+      const fx = hx - u(33) + i * u(22);
+      s += outlined([fx, barY - u(13)], [fx, barY + u(22)], 15, light, skin);
+    }
+    s += outlined([hx + sg * u(44), barY + u(50)], [hx + sg * u(18), barY + u(18)], 19, light, skin);
+    return s;
+  }
+  s += E.rect(hx - u(44), barY - u(16), u(88), u(70), skin, u(24));
+  for (let i = 0; i < 4; i++) {
+    const fx = hx - u(33) + i * u(22);
+    s += line([fx, barY - u(10)], [fx, barY - u(24)], u(18), skin);
+  }
+  s += outlined([hx - sg * u(36), barY + u(46)], [hx - sg * u(50), barY + u(12)], 19, skin, light);
   return s;
 }
 
