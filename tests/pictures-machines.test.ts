@@ -26,3 +26,42 @@ describe('the cable machines move their stacks', () => {
     expect(lift).toBeLessThan(travel * 0.7);
   });
 });
+
+describe('the bench and machine arrows end where the moving part ends', () => {
+  // Each arrow's head sits at the moving part's position in the other end of
+  // the movement, not beside it or past it: the part at that end lies within
+  // the arrow's small offset plus the gap its head stops short by.
+  const heads = (name: string): P[] => {
+    const body = (pics[name]!() as { body: string }).body;
+    return [...body.matchAll(/stroke-dasharray="2 14"\/><polygon points="([\d.-]+),([\d.-]+)/g)].map((m) => [
+      Number(m[1]),
+      Number(m[2]),
+    ]);
+  };
+  const partsOf = (name: string): P[] =>
+    Object.values((pics[name]!() as { parts?: Record<string, P> }).parts ?? {});
+  it.each([
+    ['tricipite_cavi_down', 'tricipite_cavi_up', 1],
+    ['ercolina_up', 'ercolina_down', 1],
+    ['lat_avanti_down', 'lat_avanti_up', 1],
+    ['lat_inversa_up', 'lat_inversa_down', 1],
+    ['pulley_row_down', 'pulley_row_up', 1],
+    ['pulley_row_up', 'pulley_row_down', 1],
+    ['leg_exstension_down', 'leg_exstension_up', 1],
+    ['leg_curl_up', 'leg_curl_down', 1],
+    ['panca_piana_down', 'panca_piana_up', 1],
+    ['inclinata_up', 'inclinata_down', 1],
+    ['croci_down', 'croci_up', 1],
+    ['croci_up', 'croci_down', 1],
+    // the pec deck shows both elbows sweeping in and out
+    ['pectoral_down', 'pectoral_up', 2],
+    ['pectoral_up', 'pectoral_down', 2],
+  ] as const)('%s points at where the part is in %s', (name, other, arrows) => {
+    const found = heads(name);
+    expect(found).toHaveLength(arrows);
+    for (const tip of found) {
+      const nearest = Math.min(...partsOf(other).map((p) => dist(p, tip)));
+      expect(nearest).toBeLessThan(24);
+    }
+  });
+});

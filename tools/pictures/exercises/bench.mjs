@@ -16,28 +16,29 @@ import {
   mix,
   mixPt,
   backOnRest,
+  moveArrow,
+  partPath,
   BENCH_TOP,
   ANKLE,
 } from './kit.mjs';
 
-// Bench press from the side, flat or incline, the bar end-on in a grip a
-// little wider than the shoulders: the near plate covers the near hand, the
-// far one lies behind the body, and both are small enough to leave the chest
-// in view. Down: the bar touches the chest at the nipple line (incline: just
-// under the collarbones), the forearm upright under it and the elbow below
-// the bench; up: locked out over the shoulders.
+// Incline bench press from the side, the bar end-on in a grip a little wider
+// than the shoulders: the near plate covers the near hand, the far one lies
+// behind the body, and both are small enough to leave the chest in view.
+// Down: the bar touches the upper chest just under the collarbones, the
+// forearm upright under it; up: locked out over the shoulders.
 const PLATE = 20;
-/** @param {number} t @param {boolean} [incline] */
-function benchPress(t, incline = false) {
-  const hip = incline ? [440, BENCH_TOP - 27] : [470, BENCH_TOP - 27];
-  const tA = incline ? -146 : 180;
+/** @param {number} t */
+function inclinePress(t) {
+  const hip = [440, BENCH_TOP - 27];
+  const tA = -146;
   const sh = pol(hip, tA, L.torso);
   const chestOut = dir(tA + 90);
   // the chest's surface at s of the trunk from the hips, as the rig draws it
   const onChest = (/** @type {number} */ s, /** @type {number} */ o) =>
     add(add(hip, mul(dir(tA), s * L.torso)), mul(chestOut, o));
-  const bottom = incline ? onChest(0.9, 33) : onChest(0.72, 35);
-  const top = add(sh, [incline ? 2 : 8, -(L.upper + L.fore - 0.4)]);
+  const bottom = onChest(0.9, 33);
+  const top = add(sh, [2, -(L.upper + L.fore - 0.4)]);
   const bar = mixPt(t, bottom, top);
   // the elbow under the bar at the bottom (the upper arm spreads out of the
   // picture, so it looks short), straight between shoulder and bar at the top
@@ -51,60 +52,76 @@ function benchPress(t, incline = false) {
   const fig = side({
     hip,
     torso: tA,
-    head: incline ? -4 : 4,
-    legN: { to: incline ? [555, ANKLE] : [hip[0] + 80, ANKLE] },
-    legF: { to: incline ? [540, ANKLE] : [hip[0] + 66, ANKLE] },
+    head: -4,
+    legN: { to: [555, ANKLE] },
+    legF: { to: [540, ANKLE] },
     armN: arm,
     armF: arm,
     support: ON_FLOOR,
-    hi: ['pettorali'],
   });
+  // the chest drawn once under the near arm: the upright forearm stands at
+  // the upper chest, so the chest below it shows whole beside the arm
+  const pec = poly(
+    [
+      onChest(0.97, 4),
+      onChest(0.94, 26),
+      onChest(0.8, 29),
+      onChest(0.52, 26),
+      onChest(0.5, 8),
+      onChest(0.82, 0),
+    ],
+    C.hi,
+    ` stroke="${C.hi}" stroke-width="6" stroke-linejoin="round"${tag('pettorali')}`,
+  );
   const plate = held(fig, 'N', { kind: 'bar', plate: PLATE });
-  const rest = incline
-    ? /** @type {[Point, Point]} */ ([pol([430, BENCH_TOP], -146, 200), [430, BENCH_TOP]])
-    : /** @type {[Point, Point]} */ ([
-        [230, BENCH_TOP],
-        [520, BENCH_TOP],
-      ]);
+  const rest = /** @type {[Point, Point]} */ ([pol([430, BENCH_TOP], -146, 200), [430, BENCH_TOP]]);
   return scene({
     target: 'pettorali',
     fig,
-    sx: incline ? 450 : 420,
-    sw: incline ? 300 : 340,
+    sx: 450,
+    sw: 300,
     back: plate.behind,
-    mid: incline ? E.inclineBench(400, 520, BENCH_TOP, 430, 34, 200, 1) : E.flatBench(230, 520, BENCH_TOP),
+    mid: E.inclineBench(400, 520, BENCH_TOP, 430, 34, 200, 1),
+    over: pec,
     top: plate.svg,
     faults: [
       ...plate.faults,
-      ...backOnRest(fig, rest[0], rest[1], incline ? 0.3 : 0.35, 0.8),
+      ...backOnRest(fig, rest[0], rest[1], 0.3, 0.8),
       ...ends(fig, t > 0.5 ? { 'arm elbow': [-6, 10] } : {}),
     ],
     parts: { bar: fig.j.handN },
   });
 }
 
-// Chest fly on a flat bench, in three-quarter view from the side and a
-// little towards the feet, from above: the body lies along the bench, the
+// Chest fly on a flat bench, in three-quarter view from the near side and
+// the feet, a little from above, so the arms' arc across the body shows
+// open: the body lies along the bench, the
 // chest faces the camera, the arms open out to either side and rise upright
 // over the chest. The dumbbells are held palms facing, the handles along the
 // body; the elbows stay softly bent. Down: the arms wide in one gentle arc,
 // the dumbbells level with the chest; up: upright over the chest, close but
-// apart. A point is given across the body (x, + towards the camera), in
+// apart. The flat bench press lies on the same bench, seen from the same
+// camera, which leaves the chest whole beside the arms and under the bar.
+// A point is given across the body (x, + towards the camera), in
 // height (y) and along the bench towards the head (d).
-const YAW = 28;
-const PITCH = 38;
-const [SY, CY, SP, CP] = [YAW, YAW, PITCH, PITCH].map((a, i) =>
-  i % 2 ? Math.cos((a * Math.PI) / 180) : Math.sin((a * Math.PI) / 180),
-);
-/** @param {number} x @param {number} y @param {number} d @returns {Point} */
-const Q = (x, y, d) => {
-  const z = /** @type {number} */ (CY) * x - /** @type {number} */ (SY) * d;
-  return [
-    560 - /** @type {number} */ (SY) * x - /** @type {number} */ (CY) * d,
-    // the bench's near foot stands on the floor line
-    F - (y * /** @type {number} */ (CP) - (z - 28) * /** @type {number} */ (SP)),
-  ];
+/**
+ * The camera turned `yaw`° from the side towards the feet and `pitch`° down.
+ * @param {number} yaw @param {number} pitch
+ * @returns {(x: number, y: number, d: number) => Point}
+ */
+const camera = (yaw, pitch) => {
+  const [sy, cy, sp, cp] = [Math.sin, Math.cos, Math.sin, Math.cos].map((f, i) =>
+    f(((i < 2 ? yaw : pitch) * Math.PI) / 180),
+  );
+  const [SY, CY, SP, CP] = /** @type {[number, number, number, number]} */ ([sy, cy, sp, cp]);
+  // the nearest corner of the mat under the bench lies just below the floor line
+  const near = Math.max(...[-24, 300].map((d) => CY * 64 - SY * d)) - 28;
+  return (x, y, d) => {
+    const z = CY * x - SY * d;
+    return [560 - SY * x - CY * d, F - (y * CP - (z - near) * SP)];
+  };
 };
+const PRESS_YAW = 40;
 /** @param {Point[]} pts convex hull, for a solid seen from an angle */
 function hull(pts) {
   const p = [...pts].sort((a, b) => a[0] - b[0] || a[1] - b[1]);
@@ -132,8 +149,11 @@ function hull(pts) {
   }
   return [...lo.slice(0, -1), ...hi.slice(0, -1)];
 }
-/** @param {number} t */
-function croci(t) {
+/** @param {number} t @param {boolean} [press] the barbell press on the same bench */
+function croci(t, press = false) {
+  // the press turns the camera less towards the feet, so the near arm stays
+  // clear of the head
+  const Q = camera(press ? PRESS_YAW : 55, 24);
   const seat = 100; // the pad's top
   const hipY = 118;
   const hipD = 92;
@@ -158,18 +178,30 @@ function croci(t) {
     ],
     C.accDark,
   );
-  // a closed base under the pad, from end to end, down to the floor
-  const benchLegs = solid(
-    [
-      [-20, seat - 16, 14],
-      [20, seat - 16, 14],
-      [-20, seat - 16, 240],
-      [20, seat - 16, 240],
-      [-20, 0, 14],
-      [20, 0, 14],
-      [20, 0, 240],
-    ],
-    C.steel,
+  // a leg frame under each end of the pad, down to the floor
+  const benchLegs = [26, 226]
+    .map((d0) =>
+      solid(
+        [
+          [-22, seat - 16, d0],
+          [22, seat - 16, d0],
+          [-22, seat - 16, d0 + 16],
+          [22, seat - 16, d0 + 16],
+          [-22, 0, d0],
+          [22, 0, d0],
+          [22, 0, d0 + 16],
+          [-22, 0, d0 + 16],
+        ],
+        C.steel,
+      ),
+    )
+    .join('');
+  // the rubber mat the bench stands on, in the floor's plane: it shows the
+  // bench level on the ground, seen from above
+  const floorMat = poly(
+    [Q(-64, 0, -24), Q(64, 0, -24), Q(64, 0, 300), Q(-64, 0, 300)],
+    C.floorLine,
+    ` stroke="${C.floorLine}" stroke-width="8" stroke-linejoin="round"`,
   );
   // the trunk as a slab from the hips to the shoulders, its front 20 over the pad
   /** @type {[number, number, number][]} */
@@ -184,23 +216,20 @@ function croci(t) {
     for (const sg of [-1, 1])
       trunkPts.push([sg * (w ?? 0), hipY - 16, dd ?? 0], [sg * (w ?? 0) * 0.9, hipY + 20, dd ?? 0]);
   const trunk = solid(trunkPts, C.fig);
-  const pecs = [-1, 1]
-    .map((sg) =>
-      poly(
-        [
-          [sg * 6, hipY + 24, shD - 4],
-          [sg * 32, hipY + 24, shD - 2],
-          [sg * 36, hipY + 26, shD - 24],
-          [sg * 20, hipY + 26, shD - 34],
-          [sg * 6, hipY + 25, shD - 30],
-        ].map(([x, y, d]) =>
-          Q(/** @type {number} */ (x), /** @type {number} */ (y), /** @type {number} */ (d)),
-        ),
-        C.hi,
-        ` stroke="${C.hi}" stroke-width="7" stroke-linejoin="round"${tag('pettorali')}`,
-      ),
-    )
-    .join('');
+  // the chest as one shape across both pecs, from the breastbone out to the
+  // front of each shoulder
+  const pecs = poly(
+    /** @type {[number, number, number][]} */ ([
+      [-30, hipY + 24, shD - 2],
+      [30, hipY + 24, shD - 2],
+      [36, hipY + 26, shD - 22],
+      [24, hipY + 26, shD - 42],
+      [-24, hipY + 26, shD - 42],
+      [-36, hipY + 26, shD - 22],
+    ]).map(([x, y, d]) => Q(x, y, d)),
+    C.hi,
+    ` stroke="${C.hi}" stroke-width="7" stroke-linejoin="round"${tag('pettorali')}`,
+  );
   const head = Q(0, hipY + 6, shD + 40);
   const headSvg =
     line(Q(0, hipY + 6, shD), head, 17, C.fig) +
@@ -228,8 +257,23 @@ function croci(t) {
   // upper arm rises from level out to the side to upright, the forearm bent
   // 20° on it towards the midline all the way
   const rise = mix(t, -6, 85);
+  /** @type {(p: number[]) => Point} */
+  const q3 = (p) =>
+    Q(/** @type {number} */ (p[0]), /** @type {number} */ (p[1]), /** @type {number} */ (p[2]));
+  /** @type {(t: number, a: number[], b: number[]) => number[]} */
+  const mix3 = (tt, a, b) => a.map((v, i) => mix(tt, v, /** @type {number} */ (b[i])));
+  // the press: down, the bar on the chest at the nipple line with the
+  // forearms upright under it and the elbows below the bench's top; up, the
+  // arms long over the shoulders. The grip a little wider than the shoulders.
+  const barD = mix(t, shD - 36, shD - 4);
+  const barY = mix(t, hipY + 30, hipY + 2 + 124);
   /** @param {number} sg @returns {[Point, Point, Point]} */
   const arm3 = (sg) => {
+    if (press) {
+      const h = [sg * mix(t, 90, 80), barY, barD];
+      const e = mix3(t, [sg * 90, barY - L.fore, barD], [sg * 60, hipY + 64, shD - 2]);
+      return [Q(sg * 40, hipY + 2, shD), q3(e), q3(h)];
+    }
     const r = (rise * Math.PI) / 180;
     const f = ((rise + 20) * Math.PI) / 180;
     const e = [40 + 66 * Math.cos(r), 66 * Math.sin(r)];
@@ -253,25 +297,66 @@ function croci(t) {
       line(e, h, LW_FORE + 6, C.bg) +
       line(s0, e, LW_UPPER, col) +
       line(e, h, LW_FORE, col) +
-      E.dumbbell(h, along, 1.05) +
+      (press ? '' : E.dumbbell(h, along, 1.05)) +
       circle(h, L.hand + 1.5, col)
     );
   };
   const [, , handNear] = arm3(1);
   const [, , handFar] = arm3(-1);
+  // the barbell across the body, a plate on each end square to the bar
+  /** @param {number} sg */
+  const plate = (sg) => {
+    /** @param {number} r @param {string} col */
+    const disc = (r, col) =>
+      poly(
+        Array.from({ length: 24 }, (_, i) => (i * Math.PI) / 12).map((a) =>
+          Q(sg * 128, barY + r * Math.cos(a), barD + r * Math.sin(a)),
+        ),
+        col,
+      );
+    return disc(30, C.acc) + disc(19, C.accDark) + circle(Q(sg * 128, barY, barD), 5, C.steelDark);
+  };
+  const bar = line(Q(-150, barY, barD), Q(150, barY, barD), 9, C.steelDark);
+  const weights = press
+    ? []
+    : [
+        ...grasped('the dumbbell', pol(handNear, along, -26), pol(handNear, along, 26), [
+          ['near hand', handNear],
+        ]),
+        ...grasped('the dumbbell', pol(handFar, along, -26), pol(handFar, along, 26), [
+          ['far hand', handFar],
+        ]),
+      ];
+  const barFaults = press
+    ? grasped('the bar', Q(-150, barY, barD), Q(150, barY, barD), [
+        ['near hand', handNear],
+        ['far hand', handFar],
+      ])
+    : [];
   return scene({
     target: 'pettorali',
     sx: 470,
     sw: 300,
-    back: leg(-1, C.figFar) + benchLegs + armSvg(-1, C.figFar) + pad + headSvg + trunk + pecs,
-    top: leg(1, C.fig) + armSvg(1, C.fig),
-    faults: [
-      ...grasped('the dumbbell', pol(handNear, along, -26), pol(handNear, along, 26), [
-        ['near hand', handNear],
-      ]),
-      ...grasped('the dumbbell', pol(handFar, along, -26), pol(handFar, along, 26), [['far hand', handFar]]),
-    ],
-    parts: { hand: handNear },
+    back:
+      floorMat +
+      leg(-1, C.figFar) +
+      benchLegs +
+      (press ? plate(-1) : '') +
+      armSvg(-1, C.figFar) +
+      pad +
+      headSvg +
+      trunk +
+      pecs,
+    // the bar lies over the chest, the far fist closed on it; the far forearm
+    // drops behind the trunk
+    top:
+      leg(1, C.fig) +
+      (press
+        ? bar + circle(handFar, L.hand + 1.5, C.figFar) + armSvg(1, C.fig) + plate(1)
+        : armSvg(1, C.fig)),
+    faults: [...weights, ...barFaults],
+    // the press's arrow follows the far end of the bar, up in the clear over the far side
+    parts: { hand: handNear, bar: handFar },
   });
 }
 const LW_UPPER = 26;
@@ -287,9 +372,9 @@ function pectoral(t) {
   const cx = 400;
   const hipY = 330;
   const shY = hipY - 0.93 * L.torso;
-  // the upper arm turns from out to the side to forwards and a little in:
-  // seen from the front, the elbow comes in towards the midline
-  const turn = (mix(t, 0, 102) * Math.PI) / 180;
+  // the upper arm turns from out to the side to straight forwards: seen from
+  // the front, the elbow comes in to just in front of the shoulder
+  const turn = (mix(t, 0, 86) * Math.PI) / 180;
   /** @param {number} s */
   const elbowAt = (s) => /** @type {Point} */ ([cx + s * (40 + 66 * Math.cos(turn)), shY + 4]);
   const fore = 50;
@@ -309,21 +394,22 @@ function pectoral(t) {
     hi: ['pettorali'],
   });
   const j = fig.j;
-  // each pad on the inner face of its forearm, from the elbow up its lower
-  // two thirds; the fist above it holds the lever's handle, and between the
-  // closed forearms the face still shows
-  const PW = 26;
+  // each pad on the inner face of its forearm, from just above the elbow up,
+  // wide enough that the two meet at the midline when the arms close; the
+  // fist above it holds the lever's handle, the chest stays clear below
+  const PW = 28;
   /** @param {Point} e @param {Point} h @param {number} s */
   const padOf = (e, h, s) => {
-    const x = e[0] - s * (PW / 2);
-    const top = e[1] - 0.62 * (e[1] - h[1]);
+    const x = e[0] - s * (LW_FORE / 2 + PW / 2);
+    const top = h[1] + 4;
+    const bottom = e[1] - 0.14 * (e[1] - h[1]);
     const pivot = [cx + s * 30, 84];
     return {
       lever:
         line([x, top + 4], pivot, 12, C.steel) +
         line([x, top + 4], h, 8, C.steel) +
         circle(pivot, 9, C.steelDark),
-      pad: E.rect(x - PW / 2, top, PW, e[1] - top + 10, C.acc, 12),
+      pad: E.rect(x - PW / 2, top, PW, bottom - top, C.acc, 12),
     };
   };
   const pL = padOf(j.elbowL, j.handL, -1);
@@ -354,12 +440,32 @@ function pectoral(t) {
       fig.handSvg.R,
     figs: [fig],
     faults: onEyes ? ['contact: a fist covers the eyes'] : [],
-    parts: { hand: j.handR },
+    parts: { elbow: j.elbowR, elbowL: j.elbowL },
   });
 }
+// Both elbows sweep in: the pair draws the right one's arrow, and each
+// picture gets the left one's as its mirror, along the upper arms.
+/** @type {import('./kit.mjs').Move} */
+const PEC_MOVE = { part: 'elbow', side: 'right', offset: 2, lead: 12, lift: 5, shorten: 9 };
+const pecDeck = Object.fromEntries(
+  Object.entries(pair('pectoral', pectoral, PEC_MOVE)).map(([name, draw]) => [
+    name,
+    () => {
+      const d = /** @type {import('../generate.mjs').Drawing} */ (draw());
+      const down = name.endsWith('_down');
+      const [shows, to] = down ? [0, 1] : [1, 0];
+      const left = moveArrow(name, partPath(pectoral, shows, to, 'elbowL', name), {
+        ...PEC_MOVE,
+        part: 'elbowL',
+        side: down ? 'left' : 'right',
+      });
+      return { ...d, body: d.body + left.svg, faults: [...(d.faults ?? []), ...left.faults] };
+    },
+  ]),
+);
 export const pictures = {
-  ...pair('panca_piana', (t) => benchPress(t), { part: 'bar', side: 'right', offset: 34 }),
-  ...pair('inclinata', (t) => benchPress(t, true), { part: 'bar', side: 'right', offset: 34 }),
-  ...pair('croci', croci, { part: 'hand', side: 'left', offset: 38 }),
-  ...pair('pectoral', pectoral, { part: 'hand', side: 'right', offset: 32 }),
+  ...pair('panca_piana', (t) => croci(t, true), { part: 'bar', side: 'right', offset: 10, lead: 14 }),
+  ...pair('inclinata', inclinePress, { part: 'bar', side: 'right', offset: 12, lead: 26 }),
+  ...pair('croci', (t) => croci(t), { part: 'hand', side: 'left', offset: 12, lead: 34 }),
+  ...pecDeck,
 };

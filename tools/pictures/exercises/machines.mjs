@@ -169,7 +169,7 @@ function latMachine(t, reverse) {
     armN: armAt(sh, elbow, hand, grip),
     armF: armAt(sh, add(elbow, [-2, 0]), add(hand, [-2, 0]), grip),
     ...legs,
-    hi: ['dorsali', 'bicipiti'],
+    hi: ['dorsali'],
   });
   const knee = fig.j.kneeN;
   const colX = 600;
@@ -229,7 +229,7 @@ function latDietro(t) {
     legL: { to: [cx - 34, ANKLE], len: [30, 92] },
     legR: { to: [cx + 34, ANKLE], len: [30, 92] },
     support: ON_FLOOR,
-    hi: ['dorsali', 'tricipiti'],
+    hi: ['dorsali'],
   });
   const frame =
     E.post(cx, 10, hipY, 20, C.steel) +
@@ -265,13 +265,18 @@ function latDietro(t) {
     parts: { bar: j.handR },
   });
 }
-const lat_dietro_down = single('lat_dietro_down', latDietro, { part: 'bar', side: 'right', offset: 36 });
+const lat_dietro_down = single('lat_dietro_down', latDietro, {
+  part: 'bar',
+  side: 'right',
+  offset: 10,
+  lead: 16,
+});
 
 // Seated cable row, the trunk upright and still throughout, both knees a
 // little bent and the soles on the footplate. At the start the arms are long
 // towards the pulley in the footplate, the handle at the height of the lower
 // chest and the cable near level; at the end the handle reaches the belly
-// with the elbows driven back past the trunk. The triangle handle is held
+// with the elbows drawn back to the flanks. The triangle handle is held
 // palms facing: seen from the side, across the forearm. The cable runs under
 // the plate to the stack, which rises as the handle comes in.
 /** @param {number} t */
@@ -282,17 +287,24 @@ function pulleyRow(t) {
   // the belly: the handle just off the front of the trunk, low on it
   const belly = add(add(hip, mul(dir(tA), 52)), mul(front, 38));
   // the start: arms long, a little down from level; the end: the handle at
-  // the belly, the elbows back past the trunk. Between them the hand comes
+  // the belly, the elbows back at the flanks. Between them the hand comes
   // straight in and the elbow draws back.
   // the soles lie on the plate's face, tilted back from the vertical
   const foot = -62;
   const ankle = /** @type {Point} */ ([506, 338]);
   const legs = { legN: { to: ankle, foot }, legF: { to: add(ankle, mul(dir(foot), 7)), foot } };
   /** @param {Limb} armN @param {Limb} armF */
-  const body = (armN, armF) =>
-    side({ hip, torso: tA, head: -2, ...legs, armN, armF, hi: ['dorsali', 'bicipiti'] });
+  const body = (armN, armF) => side({ hip, torso: tA, head: -2, ...legs, armN, armF, hi: ['dorsali'] });
   const start = body({ a: [23, 29] }, { a: [24, 30] }).j;
-  const end = body({ to: belly }, { to: add(belly, [-4, 0]) }).j;
+  // at the end the elbows come back to the flanks, the upper arms hanging
+  // close down the side of the trunk, so the lats behind them show whole;
+  // the forearms reach in towards the handle at the midline, so they look short
+  const shoulder = start.sh;
+  const endElbow = pol(shoulder, 92, L.upper);
+  const end = body(
+    armAt(shoulder, endElbow, belly, 'neutral'),
+    armAt(shoulder, add(endElbow, [-3, 0]), add(belly, [-4, 0]), 'neutral'),
+  ).j;
   const sh = start.sh;
   const fig = body(
     armAt(sh, mixPt(t, start.elbowN, end.elbowN), mixPt(t, start.handN, end.handN), 'neutral'),
@@ -401,9 +413,14 @@ function legExt(t) {
     // the lever's pivot housing at the front of the seat, level with the knee
     E.post(knee[0] + 20, seatTop, F, 12, C.steelDark) +
     line([knee[0] + 14, seatTop + 10], knee, 12, C.steelDark);
-  // the lever swings with the shin from the pivot at the knee, outside the
-  // near leg, and carries the roller on the front of the lower shin
-  const lever = line(knee, roll, 8, C.steel) + circle(knee, 9, C.steelDark) + circle(knee, 3.5, C.steel);
+  // the lever swings with the shin from the pivot at the knee, down the
+  // outside of the near leg, and carries the roller on the front of the lower shin
+  const crank = lerp(knee, j.ankleN, 0.84);
+  const lever =
+    line(knee, crank, 8, C.steel) +
+    line(crank, roll, 7, C.steel) +
+    circle(knee, 9, C.steelDark) +
+    circle(knee, 3.5, C.steel);
   // the handles at the sides of the seat, end-on from here, one in each fist
   const grips = [held(fig, 'N', { kind: 'handle' }), held(fig, 'F', { kind: 'handle' })];
   const stem = line(j.handN, [j.handN[0], seatTop + 6], 8, C.steelDark);
@@ -464,7 +481,14 @@ function legCurl(t) {
     // the pivot's bracket from under the end of the pad to the knee's axis
     line([padEnd - 30, 318], [knee[0], 318], 12, C.steelDark) +
     line([knee[0], 318], knee, 12, C.steelDark);
-  const lever = line(knee, roll, 10, C.steel) + circle(knee, 10, C.steelDark) + circle(knee, 4, C.steel);
+  // the lever runs down the outside of the shin to the ankle, where a short
+  // crank carries the roller across the back of the ankles
+  const crank = lerp(knee, j.ankleN, 0.86);
+  const lever =
+    line(knee, crank, 10, C.steel) +
+    line(crank, roll, 8, C.steel) +
+    circle(knee, 10, C.steelDark) +
+    circle(knee, 4, C.steel);
   return scene({
     target: 'femorali',
     fig,
@@ -483,12 +507,12 @@ function legCurl(t) {
 }
 
 export const pictures = {
-  ...pair('tricipite_cavi', (t) => pushdown(t, false), { part: 'hand', side: 'right', offset: 34 }),
-  ...pair('ercolina', (t) => pushdown(t, true), { part: 'hand', side: 'right', offset: 34 }),
-  ...pair('lat_avanti', (t) => latMachine(t, false), { part: 'bar', side: 'right', offset: 36 }),
-  ...pair('lat_inversa', (t) => latMachine(t, true), { part: 'bar', side: 'right', offset: 36 }),
-  ...pair('pulley_row', pulleyRow, { part: 'handle', side: 'left', offset: 34 }),
-  ...pair('leg_exstension', legExt, { part: 'roller', side: 'right', offset: 36 }),
-  ...pair('leg_curl', legCurl, { part: 'roller', side: 'right', offset: 36 }),
+  ...pair('tricipite_cavi', (t) => pushdown(t, false), { part: 'hand', side: 'right', offset: 10, lead: 16 }),
+  ...pair('ercolina', (t) => pushdown(t, true), { part: 'hand', side: 'right', offset: 10, lead: 16 }),
+  ...pair('lat_avanti', (t) => latMachine(t, false), { part: 'bar', side: 'right', offset: 10, lead: 16 }),
+  ...pair('lat_inversa', (t) => latMachine(t, true), { part: 'bar', side: 'right', offset: 10, lead: 16 }),
+  ...pair('pulley_row', pulleyRow, { part: 'handle', side: 'right', offset: 6, lead: 16 }),
+  ...pair('leg_exstension', legExt, { part: 'roller', side: 'right', offset: 2, lead: 22 }),
+  ...pair('leg_curl', legCurl, { part: 'roller', side: 'right', offset: 2, lead: 22 }),
   lat_dietro_down,
 };
