@@ -256,7 +256,9 @@ function croci(t, press = false) {
   // the arms open in the plane square to the bench through the shoulders: the
   // upper arm rises from level out to the side to upright, the forearm bent
   // 20° on it towards the midline all the way
-  const rise = mix(t, -6, 85);
+  // the top stops short of upright, so the dumbbells stand apart over the chest
+  const rise = mix(t, -6, 74);
+  const bend = mix(t, 30, 20);
   /** @type {(p: number[]) => Point} */
   const q3 = (p) =>
     Q(/** @type {number} */ (p[0]), /** @type {number} */ (p[1]), /** @type {number} */ (p[2]));
@@ -270,12 +272,13 @@ function croci(t, press = false) {
   /** @param {number} sg @returns {[Point, Point, Point]} */
   const arm3 = (sg) => {
     if (press) {
-      const h = [sg * mix(t, 90, 80), barY, barD];
-      const e = mix3(t, [sg * 90, barY - L.fore, barD], [sg * 60, hipY + 64, shD - 2]);
+      // up: the arms upright and parallel over the shoulders
+      const h = [sg * mix(t, 108, 50), barY, barD];
+      const e = mix3(t, [sg * 108, barY - L.fore, barD], [sg * 45, hipY + 64, shD - 2]);
       return [Q(sg * 40, hipY + 2, shD), q3(e), q3(h)];
     }
     const r = (rise * Math.PI) / 180;
-    const f = ((rise + 20) * Math.PI) / 180;
+    const f = ((rise + bend) * Math.PI) / 180;
     const e = [40 + 66 * Math.cos(r), 66 * Math.sin(r)];
     const h = [
       /** @type {number} */ (e[0]) + 63 * Math.cos(f),
