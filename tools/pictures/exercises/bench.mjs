@@ -375,11 +375,12 @@ function pectoral(t) {
   const cx = 400;
   const hipY = 330;
   const shY = hipY - 0.93 * L.torso;
-  // the upper arm turns from out to the side to straight forwards: seen from
-  // the front, the elbow comes in to just in front of the shoulder
-  const turn = (mix(t, 0, 86) * Math.PI) / 180;
+  // the upper arm turns from out to the side to forwards and a little in:
+  // seen from the front, the elbows come in towards each other in front of
+  // the chest, so the pads meet at the midline
+  const turn = (mix(t, 0, 99) * Math.PI) / 180;
   /** @param {number} s */
-  const elbowAt = (s) => /** @type {Point} */ ([cx + s * (40 + 66 * Math.cos(turn)), shY + 4]);
+  const elbowAt = (s) => /** @type {Point} */ ([cx + s * (40 + 66 * Math.cos(turn)), shY + 10]);
   const fore = 50;
   /** @param {number} s @returns {Limb} */
   const arm = (s) => {
@@ -397,13 +398,13 @@ function pectoral(t) {
     hi: ['pettorali'],
   });
   const j = fig.j;
-  // each pad on the inner face of its forearm, from just above the elbow up,
-  // wide enough that the two meet at the midline when the arms close; the
-  // fist above it holds the lever's handle, the chest stays clear below
+  // each pad lies against the front of its forearm, a little to its inner
+  // side, from just above the elbow up to the fist, which holds the lever's
+  // handle over it; closed, the two pads touch at the midline
   const PW = 28;
   /** @param {Point} e @param {Point} h @param {number} s */
   const padOf = (e, h, s) => {
-    const x = e[0] - s * (LW_FORE / 2 + PW / 2);
+    const x = e[0] - s * 15;
     const top = h[1] + 4;
     const bottom = e[1] - 0.14 * (e[1] - h[1]);
     const pivot = [cx + s * 30, 84];
@@ -413,6 +414,7 @@ function pectoral(t) {
         line([x, top + 4], h, 8, C.steel) +
         circle(pivot, 9, C.steelDark),
       pad: E.rect(x - PW / 2, top, PW, bottom - top, C.acc, 12),
+      mid: /** @type {Point} */ ([x, (top + bottom) / 2]),
     };
   };
   const pL = padOf(j.elbowL, j.handL, -1);
@@ -443,7 +445,7 @@ function pectoral(t) {
       fig.handSvg.R,
     figs: [fig],
     faults: onEyes ? ['contact: a fist covers the eyes'] : [],
-    parts: { elbow: j.elbowR, elbowL: j.elbowL },
+    parts: { elbow: pR.mid, elbowL: pL.mid },
   });
 }
 // Both elbows sweep in: the pair draws the right one's arrow, and each
