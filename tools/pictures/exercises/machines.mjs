@@ -71,7 +71,7 @@ const tangent = (wheel, r, to, wrap = -1) => {
 /** @param {number} t 0 pushed down, 1 the forearms up @param {boolean} rope */
 function pushdown(t, rope) {
   const towerX = 590;
-  const x = 430;
+  const x = 400;
   const grip = rope ? 'neutral' : 'over';
   /** @param {number} tt */
   const pose = (tt) =>
