@@ -195,15 +195,14 @@ function latMachine(t, reverse) {
     E.rect(knee[0] - 40, knee[1] - LW.thigh / 2 - 20, 52, 20, C.accDark, 10);
   const bar = held(fig, 'N', { kind: 'handle' });
   const close = inset([150, 70], 160, gripMark({ forearm: 'down', palm: reverse }, reverse ? 40 : 62));
-  // arms up, the near arm would hide the face: the head is laid over it, as
-  // the arm passes beside the head rather than across the face
+  // arms up, the near arm passes in front of the head, as it is nearer
   return scene({
     target: 'dorsali',
     fig,
     sx: 420,
     sw: 260,
     back: frame + run.svg,
-    top: (t > 0.5 ? fig.headSvg : '') + bar.svg + close,
+    top: bar.svg + close,
     faults: [
       ...bar.faults,
       ...run.faults,
