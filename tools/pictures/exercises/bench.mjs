@@ -59,15 +59,16 @@ function inclinePress(t) {
     armF: arm,
     support: ON_FLOOR,
   });
-  // the chest drawn once under the near arm: the upright forearm stands at
-  // the upper chest, so the chest below it shows whole beside the arm
+  // the chest drawn once under the near arm, out to the chest's surface: the
+  // upright forearm stands at the upper chest, so the lower chest shows
+  // beside the arm (at the top, with the arm long, it shows whole anyway)
   const pec = poly(
     [
       onChest(0.97, 4),
-      onChest(0.94, 26),
-      onChest(0.8, 29),
-      onChest(0.52, 26),
-      onChest(0.5, 8),
+      onChest(0.94, mix(t, 28, 26)),
+      onChest(0.8, mix(t, 31, 29)),
+      onChest(mix(t, 0.47, 0.52), mix(t, 29, 26)),
+      onChest(mix(t, 0.44, 0.5), 8),
       onChest(0.82, 0),
     ],
     C.hi,
