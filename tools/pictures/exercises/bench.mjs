@@ -400,14 +400,14 @@ function pectoral(t) {
   });
   const j = fig.j;
   // each pad lies against the front of its forearm, a little to its inner
-  // side, from just above the elbow up to the fist, which holds the lever's
+  // side, from the elbow up to the fist, which holds the lever's
   // handle over it; closed, the two pads touch at the midline
   const PW = 28;
   /** @param {Point} e @param {Point} h @param {number} s */
   const padOf = (e, h, s) => {
     const x = e[0] - s * 15;
     const top = h[1] + 4;
-    const bottom = e[1] - 0.14 * (e[1] - h[1]);
+    const bottom = e[1] + 4;
     const pivot = [cx + s * 30, 84];
     return {
       lever:
