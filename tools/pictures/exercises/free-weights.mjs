@@ -31,7 +31,7 @@ import {
   along,
   pair,
   inset,
-  gripMark,
+  handOnBar,
   standing,
   both,
   BENCH_TOP,
@@ -79,7 +79,7 @@ const SLANT = /** @type {Point} */ ([0.6, 0.8]);
  * @param {number} top @param {boolean} palm
  */
 function barbellCurl(t, grip, target, top, palm) {
-  const fig = standing(both({ a: [mix(t, 92, 88), mix(t, 86, top)], grip }), { hi: [target] });
+  const fig = standing(both({ a: [mix(t, 94, 88), mix(t, 74, top)], grip }), { hi: [target] });
   const hold = held(fig, 'N', { kind: 'bar', plate: 0 });
   const bar = slantBar(fig.j.handN, SLANT, 30, 42);
   return scene({
@@ -87,12 +87,24 @@ function barbellCurl(t, grip, target, top, palm) {
     fig,
     sx: 410,
     sw: 130,
-    back: bar.far,
-    // the close-up: the grip as the lifter sees it
-    top: bar.front + fig.handSvg.N + inset([500, 250], 150, gripMark({ forearm: 'up', palm }, 62)),
+    // the far plate sits close behind the thighs, hidden by them
+    back: line(add(fig.j.handN, mul(SLANT, -30)), fig.j.handN, 8, C.steelDark),
+    // the close-up: the bar held in front of the thighs, the forearms rising from it
+    top: bar.front + fig.handSvg.N + inset([500, 250], 150, curlGrip(palm)),
     faults: [...hold.faults, ...(t === 1 ? ends(fig, { 'arm elbow': [130, 160] }) : [])],
     parts: { bar: fig.j.handN },
   });
+}
+// Two hands on the bar in a 200×200 close-up, the forearms coming down to it
+// from above as they do with the arms hanging.
+/** @param {boolean} palm */
+function curlGrip(palm) {
+  const hold = /** @type {const} */ ({ forearm: 'up', palm });
+  let s = '';
+  for (const sg of [-1, 1]) s += handOnBar(100 + sg * 58, 110, hold, sg, 0.5, 'under');
+  s += line([6, 110], [194, 110], 11, C.steelDark);
+  for (const sg of [-1, 1]) s += handOnBar(100 + sg * 58, 110, hold, sg, 0.5, 'over');
+  return s;
 }
 // The arrow runs just outside the bar's arc round the elbow, from the bar
 // (clear of the near plate) to the top.
@@ -113,8 +125,8 @@ const avambracci = single('avambracci', (t) => barbellCurl(t, 'over', 'avambracc
 function curlPose(t) {
   const fig = standing(
     {
-      armN: { a: [mix(t, 92, 96), mix(t, 88, -60)], grip: 'under' },
-      armF: { a: [91, 89], grip: 'under' },
+      armN: { a: [mix(t, 92, 96), mix(t, 88, -60)], grip: 'neutral' },
+      armF: { a: [91, 89], grip: 'neutral' },
     },
     { hi: ['bicipiti'] },
   );
@@ -142,11 +154,11 @@ function curlFront(t) {
   const c = Math.cos((flex * Math.PI) / 180);
   const fig = front({
     hip: [400, HIP],
-    armL: { a: [103, 97], grip: 'under' },
+    armL: { a: [103, 97], grip: 'neutral' },
     armR: {
       a: [mix(t, 78, 84), c >= 0 ? 84 : -92],
       len: [L.upper, Math.max(6, L.fore * Math.abs(c))],
-      grip: 'under',
+      grip: 'neutral',
     },
     legL: { to: [380, ANKLE] },
     legR: { to: [420, ANKLE] },
@@ -165,7 +177,7 @@ function curlFront(t) {
     parts: { hand: fig.j.handR },
   });
 }
-const man_pesi = single('man_pesi', curlFront, { part: 'hand', side: 'right', offset: 42 });
+const man_pesi = single('man_pesi', curlFront, { part: 'hand', side: 'right', offset: 22, lead: 18 });
 
 // Lunge start: standing tall, dumbbells at the sides, neutral grip (seen
 // from the side each handle lies level, the fist round it). The arrow is the
