@@ -680,16 +680,16 @@ function deadliftPose(t) {
   const R = 48;
   const ankle = [400, ANKLE];
   const bar0 = [ankle[0] + 10, F - R];
-  // built up from the floor: the shins a little forward of upright, the knee
-  // and the hip at a trainer's start angles, opening together to standing
-  const knee = pol(ankle, mix(t, -78, -90), L.shin);
-  const thighA = angle(knee, ankle) + mix(t, 112, 178); // knee inside the joint
-  const hip = pol(knee, thighA, L.thigh);
-  // the hip closes until the long arms reach the bar on the floor
-  let hipIn = 70;
-  while (t === 0 && hipIn > 30 && dist(pol(hip, thighA - 180 - hipIn, L.torso), bar0) > L.upper + L.fore - 1)
-    hipIn -= 0.5;
-  const tA = thighA - 180 - mix(t, hipIn, 178); // hip inside the joint
+  // the start built from the bar up: the arms long and near vertical, the
+  // shoulders just ahead of the bar, the back flat at about a third of a right
+  // angle above level, so the hips sit low; they rise and open to standing
+  const reach = L.upper + L.fore - 2;
+  const tA0 = -30;
+  const sh0 = /** @type {Point} */ ([bar0[0] + 3, bar0[1] - Math.sqrt(reach ** 2 - 9)]);
+  const hip0 = add(sh0, pol([0, 0], tA0, -L.torso));
+  const hip1 = pol(pol(ankle, -90, L.shin), -92, L.thigh);
+  const hip = lerp(hip0, hip1, t);
+  const tA = mix(t, tA0, -90);
   const sh = pol(hip, tA, L.torso);
   // the bar hangs at arm's length under the shoulders, as high as the pose allows
   const bar = [bar0[0], Math.min(bar0[1], sh[1] + L.upper + L.fore - 2)];
@@ -702,12 +702,11 @@ function deadliftPose(t) {
     armN: { to: bar, grip: 'over' },
     armF: { to: add(bar, [-2, 0]), grip: 'over' },
     support: ON_FLOOR,
-    hi: ['dorsali', 'lombari', 'femorali', 'glutei'],
+    hi: ['dorsali', 'femorali', 'glutei'],
   });
-  // the bar seen at a slant along the floor: the near plate stands in front
-  // of the toes and the far one behind the heels, so the long arms, the fist
-  // on the bar and the bar against the shins all show between them
-  const plates = slantBar(bar, [1, 0], R, 52);
+  // the bar seen nearly end-on over mid-foot, against the shins: the plates
+  // overlap, the far one just showing behind the legs
+  const plates = slantBar(bar, [0.3, 0.12], R, 40);
   const hold = held(fig, 'N', { kind: 'bar', plate: 0 });
   return scene({
     target: 'dorsali',
@@ -715,13 +714,14 @@ function deadliftPose(t) {
     sx: 400,
     sw: 220,
     back: plates.far,
-    top: plates.front + fig.handSvg.N,
+    // end-on, the near plate covers the near hand on the bar
+    top: plates.front,
     faults:
       t === 0
         ? [
             ...hold.faults,
             ...rest('plate', bar[1] + R, F),
-            ...ends(fig, { 'leg hip': { included: [45, 70] }, 'leg knee': { included: [95, 120] } }),
+            ...ends(fig, { 'leg hip': { included: [40, 70] }, 'leg knee': { included: [95, 120] } }),
             ...(fig.j.sh[0] < bar[0] ? ['contact: the shoulders are behind the bar'] : []),
           ]
         : [],
