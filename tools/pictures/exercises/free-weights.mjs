@@ -1067,21 +1067,20 @@ function preacher(t) {
   while (surf(k0)[0] < chestX(surf(k0)[1])) k0 += 0.5;
   const p0 = surf(k0);
   const p1 = surf(L.upper + 26);
-  // a full wedge: the sloped top under the whole back of the upper arm, from
-  // the armpit to past the elbow, its back face down the chest
+  // a slab under the whole back of the upper arm, from the armpit to past the
+  // elbow, its near end pressed into the chest (drawn behind the trunk)
   const T = 40;
-  const backY = p0[1] + 50;
-  const q0 = /** @type {Point} */ ([chestX(backY) + 2, backY]);
-  const front = add(p1, mul(nA, T));
+  const slab = 26;
   const padSvg = E.poly(
-    [p0, p1, front, [front[0] - 12, backY], q0],
+    [p0, p1, add(p1, mul(nA, slab)), add(p0, mul(nA, slab))],
     C.acc,
     ` stroke="${C.acc}" stroke-width="8" stroke-linejoin="round"`,
   );
-  // the column under the pad, down to its foot
-  const under = /** @type {Point} */ ([(q0[0] + front[0]) / 2, backY]);
+  // the column from under the pad, between the legs, down to its foot
+  const under = add(lerp(p0, p1, 0.62), mul(nA, slab));
   const stand =
-    E.post(under[0], under[1] - 6, F, 20, C.steel) + E.rect(under[0] - 40, F - 10, 80, 10, C.steelDark, 3);
+    E.post(under[0], under[1] - 6, F, 16, C.steelDark) +
+    E.rect(under[0] - 40, F - 10, 80, 10, C.steelDark, 3);
   const seat = E.rect(230, 336, 120, 20, C.accDark, 8) + E.post(290, 354, F, 14, C.steelDark);
   const hold = held(fig, 'N', { kind: 'bar', plate: 0 });
   const bar = slantBar(fig.j.handN, [0.6, 0.8], 28, 40);
@@ -1092,9 +1091,9 @@ function preacher(t) {
     fig,
     sx: 330,
     sw: 260,
-    back: still + stand + seat,
-    // the far plate is hidden behind the pad and the body
-    over: padSvg,
+    back: still + seat,
+    // the far plate hidden behind the pad and the body
+    mid: stand + padSvg,
     top: bar.front + fig.handSvg.N,
     faults: [
       ...hold.faults,
