@@ -271,7 +271,7 @@ function lateral(t, back = false) {
   const deg = mix(t, 78, 0);
   /** @param {number} s */
   const a = (s) => ({
-    a: s < 0 ? [180 - deg, 180 - deg - 12] : [deg, deg + 12],
+    a: s < 0 ? [180 - deg, 180 - deg - 18] : [deg, deg + 18],
     grip: /** @type {const} */ ('neutral'),
   });
   const fig = front({
@@ -305,15 +305,15 @@ const lateralPicture = (name, shows) =>
     shows,
     to: shows === 1 ? 0 : 1,
     side: shows === 1 ? 'left' : 'right',
-    offset: 14,
-    lead: 26,
+    offset: 12,
+    lead: 12,
   });
 // the workout screens' picture: the same start seen from behind
 const alzate = single('alzate', (t) => lateral(t, true), {
   part: 'hand',
   side: 'right',
-  offset: 14,
-  lead: 26,
+  offset: 12,
+  lead: 12,
 });
 const alzatedown = lateralPicture('alzatedown', 0);
 const alzateup = lateralPicture('alzateup', 1);
@@ -977,7 +977,9 @@ function concentration(t) {
     // spread out towards us, the thigh seen shortened
     legN: { to: [402, ANKLE], len: [62, L.shin] },
     legF: { to: [482, ANKLE] },
-    armN: { to: [398, 346], hand: 'flat', palm: 60 },
+    // the resting arm reaches out towards us, so it is seen shortened, the
+    // elbow a little bent, down from the shoulder to the hand on its knee
+    armN: { to: [404, 334], len: [44, 40], hand: 'flat', palm: 60 },
     armF: { to: add(elbow, pol([0, 0], mix(t, 84, -48), L.fore)), grip: 'under' },
     support: ON_FLOOR,
     hi: ['bicipiti'],
@@ -1130,7 +1132,7 @@ export const pictures = {
   // the heel swings round the ball of the foot on a short radius: the arrow
   // keeps close behind it, so it is no longer than the heel's own rise
   ...pair('calf', calf, { part: 'heel', side: 'left', offset: 17, shorten: 10 }),
-  ...pair('concentrato', concentration, { part: 'hand', side: 'right', offset: 14, lead: 22 }),
+  ...pair('concentrato', concentration, { part: 'hand', side: 'right', offset: 10, lead: 10 }),
   ...pair('panca_scott', preacher, { part: 'bar', side: 'right', offset: 14, lead: 14 }),
   bilanciere_inpiedi,
   avambracci,
