@@ -340,7 +340,8 @@ function frontRaise(t) {
     fig,
     sx: 410,
     sw: 130,
-    back: bar.far,
+    // at the top the far plate lies behind the raised arms and the head
+    back: t === 1 ? '' : bar.far,
     top: bar.front + fig.handSvg.N,
     faults: [
       ...hold.faults,
