@@ -1,22 +1,6 @@
 // Standing and seated free-weight work, squats and single-joint curls.
 import { C } from '../style.mjs';
-import {
-  side,
-  front,
-  pol,
-  add,
-  lerp,
-  mul,
-  angle,
-  dist,
-  dir,
-  line,
-  circle,
-  ellipse,
-  r1,
-  L,
-  LW,
-} from '../figure.mjs';
+import { side, front, pol, add, lerp, mul, dist, dir, line, circle, ellipse, r1, L, LW } from '../figure.mjs';
 import * as E from '../equipment.mjs';
 
 /** @typedef {import('../figure.mjs').Pt} Point */
