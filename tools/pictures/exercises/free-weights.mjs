@@ -109,7 +109,7 @@ const avambracci = single('avambracci', (t) => barbellCurl(t, 'over', 'avambracc
 function curlPose(t) {
   const fig = standing(
     {
-      armN: { a: [mix(t, 92, 96), mix(t, 88, -60)], grip: 'neutral' },
+      armN: { a: [mix(t, 94, 96), mix(t, 78, -60)], grip: 'neutral' },
       armF: { a: [91, 89], grip: 'neutral' },
     },
     { hi: ['bicipiti'] },
