@@ -1024,7 +1024,7 @@ function preacher(t) {
   const hip = [300, 322];
   const tA = -84;
   const sh = pol(hip, tA, L.torso);
-  const armA = 44;
+  const armA = 36;
   const elbow = pol(sh, armA, L.upper);
   const hand = pol(elbow, mix(t, armA - 14, -76), L.fore);
   /** @type {Limb} */
