@@ -1,22 +1,6 @@
 // Standing and seated free-weight work, squats and single-joint curls.
 import { C } from '../style.mjs';
-import {
-  side,
-  front,
-  pol,
-  add,
-  lerp,
-  mul,
-  angle,
-  dist,
-  dir,
-  line,
-  circle,
-  ellipse,
-  r1,
-  L,
-  LW,
-} from '../figure.mjs';
+import { side, front, pol, add, lerp, mul, dist, dir, line, circle, ellipse, r1, L, LW } from '../figure.mjs';
 import * as E from '../equipment.mjs';
 
 /** @typedef {import('../figure.mjs').Pt} Point */
@@ -31,7 +15,7 @@ import {
   along,
   pair,
   inset,
-  gripMark,
+  handOnBar,
   standing,
   both,
   BENCH_TOP,
@@ -79,7 +63,7 @@ const SLANT = /** @type {Point} */ ([0.6, 0.8]);
  * @param {number} top @param {boolean} palm
  */
 function barbellCurl(t, grip, target, top, palm) {
-  const fig = standing(both({ a: [mix(t, 92, 88), mix(t, 86, top)], grip }), { hi: [target] });
+  const fig = standing(both({ a: [mix(t, 94, 88), mix(t, 74, top)], grip }), { hi: [target] });
   const hold = held(fig, 'N', { kind: 'bar', plate: 0 });
   const bar = slantBar(fig.j.handN, SLANT, 30, 42);
   return scene({
@@ -87,12 +71,24 @@ function barbellCurl(t, grip, target, top, palm) {
     fig,
     sx: 410,
     sw: 130,
-    back: bar.far,
-    // the close-up: the grip as the lifter sees it
-    top: bar.front + fig.handSvg.N + inset([500, 250], 150, gripMark({ forearm: 'up', palm }, 62)),
+    // the far plate sits close behind the thighs, hidden by them
+    back: line(add(fig.j.handN, mul(SLANT, -30)), fig.j.handN, 8, C.steelDark),
+    // the close-up: the bar held in front of the thighs, the forearms rising from it
+    top: bar.front + fig.handSvg.N + inset([500, 250], 150, curlGrip(palm)),
     faults: [...hold.faults, ...(t === 1 ? ends(fig, { 'arm elbow': [130, 160] }) : [])],
     parts: { bar: fig.j.handN },
   });
+}
+// Two hands on the bar in a 200×200 close-up, the forearms coming down to it
+// from above as they do with the arms hanging.
+/** @param {boolean} palm */
+function curlGrip(palm) {
+  const hold = /** @type {const} */ ({ forearm: 'up', palm });
+  let s = '';
+  for (const sg of [-1, 1]) s += handOnBar(100 + sg * 58, 110, hold, sg, 0.5, 'under');
+  s += line([6, 110], [194, 110], 11, C.steelDark);
+  for (const sg of [-1, 1]) s += handOnBar(100 + sg * 58, 110, hold, sg, 0.5, 'over');
+  return s;
 }
 // The arrow runs just outside the bar's arc round the elbow, from the bar
 // (clear of the near plate) to the top.
@@ -113,8 +109,8 @@ const avambracci = single('avambracci', (t) => barbellCurl(t, 'over', 'avambracc
 function curlPose(t) {
   const fig = standing(
     {
-      armN: { a: [mix(t, 92, 96), mix(t, 88, -60)], grip: 'under' },
-      armF: { a: [91, 89], grip: 'under' },
+      armN: { a: [mix(t, 94, 96), mix(t, 78, -60)], grip: 'neutral' },
+      armF: { a: [91, 89], grip: 'neutral' },
     },
     { hi: ['bicipiti'] },
   );
@@ -142,11 +138,11 @@ function curlFront(t) {
   const c = Math.cos((flex * Math.PI) / 180);
   const fig = front({
     hip: [400, HIP],
-    armL: { a: [103, 97], grip: 'under' },
+    armL: { a: [103, 97], grip: 'neutral' },
     armR: {
       a: [mix(t, 78, 84), c >= 0 ? 84 : -92],
       len: [L.upper, Math.max(6, L.fore * Math.abs(c))],
-      grip: 'under',
+      grip: 'neutral',
     },
     legL: { to: [380, ANKLE] },
     legR: { to: [420, ANKLE] },
@@ -165,7 +161,7 @@ function curlFront(t) {
     parts: { hand: fig.j.handR },
   });
 }
-const man_pesi = single('man_pesi', curlFront, { part: 'hand', side: 'right', offset: 42 });
+const man_pesi = single('man_pesi', curlFront, { part: 'hand', side: 'right', offset: 22, lead: 18 });
 
 // Lunge start: standing tall, dumbbells at the sides, neutral grip (seen
 // from the side each handle lies level, the fist round it). The arrow is the
@@ -259,7 +255,7 @@ function lateral(t, back = false) {
   const deg = mix(t, 78, 0);
   /** @param {number} s */
   const a = (s) => ({
-    a: s < 0 ? [180 - deg, 180 - deg - 12] : [deg, deg + 12],
+    a: s < 0 ? [180 - deg, 180 - deg - 18] : [deg, deg + 18],
     grip: /** @type {const} */ ('neutral'),
   });
   const fig = front({
@@ -293,15 +289,15 @@ const lateralPicture = (name, shows) =>
     shows,
     to: shows === 1 ? 0 : 1,
     side: shows === 1 ? 'left' : 'right',
-    offset: 14,
-    lead: 26,
+    offset: 12,
+    lead: 12,
   });
 // the workout screens' picture: the same start seen from behind
 const alzate = single('alzate', (t) => lateral(t, true), {
   part: 'hand',
   side: 'right',
-  offset: 14,
-  lead: 26,
+  offset: 12,
+  lead: 12,
 });
 const alzatedown = lateralPicture('alzatedown', 0);
 const alzateup = lateralPicture('alzateup', 1);
@@ -328,7 +324,8 @@ function frontRaise(t) {
     fig,
     sx: 410,
     sw: 130,
-    back: bar.far,
+    // at the top the far plate lies behind the raised arms and the head
+    back: t === 1 ? '' : bar.far,
     top: bar.front + fig.handSvg.N,
     faults: [
       ...hold.faults,
@@ -668,16 +665,16 @@ function deadliftPose(t) {
   const R = 48;
   const ankle = [400, ANKLE];
   const bar0 = [ankle[0] + 10, F - R];
-  // built up from the floor: the shins a little forward of upright, the knee
-  // and the hip at a trainer's start angles, opening together to standing
-  const knee = pol(ankle, mix(t, -78, -90), L.shin);
-  const thighA = angle(knee, ankle) + mix(t, 112, 178); // knee inside the joint
-  const hip = pol(knee, thighA, L.thigh);
-  // the hip closes until the long arms reach the bar on the floor
-  let hipIn = 70;
-  while (t === 0 && hipIn > 30 && dist(pol(hip, thighA - 180 - hipIn, L.torso), bar0) > L.upper + L.fore - 1)
-    hipIn -= 0.5;
-  const tA = thighA - 180 - mix(t, hipIn, 178); // hip inside the joint
+  // the start built from the bar up: the arms long and near vertical, the
+  // shoulders just ahead of the bar, the back flat at about a third of a right
+  // angle above level, so the hips sit low; they rise and open to standing
+  const reach = L.upper + L.fore - 2;
+  const tA0 = -30;
+  const sh0 = /** @type {Point} */ ([bar0[0] + 3, bar0[1] - Math.sqrt(reach ** 2 - 9)]);
+  const hip0 = add(sh0, pol([0, 0], tA0, -L.torso));
+  const hip1 = pol(pol(ankle, -90, L.shin), -92, L.thigh);
+  const hip = lerp(hip0, hip1, t);
+  const tA = mix(t, tA0, -90);
   const sh = pol(hip, tA, L.torso);
   // the bar hangs at arm's length under the shoulders, as high as the pose allows
   const bar = [bar0[0], Math.min(bar0[1], sh[1] + L.upper + L.fore - 2)];
@@ -690,12 +687,11 @@ function deadliftPose(t) {
     armN: { to: bar, grip: 'over' },
     armF: { to: add(bar, [-2, 0]), grip: 'over' },
     support: ON_FLOOR,
-    hi: ['dorsali', 'lombari', 'femorali', 'glutei'],
+    hi: ['dorsali', 'femorali', 'glutei'],
   });
-  // the bar seen at a slant along the floor: the near plate stands in front
-  // of the toes and the far one behind the heels, so the long arms, the fist
-  // on the bar and the bar against the shins all show between them
-  const plates = slantBar(bar, [1, 0], R, 52);
+  // the bar seen nearly end-on over mid-foot, against the shins: the plates
+  // overlap, the far one just showing behind the legs
+  const plates = slantBar(bar, [0.3, 0.12], R, 40);
   const hold = held(fig, 'N', { kind: 'bar', plate: 0 });
   return scene({
     target: 'dorsali',
@@ -703,13 +699,14 @@ function deadliftPose(t) {
     sx: 400,
     sw: 220,
     back: plates.far,
-    top: plates.front + fig.handSvg.N,
+    // end-on, the near plate covers the near hand on the bar
+    top: plates.front,
     faults:
       t === 0
         ? [
             ...hold.faults,
             ...rest('plate', bar[1] + R, F),
-            ...ends(fig, { 'leg hip': { included: [45, 70] }, 'leg knee': { included: [95, 120] } }),
+            ...ends(fig, { 'leg hip': { included: [40, 70] }, 'leg knee': { included: [95, 120] } }),
             ...(fig.j.sh[0] < bar[0] ? ['contact: the shoulders are behind the bar'] : []),
           ]
         : [],
@@ -965,7 +962,9 @@ function concentration(t) {
     // spread out towards us, the thigh seen shortened
     legN: { to: [402, ANKLE], len: [62, L.shin] },
     legF: { to: [482, ANKLE] },
-    armN: { to: [398, 346], hand: 'flat', palm: 60 },
+    // the resting arm reaches out towards us, so it is seen shortened, the
+    // elbow a little bent, down from the shoulder to the hand on its knee
+    armN: { to: [404, 334], len: [44, 40], hand: 'flat', palm: 60 },
     armF: { to: add(elbow, pol([0, 0], mix(t, 84, -48), L.fore)), grip: 'under' },
     support: ON_FLOOR,
     hi: ['bicipiti'],
@@ -1025,7 +1024,7 @@ function preacher(t) {
   const hip = [300, 322];
   const tA = -84;
   const sh = pol(hip, tA, L.torso);
-  const armA = 44;
+  const armA = 36;
   const elbow = pol(sh, armA, L.upper);
   const hand = pol(elbow, mix(t, armA - 14, -76), L.fore);
   /** @type {Limb} */
@@ -1055,21 +1054,20 @@ function preacher(t) {
   while (surf(k0)[0] < chestX(surf(k0)[1])) k0 += 0.5;
   const p0 = surf(k0);
   const p1 = surf(L.upper + 26);
-  // a full wedge: the sloped top under the whole back of the upper arm, from
-  // the armpit to past the elbow, its back face down the chest
+  // a slab under the whole back of the upper arm, from the armpit to past the
+  // elbow, its near end pressed into the chest (drawn behind the trunk)
   const T = 40;
-  const backY = p0[1] + 50;
-  const q0 = /** @type {Point} */ ([chestX(backY) + 2, backY]);
-  const front = add(p1, mul(nA, T));
+  const slab = 26;
   const padSvg = E.poly(
-    [p0, p1, front, [front[0] - 12, backY], q0],
+    [p0, p1, add(p1, mul(nA, slab)), add(p0, mul(nA, slab))],
     C.acc,
     ` stroke="${C.acc}" stroke-width="8" stroke-linejoin="round"`,
   );
-  // the column under the pad, down to its foot
-  const under = /** @type {Point} */ ([(q0[0] + front[0]) / 2, backY]);
+  // the column from under the pad, between the legs, down to its foot
+  const under = add(lerp(p0, p1, 0.62), mul(nA, slab));
   const stand =
-    E.post(under[0], under[1] - 6, F, 20, C.steel) + E.rect(under[0] - 40, F - 10, 80, 10, C.steelDark, 3);
+    E.post(under[0], under[1] - 6, F, 16, C.steelDark) +
+    E.rect(under[0] - 40, F - 10, 80, 10, C.steelDark, 3);
   const seat = E.rect(230, 336, 120, 20, C.accDark, 8) + E.post(290, 354, F, 14, C.steelDark);
   const hold = held(fig, 'N', { kind: 'bar', plate: 0 });
   const bar = slantBar(fig.j.handN, [0.6, 0.8], 28, 40);
@@ -1080,9 +1078,9 @@ function preacher(t) {
     fig,
     sx: 330,
     sw: 260,
-    back: still + stand + seat,
-    // the far plate is hidden behind the pad and the body
-    over: padSvg,
+    back: still + seat,
+    // the far plate hidden behind the pad and the body
+    mid: stand + padSvg,
     top: bar.front + fig.handSvg.N,
     faults: [
       ...hold.faults,
@@ -1119,7 +1117,7 @@ export const pictures = {
   // the heel swings round the ball of the foot on a short radius: the arrow
   // keeps close behind it, so it is no longer than the heel's own rise
   ...pair('calf', calf, { part: 'heel', side: 'left', offset: 17, shorten: 10 }),
-  ...pair('concentrato', concentration, { part: 'hand', side: 'right', offset: 14, lead: 22 }),
+  ...pair('concentrato', concentration, { part: 'hand', side: 'right', offset: 10, lead: 10 }),
   ...pair('panca_scott', preacher, { part: 'bar', side: 'right', offset: 14, lead: 14 }),
   bilanciere_inpiedi,
   avambracci,
