@@ -388,6 +388,10 @@ test("the lock screen's pauses in one task stay a pause, and its play plays", as
 });
 
 test.describe('leaving the page and coming back in the same tab', () => {
+  // Under a heavy load (8 workers beside other work) Chromium now and then reloads the page instead
+  // of taking it from its back-forward cache, with no reason given in notRestoredReasons; a phone's
+  // browser does the same when short of memory. Those runs say nothing of the app.
+  test.describe.configure({ retries: 2 });
   /** Follows a link to another page of the site and comes back with the browser's back button. */
   async function awayAndBack(page: Page): Promise<void> {
     await page.evaluate(() => {
