@@ -900,12 +900,12 @@ function sumo(t) {
 // edge, the heel dropped below it, then up on the toes; a hand on a post.
 /** @param {number} t */
 function calf(t) {
-  const stepTop = F - 40;
+  const stepTop = F - 56;
   const edge = 420;
   // the ball of the foot on the step's edge, the toes flat on the step
   const ball = [edge + 2, stepTop - LW.foot / 2];
   // the heel well below the step, then as high on the toes as the ankle goes
-  const fA = mix(t, -31, 54);
+  const fA = mix(t, -32, 64);
   const ankle = pol(ball, fA + 180, L.foot * 0.72);
   const hip = [ankle[0] - 7, ankle[1] - L.thigh - L.shin + 1];
   const fig = side({
@@ -923,13 +923,22 @@ function calf(t) {
   // frame and the whole body is seen to rise by the heel's travel
   const wall = E.post(edge + 80, 0, F, 16, C.steel);
   const bell = held(fig, 'N', { s: 0.85 });
+  // the foot drawn full length over the figure's own, so the heel, the ball
+  // on the edge and the toes along the step read at a glance
+  const heel = pol(fig.j.ankleN, fA, -13);
+  const toes = add(ball, [17, 0.5]);
+  const foot =
+    // the step's top face drawn again over the figure's paper rim, so the toes sit on it
+    E.rect(edge + 6, stepTop, 60, 5, C.accDark, 0) +
+    line(heel, ball, LW.foot + 2, C.fig) +
+    line(ball, toes, LW.foot - 1, C.fig);
   return scene({
     target: 'polpacci',
     fig,
     sx: edge,
     sw: 200,
     back: wall + step,
-    top: bell.svg,
+    top: bell.svg + foot,
     faults: [
       ...bell.faults,
       ...rest('toes on the step', fig.j.toeN[1] + (LW.foot - 2) / 2, stepTop + 1),
@@ -938,7 +947,7 @@ function calf(t) {
         t === 1 ? { 'near leg ankle': [35, 70] } : t === 0 ? { 'near leg ankle': [-35, -10] } : {},
       ),
     ],
-    parts: { heel: fig.j.heelN },
+    parts: { heel: pol(fig.j.ankleN, fA, -20) },
   });
 }
 
@@ -1118,7 +1127,7 @@ export const pictures = {
   ...pair('sumo_squat', sumo, { part: 'pelvis', side: 'right', offset: 30 }),
   // the heel swings round the ball of the foot on a short radius: the arrow
   // keeps close behind it, so it is no longer than the heel's own rise
-  ...pair('calf', calf, { part: 'heel', side: 'left', offset: 17, shorten: 10 }),
+  ...pair('calf', calf, { part: 'heel', side: 'left', offset: 12, shorten: 12 }),
   ...pair('concentrato', concentration, { part: 'hand', side: 'right', offset: 14, lead: 22 }),
   ...pair('panca_scott', preacher, { part: 'bar', side: 'right', offset: 14, lead: 14 }),
   bilanciere_inpiedi,
