@@ -598,8 +598,11 @@ function overheadExt(t) {
     sx: 410,
     sw: 220,
     back: bench,
-    // between the hands: behind the near arm, in front of the far one
-    mid: bell,
+    // between the hands: behind the near arm, in front of the far one; up
+    // overhead the lower bell would be cut in two by the near forearm, so
+    // it is drawn whole in front of it, the near hand still under the top plate
+    mid: t > 0.5 ? '' : bell,
+    top: t > 0.5 ? bell + fig.handSvg.N : '',
     faults: [
       ...clearOf('the dumbbell', bellAt, 15 * s, bellBox),
       ...clearOf('the lower bell', low, 15 * s, bellBox),
