@@ -1110,13 +1110,13 @@ export const pictures = {
   ...pair('tirate_mento', uprightRow, { part: 'bar', side: 'right', offset: 22 }),
   ...pair('lento_manubri', seatedPress, { part: 'dumbbell', side: 'right', offset: 34 }),
   ...pair('spinte', overheadExt, { part: 'dumbbell', side: 'left', offset: 24, shorten: 12 }),
-  // the arrow runs in front of the bar's path, just outside the near plate;
-  // rising, its head stops short of the hanging arm's elbow
+  // the arrow rides on the bar's path from the near plate's rim, up and back
+  // to the navel; lowering, it runs just in front of the path
   ...pair('rematore', row, {
     part: 'bar',
     side: 'right',
     offset: 30,
-    down: { offset: 44, shorten: 26 },
+    down: { offset: 0, lead: 25, shorten: 0 },
   }),
   ...pair('squat', (t) => squat({ t }), { part: 'bar', side: 'left', offset: 44 }),
   ...pair('squat_libero', (t) => squat({ t, bar: false }), { part: 'pelvis', side: 'left', offset: 44 }),
