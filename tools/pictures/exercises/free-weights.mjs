@@ -627,7 +627,8 @@ function row(t) {
   const frontDir = dir(tA + 90);
   // down: the arms hang straight and upright under the shoulders; up: the
   // bar against the belly at the navel
-  const navel = add(pol(hip, tA, 0.3 * L.torso), mul(frontDir, 22));
+  // low on the belly, so the forearm under the raised elbow stands near upright
+  const navel = add(pol(hip, tA, 0.16 * L.torso), mul(frontDir, 22));
   const bar = lerp([sh[0], sh[1] + L.upper + L.fore - 0.3], navel, t);
   const fig = side({
     hip,
