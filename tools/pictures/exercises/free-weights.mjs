@@ -248,7 +248,7 @@ const lunge = (weights) => (t) => {
   });
 };
 // the arrow rises close behind the buttock, the whole way back up
-const RISE = /** @type {const} */ ({ part: 'pelvis', side: 'left', offset: 32, shorten: 0 });
+const RISE = /** @type {const} */ ({ part: 'pelvis', side: 'left', offset: 14, shorten: 0 });
 const affondo = single('affondo', lunge(true), RISE);
 const affondo_libero = single('affondo_libero', lunge(false), RISE);
 
@@ -1119,8 +1119,20 @@ export const pictures = {
     offset: 30,
     down: { offset: 0, lead: 25, shorten: 0 },
   }),
-  ...pair('squat', (t) => squat({ t }), { part: 'bar', side: 'left', offset: 44 }),
-  ...pair('squat_libero', (t) => squat({ t, bar: false }), { part: 'pelvis', side: 'left', offset: 44 }),
+  // the arrow rises on the bar's own path, from just over the near plate
+  ...pair('squat', (t) => squat({ t }), {
+    part: 'bar',
+    side: 'left',
+    offset: 44,
+    down: { offset: 0, lead: 34, shorten: 6 },
+  }),
+  // close behind the hips, up and then forwards over the feet
+  ...pair('squat_libero', (t) => squat({ t, bar: false }), {
+    part: 'pelvis',
+    side: 'left',
+    offset: 44,
+    down: { offset: 26, shorten: 10 },
+  }),
   // the whole body takes off: the arrow rides behind the head, clear of the
   // arms swung back past the hips
   ...pair('squatjump', (t) => squat({ t, bar: false, jump: true }), {
