@@ -840,6 +840,9 @@ function squatRack(x, safety) {
   );
 }
 
+// Half the width of the sumo squatter's pelvis, seen from the front.
+const PELVIS_HALF = 52;
+
 // Sumo squat, from the front, where the stance and the grip show: feet wide
 // and turned out about 45°, the knees pushed out over the toes, the trunk
 // tall; one dumbbell hangs straight down between the legs from both hands,
@@ -866,6 +869,7 @@ function sumo(t) {
   const s = 1.2;
   const top = add(hands, [0, -15]);
   const bell = E.dumbbell(add(top, [0, 22 * s]), 90, s);
+  const pelvis = ellipse([400, hipY + 2], PELVIS_HALF, 26, 0, C.fig);
   // the hips seen from behind, standing, the glutes worked
   const rear = front({
     hip: [400, HIP],
@@ -889,14 +893,15 @@ function sumo(t) {
     figs: [fig, rear],
     sx: 400,
     sw: 300,
-    // the dumbbell in front of the body, the fists closed round it
-    back: fig.all + bell + fig.handSvg.L + fig.handSvg.R + close,
+    // the dumbbell in front of the body, the fists closed round it; the
+    // pelvis drawn broad, so the thighs spread wide from it and not from the waist
+    back: fig.all.replace(fig.arms, pelvis + fig.arms) + bell + fig.handSvg.L + fig.handSvg.R + close,
     faults: grasped('the dumbbell', add(top, [0, 8]), add(top, [0, 40 * s]), [
       ['left hand', j.handL],
       ['right hand', j.handR],
     ]),
-    // the side of the pelvis at the waist, where the hips rise clear of the thighs
-    parts: { pelvis: [440, hipY - 22] },
+    // the outer side of the pelvis, clear of the hanging arm
+    parts: { pelvis: [400 + PELVIS_HALF, hipY] },
   });
 }
 
@@ -1140,7 +1145,7 @@ export const pictures = {
     side: 'left',
     offset: 46,
   }),
-  ...pair('sumo_squat', sumo, { part: 'pelvis', side: 'right', offset: 30 }),
+  ...pair('sumo_squat', sumo, { part: 'pelvis', side: 'right', offset: 0 }),
   // the heel swings round the ball of the foot on a short radius: the arrow
   // keeps close behind it, so it is no longer than the heel's own rise
   ...pair('calf', calf, { part: 'heel', side: 'left', offset: 12, shorten: 12 }),
