@@ -555,7 +555,8 @@ function overheadExt(t) {
   // nape, so that the weight hanging from them clears the head and the back
   // the forearm turns back and up round the elbow, from 128° to 268° (upright)
   /** @type {Limb} */
-  const arm = { a: [mix(t, -100, -98), mix(t, 128, 268)], grip: 'neutral' };
+  // the palms open and flat under the top plate, the fingers pointing back
+  const arm = { a: [mix(t, -104, -98), mix(t, 128, 268)], hand: 'flat', palm: 180 };
   const fig = side({
     hip,
     torso: -90,
@@ -569,7 +570,7 @@ function overheadExt(t) {
   const h = fig.j.handN;
   // the palms under the top plate: the dumbbell hangs upright from them
   const s = 0.9;
-  const bellAt = add(h, [0, 22 * s - 14]);
+  const bellAt = add(h, [-10, 22 * s - 14]);
   const bell = E.dumbbell(bellAt, 90, s);
   const bellBox = /** @type {[string, Point, Point, number][]} */ ([
     ['head', fig.j.head, fig.j.head, L.head],
