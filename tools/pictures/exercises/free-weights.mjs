@@ -244,7 +244,7 @@ const lunge = (weights) => (t) => {
   });
 };
 // the arrow rises close behind the buttock, the whole way back up
-const RISE = /** @type {const} */ ({ part: 'pelvis', side: 'left', offset: 32, shorten: 0 });
+const RISE = /** @type {const} */ ({ part: 'pelvis', side: 'left', offset: 14, shorten: 0 });
 const affondo = single('affondo', lunge(true), RISE);
 const affondo_libero = single('affondo_libero', lunge(false), RISE);
 
@@ -552,7 +552,8 @@ function overheadExt(t) {
   // nape, so that the weight hanging from them clears the head and the back
   // the forearm turns back and up round the elbow, from 128° to 268° (upright)
   /** @type {Limb} */
-  const arm = { a: [mix(t, -100, -98), mix(t, 128, 268)], grip: 'neutral' };
+  // the palms open and flat under the top plate, the fingers pointing back
+  const arm = { a: [mix(t, -104, -98), mix(t, 128, 268)], hand: 'flat', palm: 180 };
   const fig = side({
     hip,
     torso: -90,
@@ -566,7 +567,7 @@ function overheadExt(t) {
   const h = fig.j.handN;
   // the palms under the top plate: the dumbbell hangs upright from them
   const s = 0.9;
-  const bellAt = add(h, [0, 22 * s - 14]);
+  const bellAt = add(h, [-10, 22 * s - 14]);
   const bell = E.dumbbell(bellAt, 90, s);
   const bellBox = /** @type {[string, Point, Point, number][]} */ ([
     ['head', fig.j.head, fig.j.head, L.head],
@@ -595,8 +596,11 @@ function overheadExt(t) {
     sx: 410,
     sw: 220,
     back: bench,
-    // between the hands: behind the near arm, in front of the far one
-    mid: bell,
+    // between the hands: behind the near arm, in front of the far one; up
+    // overhead the lower bell would be cut in two by the near forearm, so
+    // it is drawn whole in front of it, the near hand still under the top plate
+    mid: t > 0.5 ? '' : bell,
+    top: t > 0.5 ? bell + fig.handSvg.N : '',
     faults: [
       ...clearOf('the dumbbell', bellAt, 15 * s, bellBox),
       ...clearOf('the lower bell', low, 15 * s, bellBox),
@@ -621,7 +625,8 @@ function row(t) {
   const frontDir = dir(tA + 90);
   // down: the arms hang straight and upright under the shoulders; up: the
   // bar against the belly at the navel
-  const navel = add(pol(hip, tA, 0.3 * L.torso), mul(frontDir, 22));
+  // low on the belly, so the forearm under the raised elbow stands near upright
+  const navel = add(pol(hip, tA, 0.16 * L.torso), mul(frontDir, 22));
   const bar = lerp([sh[0], sh[1] + L.upper + L.fore - 0.3], navel, t);
   const fig = side({
     hip,
@@ -833,6 +838,9 @@ function squatRack(x, safety) {
   );
 }
 
+// Half the width of the sumo squatter's pelvis, seen from the front.
+const PELVIS_HALF = 52;
+
 // Sumo squat, from the front, where the stance and the grip show: feet wide
 // and turned out about 45°, the knees pushed out over the toes, the trunk
 // tall; one dumbbell hangs straight down between the legs from both hands,
@@ -859,6 +867,7 @@ function sumo(t) {
   const s = 1.2;
   const top = add(hands, [0, -15]);
   const bell = E.dumbbell(add(top, [0, 22 * s]), 90, s);
+  const pelvis = ellipse([400, hipY + 2], PELVIS_HALF, 26, 0, C.fig);
   // the hips seen from behind, standing, the glutes worked
   const rear = front({
     hip: [400, HIP],
@@ -882,14 +891,15 @@ function sumo(t) {
     figs: [fig, rear],
     sx: 400,
     sw: 300,
-    // the dumbbell in front of the body, the fists closed round it
-    back: fig.all + bell + fig.handSvg.L + fig.handSvg.R + close,
+    // the dumbbell in front of the body, the fists closed round it; the
+    // pelvis drawn broad, so the thighs spread wide from it and not from the waist
+    back: fig.all.replace(fig.arms, pelvis + fig.arms) + bell + fig.handSvg.L + fig.handSvg.R + close,
     faults: grasped('the dumbbell', add(top, [0, 8]), add(top, [0, 40 * s]), [
       ['left hand', j.handL],
       ['right hand', j.handR],
     ]),
-    // the side of the pelvis at the waist, where the hips rise clear of the thighs
-    parts: { pelvis: [440, hipY - 22] },
+    // the outer side of the pelvis, clear of the hanging arm
+    parts: { pelvis: [400 + PELVIS_HALF, hipY] },
   });
 }
 
@@ -897,12 +907,12 @@ function sumo(t) {
 // edge, the heel dropped below it, then up on the toes; a hand on a post.
 /** @param {number} t */
 function calf(t) {
-  const stepTop = F - 40;
+  const stepTop = F - 56;
   const edge = 420;
   // the ball of the foot on the step's edge, the toes flat on the step
   const ball = [edge + 2, stepTop - LW.foot / 2];
   // the heel well below the step, then as high on the toes as the ankle goes
-  const fA = mix(t, -31, 54);
+  const fA = mix(t, -32, 64);
   const ankle = pol(ball, fA + 180, L.foot * 0.72);
   const hip = [ankle[0] - 7, ankle[1] - L.thigh - L.shin + 1];
   const fig = side({
@@ -920,13 +930,22 @@ function calf(t) {
   // frame and the whole body is seen to rise by the heel's travel
   const wall = E.post(edge + 80, 0, F, 16, C.steel);
   const bell = held(fig, 'N', { s: 0.85 });
+  // the foot drawn full length over the figure's own, so the heel, the ball
+  // on the edge and the toes along the step read at a glance
+  const heel = pol(fig.j.ankleN, fA, -13);
+  const toes = add(ball, [17, 0.5]);
+  const foot =
+    // the step's top face drawn again over the figure's paper rim, so the toes sit on it
+    E.rect(edge + 6, stepTop, 60, 5, C.accDark, 0) +
+    line(heel, ball, LW.foot + 2, C.fig) +
+    line(ball, toes, LW.foot - 1, C.fig);
   return scene({
     target: 'polpacci',
     fig,
     sx: edge,
     sw: 200,
     back: wall + step,
-    top: bell.svg,
+    top: bell.svg + foot,
     faults: [
       ...bell.faults,
       ...rest('toes on the step', fig.j.toeN[1] + (LW.foot - 2) / 2, stepTop + 1),
@@ -935,7 +954,7 @@ function calf(t) {
         t === 1 ? { 'near leg ankle': [35, 70] } : t === 0 ? { 'near leg ankle': [-35, -10] } : {},
       ),
     ],
-    parts: { heel: fig.j.heelN },
+    parts: { heel: pol(fig.j.ankleN, fA, -20) },
   });
 }
 
@@ -1096,16 +1115,28 @@ export const pictures = {
   ...pair('tirate_mento', uprightRow, { part: 'bar', side: 'right', offset: 22 }),
   ...pair('lento_manubri', seatedPress, { part: 'dumbbell', side: 'right', offset: 34 }),
   ...pair('spinte', overheadExt, { part: 'dumbbell', side: 'left', offset: 24, shorten: 12 }),
-  // the arrow runs in front of the bar's path, just outside the near plate;
-  // rising, its head stops short of the hanging arm's elbow
+  // the arrow rides on the bar's path from the near plate's rim, up and back
+  // to the navel; lowering, it runs just in front of the path
   ...pair('rematore', row, {
     part: 'bar',
     side: 'right',
     offset: 30,
-    down: { offset: 44, shorten: 26 },
+    down: { offset: 0, lead: 25, shorten: 0 },
   }),
-  ...pair('squat', (t) => squat({ t }), { part: 'bar', side: 'left', offset: 44 }),
-  ...pair('squat_libero', (t) => squat({ t, bar: false }), { part: 'pelvis', side: 'left', offset: 44 }),
+  // the arrow rises on the bar's own path, from just over the near plate
+  ...pair('squat', (t) => squat({ t }), {
+    part: 'bar',
+    side: 'left',
+    offset: 44,
+    down: { offset: 0, lead: 34, shorten: 6 },
+  }),
+  // close behind the hips, up and then forwards over the feet
+  ...pair('squat_libero', (t) => squat({ t, bar: false }), {
+    part: 'pelvis',
+    side: 'left',
+    offset: 44,
+    down: { offset: 26, shorten: 10 },
+  }),
   // the whole body takes off: the arrow rides behind the head, clear of the
   // arms swung back past the hips
   ...pair('squatjump', (t) => squat({ t, bar: false, jump: true }), {
@@ -1113,10 +1144,10 @@ export const pictures = {
     side: 'left',
     offset: 46,
   }),
-  ...pair('sumo_squat', sumo, { part: 'pelvis', side: 'right', offset: 30 }),
+  ...pair('sumo_squat', sumo, { part: 'pelvis', side: 'right', offset: 0 }),
   // the heel swings round the ball of the foot on a short radius: the arrow
   // keeps close behind it, so it is no longer than the heel's own rise
-  ...pair('calf', calf, { part: 'heel', side: 'left', offset: 17, shorten: 10 }),
+  ...pair('calf', calf, { part: 'heel', side: 'left', offset: 12, shorten: 12 }),
   ...pair('concentrato', concentration, { part: 'hand', side: 'right', offset: 10, lead: 10 }),
   ...pair('panca_scott', preacher, { part: 'bar', side: 'right', offset: 14, lead: 14 }),
   bilanciere_inpiedi,
