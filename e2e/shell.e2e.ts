@@ -165,9 +165,14 @@ test.describe('the sections lost on the way during the splash', () => {
 
     await tap(page, 'Workout e schede');
     await expect.poll(() => fetched).toBe(2);
-    await page.clock.runFor(16); // the notice's words come with the next frame
+    // The failed fetch comes back in real time, and the notice's words with the frame after it.
     const notice = page.locator('#notice');
-    await expect(notice).toHaveText('Vortena ha bisogno della rete per caricare questa sezione');
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(16);
+        return (await notice.count()) > 0 ? notice.textContent() : undefined;
+      })
+      .toBe('Vortena ha bisogno della rete per caricare questa sezione');
     await expectScreen(page, 'menu');
 
     lineUp = true;
