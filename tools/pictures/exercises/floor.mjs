@@ -379,7 +379,7 @@ function bicycle(knee, t) {
   const long = { a: [-14, -8], foot: -60 };
   const legs = knee === 'near' ? { legN: pulled, legF: long } : { legN: long, legF: pulled };
   /** @type {[number, number]} */
-  const spine = [mix(t, 12, 14), mix(t, 14, 18)];
+  const spine = [mix(t, 14, 16), mix(t, 17, 22)];
   const pose = (/** @type {Point} */ hip, /** @type {Limb} */ armN, /** @type {Limb} */ armF) =>
     side({ hip, torso: 172, spine, head: 30, ...legs, armN, armF });
   const rough = onTheMat((hip) => pose(hip, { a: [180, 0] }, { a: [180, 0] }));
@@ -429,7 +429,7 @@ function bicycle(knee, t) {
 }
 /** @param {'near' | 'far'} knee @param {string} name */
 const bike = (knee, name) =>
-  single(name, (t) => bicycle(knee, t), { part: 'elbow', shows: 0.55, to: 1, side: 'left', offset: 26 });
+  single(name, (t) => bicycle(knee, t), { part: 'elbow', shows: 0.4, to: 1, side: 'left', offset: 12 });
 
 const bike_crunch_r = bike('near', 'bike_crunch_r');
 const bike_crunch_l = bike('far', 'bike_crunch_l');
