@@ -477,9 +477,9 @@ const leg_raises = single('leg_raises', legRaise, {
 function lombari(t) {
   const matTop = F - 8;
   const hip = [420, matTop - 24];
-  const tA = mix(t, 180, 188);
+  const tA = mix(t, 180, 187);
   /** @type {[number, number]} */
-  const spine = [mix(t, 0, -12), mix(t, 0, -14)];
+  const spine = [mix(t, 0, -7), mix(t, 0, -8)];
   // the arms straight at the sides, a little away from the body and so seen
   // short, the hands by the waist: flat on the mat, or just off it as the arms
   // rise with the chest; the lower back stays in view above them
@@ -514,7 +514,7 @@ function lombari(t) {
     faults: [
       ...rest('belly', hip[1] + 24, matTop),
       ...rest('toes', Math.max(fig.j.toeN[1], fig.j.heelN[1]) + LW.foot / 2, matTop + 2),
-      ...(t === 1 ? ends(fig, { trunk: [12, 22] }) : []),
+      ...(t === 1 ? ends(fig, { trunk: [12, 18] }) : []),
     ],
     // the head and chest come up, the gaze on the floor
     parts: { head: fig.j.head },
@@ -553,9 +553,11 @@ const stretching = () => {
   });
   const heel = fig.j.heelF;
   const x1 = heel[0] + 70;
+  // the raised thigh laid over the trunk, so it is seen leaving the hip joint
+  // the standing leg hangs from, not the belly
   return scene({
     target: 'femorali',
-    fig,
+    fig: { ...fig, farLeg: '', torso: fig.torso + fig.farLeg },
     sx: (fig.j.heelN[0] + x1) / 2,
     sw: x1 - fig.j.heelN[0] + 20,
     // the bench's pad is outlined 5 px over the top it is given
@@ -595,7 +597,7 @@ function standUp(t) {
     parts: { pelvis: fig.backAt(0) },
   });
 }
-const stand45 = single('stand45', standUp, { part: 'pelvis', side: 'left', offset: 42 });
+const stand45 = single('stand45', standUp, { part: 'pelvis', side: 'left', offset: 6 });
 
 // Running on a treadmill. The runner stays in place: the belt carries the
 // planted foot back under the hip (t from 0, the foot landing ahead, to 1, it
