@@ -138,10 +138,10 @@ function dips(t) {
   const barY = F - 280;
   /** @type {Point} */
   const hand = [400, barY];
-  const tA = mix(t, -72, -84);
-  // at the bottom the forearms lean a little forwards over the hands, so the
-  // shoulders sit not far ahead of them and the trunk sinks almost straight down
-  const downSh = add(hand, [34, -L.fore + 10]);
+  const tA = mix(t, -66, -84);
+  // at the bottom the forearms stand upright over the hands, the elbows going
+  // back, so the shoulders sit ahead of the hands by about an upper arm
+  const downSh = add(hand, [64, -L.fore - 14]);
   const sh = mixPt(t, downSh, [hand[0] + 4, hand[1] - L.upper - L.fore + 4]);
   const hip = pol(sh, tA + 180, L.torso);
   const fig = side({
@@ -189,7 +189,7 @@ export const pictures = {
     // lowering, the back comes forwards under the bar: the arrow keeps clear of the hips
     up: { offset: 48, shorten: 40 },
   }),
-  ...pair('parallele', dips, { part: 'chest', side: 'right', offset: 48 }),
+  ...pair('parallele', dips, { part: 'chest', side: 'right', offset: 14 }),
   ...sameFrame({
     trazioni_inversa_down: single('trazioni_inversa_down', chinUp, { part: 'trunk', side: 'right' }),
     trazioni_inverse_up: single('trazioni_inverse_up', chinUp, {
