@@ -101,8 +101,9 @@ function pullSide(t) {
   const bar = [430, PULL_BAR];
   // up: the bar in front of the neck; hanging: the arms pass behind the head
   const tA = mix(t, -86, -80);
-  // the shoulders rise straight up under the hands, ending just behind the bar
-  const sh = mixPt(t, add(bar, [-14, L.upper + L.fore - 4]), add(bar, [-24, 10]));
+  // hanging, the shoulders sit just ahead of the hands so the arms pass behind
+  // the head; at the top they end behind the bar, the chin clear above it
+  const sh = mixPt(t, add(bar, [28, L.upper + L.fore - 8]), add(bar, [-40, -2]));
   const hip = pol(sh, tA + 180, L.torso);
   const fig = side({
     hip,
@@ -185,9 +186,9 @@ export const pictures = {
   ...pair('trazioni_mani_avanti', pullSide, {
     part: 'back',
     side: 'left',
-    offset: 36,
+    offset: 14,
     // lowering, the back comes forwards under the bar: the arrow keeps clear of the hips
-    up: { offset: 48, shorten: 40 },
+    up: { side: 'left', offset: 16, shorten: 8 },
   }),
   ...pair('parallele', dips, { part: 'chest', side: 'right', offset: 14 }),
   ...sameFrame({
