@@ -669,6 +669,16 @@ function grip(palm) {
   s += line([40, barY], [760, barY], 30, C.steelDark);
   for (const x of [60, 740]) s += E.rect(x - 22, barY - 80, 44, 160, C.acc, 10);
   s += handOnBar(270, barY, hold, -1, 1.4, 'over') + handOnBar(530, barY, hold, 1, 1.4, 'over');
+  // reverse grip: the fingers, curled under the bar, as four rounded tips
+  // parted by short creases, with no knuckle dots (at phone size these read
+  // as wheels)
+  if (!palm)
+    for (const hx of [270, 530])
+      for (let i = 0; i < 4; i++) {
+        const fx = hx - 46.2 + i * 30.8;
+        s += line([fx, barY + 30], [fx, barY + 44], 28, C.fig);
+        if (i < 3) s += line([fx + 15.4, barY + 30], [fx + 15.4, barY + 50], 3.5, C.figFar);
+      }
   return { w: 800, h: 500, body: s };
 }
 const presa_inversa = () => grip(false);
