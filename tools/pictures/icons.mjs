@@ -66,8 +66,13 @@ icons.workout_icon = () => {
     bold,
   });
   const mat = `<rect x="300" y="368" width="262" height="18" rx="9" fill="${C.acc}"/>`;
+  // a paper rim round the head keeps it apart from the shoulders and arms at menu size
+  const rim = `<circle cx="${r1(fig.j.head[0])}" cy="${r1(fig.j.head[1])}" r="${L.head + 6}" fill="none" stroke="${C.bg}" stroke-width="12"/>`;
   const [dx, dy] = centreOf(/** @type {any} */ (fig.j), k, 4);
-  return { ...icon(scaled(k, dx, dy + 14, mat + fig.all)), faults: [...fig.faults, ...limbFaults(k, bold)] };
+  return {
+    ...icon(scaled(k, dx, dy + 14, mat + fig.all + rim + fig.headSvg)),
+    faults: [...fig.faults, ...limbFaults(k, bold)],
+  };
 };
 
 // workout cards: a clipboard with ticked rows
@@ -123,7 +128,7 @@ icons.curl_png_icon = () => {
 
 // HIIT: an open sprinting stride with speed lines: the trunk a little
 // forwards, the near thigh reaching forwards, the far foot kicked up behind,
-// the arms pumping clear of the body, the near one back and the far one forwards
+// the arms pumping clear of the body, the near one forwards and the far one back
 icons.hiit_icon = () => {
   const k = 0.5;
   const bold = 2.1;
@@ -133,8 +138,9 @@ icons.hiit_icon = () => {
     head: -6,
     legN: { a: [40, 100], foot: 20 },
     legF: { a: [118, 196], foot: 150 },
-    armN: { a: [130, 70] },
-    armF: { a: [50, -30] },
+    // the near arm pumps forwards clear of the chest, the far one back
+    armN: { a: [60, -14] },
+    armF: { a: [150, 110] },
     hi: ['quadricipiti'],
     bold,
   });
