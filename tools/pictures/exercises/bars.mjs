@@ -67,7 +67,14 @@ function pullUp(t, { narrow = false, nape = false } = {}) {
     sx: 400,
     sw: 140,
     back: posts + (behind ? barLine : ''),
-    top: (behind ? '' : barLine) + fig.handSvg.L + fig.handSvg.R + close,
+    // across the nape the bar gets a paper rim where it crosses the body, so it
+    // reads as lying on the neck, not behind the head
+    top:
+      (nape ? line([336, barY], [464, barY], 24, C.bg) : '') +
+      (behind ? '' : barLine) +
+      fig.handSvg.L +
+      fig.handSvg.R +
+      close,
     faults: [
       ...(t === 0 ? ends(fig, { 'arm elbow': [0, 5] }) : []),
       ...(nape && t === 1 && (j.head[1] > barY || j.sh[1] < barY)
@@ -89,7 +96,7 @@ function pullUp(t, { narrow = false, nape = false } = {}) {
 /** @param {number} t */
 const chinUp = (t) => pullUp(t, { narrow: true });
 // the shoulders this far under the bar at the top put it across the nape
-const NAPE_DROP = 12;
+const NAPE_DROP = 18;
 /** @param {number} t */
 const behindNeck = (t) => pullUp(t, { nape: true });
 
