@@ -374,7 +374,7 @@ function crunch(t) {
 /** @param {'near' | 'far'} knee @param {number} t */
 function bicycle(knee, t) {
   /** @type {Limb} */
-  const pulled = { a: [-118, 16], foot: -40 };
+  const pulled = { a: [-104, 24], foot: -36 };
   /** @type {Limb} */
   const long = { a: [-14, -8], foot: -60 };
   const legs = knee === 'near' ? { legN: pulled, legF: long } : { legN: long, legF: pulled };
@@ -424,12 +424,15 @@ function bicycle(knee, t) {
   // the crossing far arm comes over the chest: drawn in front of the torso;
   // the hands are behind the nape, so the head is laid over both forearms
   if (knee === 'near') d.body = d.body.replace(fig.farArm, '') + fig.farArm;
+  // a paper rim parts the head from the crossing arm, which is the figure's own colour
+  const [hx, hy] = fig.j.head;
+  d.body += `<circle cx="${hx.toFixed(1)}" cy="${hy.toFixed(1)}" r="${L.head + 3}" fill="none" stroke="${C.bg}" stroke-width="6"/>`;
   d.body += fig.headSvg;
   return d;
 }
 /** @param {'near' | 'far'} knee @param {string} name */
 const bike = (knee, name) =>
-  single(name, (t) => bicycle(knee, t), { part: 'elbow', shows: 0.4, to: 1, side: 'left', offset: 12 });
+  single(name, (t) => bicycle(knee, t), { part: 'elbow', shows: 0.45, to: 1, side: 'left', offset: 12 });
 
 const bike_crunch_r = bike('near', 'bike_crunch_r');
 const bike_crunch_l = bike('far', 'bike_crunch_l');
