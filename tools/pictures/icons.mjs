@@ -66,8 +66,13 @@ icons.workout_icon = () => {
     bold,
   });
   const mat = `<rect x="300" y="368" width="262" height="18" rx="9" fill="${C.acc}"/>`;
+  // a paper rim round the head keeps it apart from the shoulders and arms at menu size
+  const rim = `<circle cx="${r1(fig.j.head[0])}" cy="${r1(fig.j.head[1])}" r="${L.head + 6}" fill="none" stroke="${C.bg}" stroke-width="12"/>`;
   const [dx, dy] = centreOf(/** @type {any} */ (fig.j), k, 4);
-  return { ...icon(scaled(k, dx, dy + 14, mat + fig.all)), faults: [...fig.faults, ...limbFaults(k, bold)] };
+  return {
+    ...icon(scaled(k, dx, dy + 14, mat + fig.all + rim + fig.headSvg)),
+    faults: [...fig.faults, ...limbFaults(k, bold)],
+  };
 };
 
 // workout cards: a clipboard with ticked rows
@@ -83,49 +88,47 @@ icons.schede_icon = () => {
   return icon(b);
 };
 
-// curl: an upright figure from the knees up, large in the disc, the near
-// elbow still at the side and the forearm curled up with its dumbbell, the far
-// arm hanging; a dashed arc round the elbow with its arrowhead shows the curl
+// curl: a whole upright figure, small enough to stand clear of the ring, the
+// near elbow still at the side and the forearm curled up with a bold
+// dumbbell, the far arm hanging; a solid arc round the elbow with its
+// arrowhead shows the curl
 icons.curl_png_icon = () => {
-  const k = 0.7;
-  const bold = 1.55;
+  const k = 0.5;
+  const bold = 2.15;
   const fig = side({
     hip: [400, 236],
     head: -2,
-    legN: { to: [403, 418] },
-    legF: { to: [397, 418] },
-    armN: { a: [94, -56], grip: 'under' },
+    legN: { to: [406, 418] },
+    legF: { to: [394, 418] },
+    armN: { a: [94, -22], grip: 'under' },
     armF: { a: [96, 92] },
     hi: ['bicipiti'],
     bold,
   });
   const e = fig.j.elbowN;
-  const r = L.fore + 34;
+  const r = L.fore + 40;
   /** @param {number} deg */
   const on = (deg) => pol(e, deg, r);
-  const [a0, a1] = [52, -34];
+  const [a0, a1] = [58, -4];
   const p0 = on(a0);
   const p1 = on(a1);
-  const tip = on(a1 - 12);
+  const tip = on(a1 - 16);
   const back = angle(tip, p1);
   const head = poly(
-    [tip, pol(tip, back + 34, 30), pol(tip, back - 34, 30)],
+    [tip, pol(tip, back + 36, 40), pol(tip, back - 36, 40)],
     C.hi,
-    ` stroke="${C.hi}" stroke-width="6" stroke-linejoin="round"`,
+    ` stroke="${C.hi}" stroke-width="8" stroke-linejoin="round"`,
   );
-  const arc = `<path d="M${r1(p0[0])} ${r1(p0[1])} A${r} ${r} 0 0 0 ${r1(p1[0])} ${r1(p1[1])}" fill="none" stroke="${C.hi}" stroke-width="14" stroke-linecap="round" stroke-dasharray="2 22"/>`;
-  const body = scaled(k, -172, -14, fig.all + E.dumbbellEnd(fig.j.handN, 1.35) + arc + head);
-  return {
-    ...icon(
-      `<clipPath id="curl-disc"><circle cx="128" cy="128" r="106"/></clipPath><g clip-path="url(#curl-disc)">${body}</g>`,
-    ),
-    faults: [...fig.faults, ...limbFaults(k, bold)],
-  };
+  // one solid stroke: dots run together into a smudge at menu size
+  const arc = `<path d="M${r1(p0[0])} ${r1(p0[1])} A${r} ${r} 0 0 0 ${r1(p1[0])} ${r1(p1[1])}" fill="none" stroke="${C.hi}" stroke-width="18" stroke-linecap="round"/>`;
+  const [dx, dy] = centreOf(/** @type {any} */ (fig.j), k, 24);
+  const body = scaled(k, dx - 14, dy, fig.all + E.dumbbellEnd(fig.j.handN, 1.7) + arc + head);
+  return { ...icon(body), faults: [...fig.faults, ...limbFaults(k, bold)] };
 };
 
 // HIIT: an open sprinting stride with speed lines: the trunk a little
 // forwards, the near thigh reaching forwards, the far foot kicked up behind,
-// the arms pumping clear of the body, the near one back and the far one forwards
+// the arms pumping clear of the body, the near one forwards and the far one back
 icons.hiit_icon = () => {
   const k = 0.5;
   const bold = 2.1;
@@ -135,8 +138,9 @@ icons.hiit_icon = () => {
     head: -6,
     legN: { a: [40, 100], foot: 20 },
     legF: { a: [118, 196], foot: 150 },
-    armN: { a: [130, 70] },
-    armF: { a: [50, -30] },
+    // the near arm pumps forwards clear of the chest, the far one back
+    armN: { a: [60, -14] },
+    armF: { a: [150, 110] },
     hi: ['quadricipiti'],
     bold,
   });

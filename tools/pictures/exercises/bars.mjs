@@ -67,7 +67,14 @@ function pullUp(t, { narrow = false, nape = false } = {}) {
     sx: 400,
     sw: 140,
     back: posts + (behind ? barLine : ''),
-    top: (behind ? '' : barLine) + fig.handSvg.L + fig.handSvg.R + close,
+    // across the nape the bar gets a paper rim where it crosses the body, so it
+    // reads as lying on the neck, not behind the head
+    top:
+      (nape ? line([336, barY], [464, barY], 24, C.bg) : '') +
+      (behind ? '' : barLine) +
+      fig.handSvg.L +
+      fig.handSvg.R +
+      close,
     faults: [
       ...(t === 0 ? ends(fig, { 'arm elbow': [0, 5] }) : []),
       ...(nape && t === 1 && (j.head[1] > barY || j.sh[1] < barY)
@@ -89,7 +96,7 @@ function pullUp(t, { narrow = false, nape = false } = {}) {
 /** @param {number} t */
 const chinUp = (t) => pullUp(t, { narrow: true });
 // the shoulders this far under the bar at the top put it across the nape
-const NAPE_DROP = 12;
+const NAPE_DROP = 18;
 /** @param {number} t */
 const behindNeck = (t) => pullUp(t, { nape: true });
 
@@ -101,8 +108,9 @@ function pullSide(t) {
   const bar = [430, PULL_BAR];
   // up: the bar in front of the neck; hanging: the arms pass behind the head
   const tA = mix(t, -86, -80);
-  // the shoulders rise straight up under the hands, ending just behind the bar
-  const sh = mixPt(t, add(bar, [-14, L.upper + L.fore - 4]), add(bar, [-24, 10]));
+  // hanging, the shoulders sit just ahead of the hands so the arms pass behind
+  // the head; at the top they end behind the bar, the chin clear above it
+  const sh = mixPt(t, add(bar, [28, L.upper + L.fore - 8]), add(bar, [-40, -2]));
   const hip = pol(sh, tA + 180, L.torso);
   const fig = side({
     hip,
@@ -138,10 +146,10 @@ function dips(t) {
   const barY = F - 280;
   /** @type {Point} */
   const hand = [400, barY];
-  const tA = mix(t, -72, -84);
-  // at the bottom the forearms lean a little forwards over the hands, so the
-  // shoulders sit not far ahead of them and the trunk sinks almost straight down
-  const downSh = add(hand, [34, -L.fore + 10]);
+  const tA = mix(t, -66, -84);
+  // at the bottom the forearms stand upright over the hands, the elbows going
+  // back, so the shoulders sit ahead of the hands by about an upper arm
+  const downSh = add(hand, [64, -L.fore - 14]);
   const sh = mixPt(t, downSh, [hand[0] + 4, hand[1] - L.upper - L.fore + 4]);
   const hip = pol(sh, tA + 180, L.torso);
   const fig = side({
@@ -185,11 +193,11 @@ export const pictures = {
   ...pair('trazioni_mani_avanti', pullSide, {
     part: 'back',
     side: 'left',
-    offset: 36,
+    offset: 14,
     // lowering, the back comes forwards under the bar: the arrow keeps clear of the hips
-    up: { offset: 48, shorten: 40 },
+    up: { side: 'left', offset: 16, shorten: 8 },
   }),
-  ...pair('parallele', dips, { part: 'chest', side: 'right', offset: 48 }),
+  ...pair('parallele', dips, { part: 'chest', side: 'right', offset: 14 }),
   ...sameFrame({
     trazioni_inversa_down: single('trazioni_inversa_down', chinUp, { part: 'trunk', side: 'right' }),
     trazioni_inverse_up: single('trazioni_inverse_up', chinUp, {

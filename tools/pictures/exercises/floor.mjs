@@ -374,12 +374,12 @@ function crunch(t) {
 /** @param {'near' | 'far'} knee @param {number} t */
 function bicycle(knee, t) {
   /** @type {Limb} */
-  const pulled = { a: [-118, 16], foot: -40 };
+  const pulled = { a: [-104, 24], foot: -36 };
   /** @type {Limb} */
   const long = { a: [-14, -8], foot: -60 };
   const legs = knee === 'near' ? { legN: pulled, legF: long } : { legN: long, legF: pulled };
   /** @type {[number, number]} */
-  const spine = [mix(t, 12, 14), mix(t, 14, 18)];
+  const spine = [mix(t, 14, 16), mix(t, 17, 22)];
   const pose = (/** @type {Point} */ hip, /** @type {Limb} */ armN, /** @type {Limb} */ armF) =>
     side({ hip, torso: 172, spine, head: 30, ...legs, armN, armF });
   const rough = onTheMat((hip) => pose(hip, { a: [180, 0] }, { a: [180, 0] }));
@@ -424,12 +424,15 @@ function bicycle(knee, t) {
   // the crossing far arm comes over the chest: drawn in front of the torso;
   // the hands are behind the nape, so the head is laid over both forearms
   if (knee === 'near') d.body = d.body.replace(fig.farArm, '') + fig.farArm;
+  // a paper rim parts the head from the crossing arm, which is the figure's own colour
+  const [hx, hy] = fig.j.head;
+  d.body += `<circle cx="${hx.toFixed(1)}" cy="${hy.toFixed(1)}" r="${L.head + 3}" fill="none" stroke="${C.bg}" stroke-width="6"/>`;
   d.body += fig.headSvg;
   return d;
 }
 /** @param {'near' | 'far'} knee @param {string} name */
 const bike = (knee, name) =>
-  single(name, (t) => bicycle(knee, t), { part: 'elbow', shows: 0.55, to: 1, side: 'left', offset: 26 });
+  single(name, (t) => bicycle(knee, t), { part: 'elbow', shows: 0.45, to: 1, side: 'left', offset: 12 });
 
 const bike_crunch_r = bike('near', 'bike_crunch_r');
 const bike_crunch_l = bike('far', 'bike_crunch_l');
@@ -477,9 +480,9 @@ const leg_raises = single('leg_raises', legRaise, {
 function lombari(t) {
   const matTop = F - 8;
   const hip = [420, matTop - 24];
-  const tA = mix(t, 180, 188);
+  const tA = mix(t, 180, 187);
   /** @type {[number, number]} */
-  const spine = [mix(t, 0, -12), mix(t, 0, -14)];
+  const spine = [mix(t, 0, -7), mix(t, 0, -8)];
   // the arms straight at the sides, a little away from the body and so seen
   // short, the hands by the waist: flat on the mat, or just off it as the arms
   // rise with the chest; the lower back stays in view above them
@@ -514,7 +517,7 @@ function lombari(t) {
     faults: [
       ...rest('belly', hip[1] + 24, matTop),
       ...rest('toes', Math.max(fig.j.toeN[1], fig.j.heelN[1]) + LW.foot / 2, matTop + 2),
-      ...(t === 1 ? ends(fig, { trunk: [12, 22] }) : []),
+      ...(t === 1 ? ends(fig, { trunk: [12, 18] }) : []),
     ],
     // the head and chest come up, the gaze on the floor
     parts: { head: fig.j.head },
@@ -553,9 +556,11 @@ const stretching = () => {
   });
   const heel = fig.j.heelF;
   const x1 = heel[0] + 70;
+  // the raised thigh laid over the trunk, so it is seen leaving the hip joint
+  // the standing leg hangs from, not the belly
   return scene({
     target: 'femorali',
-    fig,
+    fig: { ...fig, farLeg: '', torso: fig.torso + fig.farLeg },
     sx: (fig.j.heelN[0] + x1) / 2,
     sw: x1 - fig.j.heelN[0] + 20,
     // the bench's pad is outlined 5 px over the top it is given
@@ -595,7 +600,7 @@ function standUp(t) {
     parts: { pelvis: fig.backAt(0) },
   });
 }
-const stand45 = single('stand45', standUp, { part: 'pelvis', side: 'left', offset: 42 });
+const stand45 = single('stand45', standUp, { part: 'pelvis', side: 'left', offset: 6 });
 
 // Running on a treadmill. The runner stays in place: the belt carries the
 // planted foot back under the hip (t from 0, the foot landing ahead, to 1, it
@@ -667,6 +672,16 @@ function grip(palm) {
   s += line([40, barY], [760, barY], 30, C.steelDark);
   for (const x of [60, 740]) s += E.rect(x - 22, barY - 80, 44, 160, C.acc, 10);
   s += handOnBar(270, barY, hold, -1, 1.4, 'over') + handOnBar(530, barY, hold, 1, 1.4, 'over');
+  // reverse grip: the fingers, curled under the bar, as four rounded tips
+  // parted by short creases, with no knuckle dots (at phone size these read
+  // as wheels)
+  if (!palm)
+    for (const hx of [270, 530])
+      for (let i = 0; i < 4; i++) {
+        const fx = hx - 46.2 + i * 30.8;
+        s += line([fx, barY + 30], [fx, barY + 44], 28, C.fig);
+        if (i < 3) s += line([fx + 15.4, barY + 30], [fx + 15.4, barY + 50], 3.5, C.figFar);
+      }
   return { w: 800, h: 500, body: s };
 }
 const presa_inversa = () => grip(false);
