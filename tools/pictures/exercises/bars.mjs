@@ -146,10 +146,10 @@ function dips(t) {
   const barY = F - 280;
   /** @type {Point} */
   const hand = [400, barY];
-  const tA = mix(t, -66, -84);
+  const tA = mix(t, -70, -84);
   // at the bottom the forearms stand upright over the hands, the elbows going
   // back, so the shoulders sit ahead of the hands by about an upper arm
-  const downSh = add(hand, [64, -L.fore - 14]);
+  const downSh = add(hand, [44, -L.fore - 14]);
   const sh = mixPt(t, downSh, [hand[0] + 4, hand[1] - L.upper - L.fore + 4]);
   const hip = pol(sh, tA + 180, L.torso);
   const fig = side({
@@ -174,8 +174,9 @@ function dips(t) {
     back: E.dipBars(250, 560, barY),
     top: near + fig.handSvg.N,
     faults: grasped('the bar', [250, barY], [560, barY], [['near hand', fig.j.handN]]),
-    // the belly, clear of the arms and the head at both ends: the trunk is what rises
-    parts: { chest: fig.chestAt(0.3) },
+    // the body rises and sinks straight up and down: the arrow runs on that line
+    // just ahead of the chest, clear of the arms and the head at both ends
+    parts: { chest: [hand[0] + 86, fig.chestAt(0.5)[1]] },
   });
 }
 
@@ -197,7 +198,7 @@ export const pictures = {
     // lowering, the back comes forwards under the bar: the arrow keeps clear of the hips
     up: { side: 'left', offset: 16, shorten: 8 },
   }),
-  ...pair('parallele', dips, { part: 'chest', side: 'right', offset: 14 }),
+  ...pair('parallele', dips, { part: 'chest', side: 'right', offset: 0 }),
   ...sameFrame({
     trazioni_inversa_down: single('trazioni_inversa_down', chinUp, { part: 'trunk', side: 'right' }),
     trazioni_inverse_up: single('trazioni_inverse_up', chinUp, {
