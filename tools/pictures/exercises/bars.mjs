@@ -107,17 +107,17 @@ function pullSide(t) {
   /** @type {Point} */
   const bar = [430, PULL_BAR];
   // up: the bar in front of the neck; hanging: the arms pass behind the head
-  const tA = mix(t, -86, -80);
+  const tA = mix(t, -90, -88);
   // hanging, the shoulders sit just ahead of the hands so the arms pass behind
   // the head; at the top they end behind the bar, the chin clear above it
-  const sh = mixPt(t, add(bar, [28, L.upper + L.fore - 8]), add(bar, [-40, -2]));
+  const sh = mixPt(t, add(bar, [14, L.upper + L.fore - 8]), add(bar, [-40, -2]));
   const hip = pol(sh, tA + 180, L.torso);
   const fig = side({
     hip,
     torso: tA,
     head: mix(t, 6, -8),
-    legN: { a: [96, 130], foot: 60 },
-    legF: { a: [100, 134], foot: 60 },
+    legN: { a: [90, 118], foot: 60 },
+    legF: { a: [93, 121], foot: 60 },
     armN: { to: bar, grip: 'over' },
     armF: { to: add(bar, [-3, 0]), grip: 'over' },
     support: { hang: true },
@@ -134,7 +134,9 @@ function pullSide(t) {
     // the bar runs square to the picture: its end shows inside the fist
     top: fig.handSvg.N + circle(bar, 8, C.accDark) + close,
     faults: grasped('the bar', bar, bar, [['near hand', fig.j.handN]]),
-    parts: { back: fig.backAt(0.8) },
+    // the chest rises almost straight up to the bar: the arrow runs on that line
+    // in front of it, clear of the arms
+    parts: { chest: [bar[0] + mix(t, 74, 36), fig.chestAt(0.8)[1]] },
   });
 }
 
@@ -191,13 +193,7 @@ export const pictures = {
       side: 'left',
     }),
   }),
-  ...pair('trazioni_mani_avanti', pullSide, {
-    part: 'back',
-    side: 'left',
-    offset: 14,
-    // lowering, the back comes forwards under the bar: the arrow keeps clear of the hips
-    up: { side: 'left', offset: 16, shorten: 8 },
-  }),
+  ...pair('trazioni_mani_avanti', pullSide, { part: 'chest', side: 'right', offset: 0 }),
   ...pair('parallele', dips, { part: 'chest', side: 'right', offset: 0 }),
   ...sameFrame({
     trazioni_inversa_down: single('trazioni_inversa_down', chinUp, { part: 'trunk', side: 'right' }),
