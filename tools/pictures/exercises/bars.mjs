@@ -107,17 +107,17 @@ function pullSide(t) {
   /** @type {Point} */
   const bar = [430, PULL_BAR];
   // up: the bar in front of the neck; hanging: the arms pass behind the head
-  const tA = mix(t, -86, -80);
+  const tA = mix(t, -90, -88);
   // hanging, the shoulders sit just ahead of the hands so the arms pass behind
   // the head; at the top they end behind the bar, the chin clear above it
-  const sh = mixPt(t, add(bar, [28, L.upper + L.fore - 8]), add(bar, [-40, -2]));
+  const sh = mixPt(t, add(bar, [14, L.upper + L.fore - 8]), add(bar, [-40, -2]));
   const hip = pol(sh, tA + 180, L.torso);
   const fig = side({
     hip,
     torso: tA,
     head: mix(t, 6, -8),
-    legN: { a: [96, 130], foot: 60 },
-    legF: { a: [100, 134], foot: 60 },
+    legN: { a: [90, 118], foot: 60 },
+    legF: { a: [93, 121], foot: 60 },
     armN: { to: bar, grip: 'over' },
     armF: { to: add(bar, [-3, 0]), grip: 'over' },
     support: { hang: true },
@@ -134,7 +134,9 @@ function pullSide(t) {
     // the bar runs square to the picture: its end shows inside the fist
     top: fig.handSvg.N + circle(bar, 8, C.accDark) + close,
     faults: grasped('the bar', bar, bar, [['near hand', fig.j.handN]]),
-    parts: { back: fig.backAt(0.8) },
+    // the chest rises almost straight up to the bar: the arrow runs on that line
+    // in front of it, clear of the arms
+    parts: { chest: [bar[0] + mix(t, 74, 36), fig.chestAt(0.8)[1]] },
   });
 }
 
@@ -146,10 +148,10 @@ function dips(t) {
   const barY = F - 280;
   /** @type {Point} */
   const hand = [400, barY];
-  const tA = mix(t, -66, -84);
+  const tA = mix(t, -70, -84);
   // at the bottom the forearms stand upright over the hands, the elbows going
   // back, so the shoulders sit ahead of the hands by about an upper arm
-  const downSh = add(hand, [64, -L.fore - 14]);
+  const downSh = add(hand, [44, -L.fore - 14]);
   const sh = mixPt(t, downSh, [hand[0] + 4, hand[1] - L.upper - L.fore + 4]);
   const hip = pol(sh, tA + 180, L.torso);
   const fig = side({
@@ -174,8 +176,9 @@ function dips(t) {
     back: E.dipBars(250, 560, barY),
     top: near + fig.handSvg.N,
     faults: grasped('the bar', [250, barY], [560, barY], [['near hand', fig.j.handN]]),
-    // the belly, clear of the arms and the head at both ends: the trunk is what rises
-    parts: { chest: fig.chestAt(0.3) },
+    // the body rises and sinks straight up and down: the arrow runs on that line
+    // just ahead of the chest, clear of the arms and the head at both ends
+    parts: { chest: [hand[0] + 86, fig.chestAt(0.5)[1]] },
   });
 }
 
@@ -190,14 +193,8 @@ export const pictures = {
       side: 'left',
     }),
   }),
-  ...pair('trazioni_mani_avanti', pullSide, {
-    part: 'back',
-    side: 'left',
-    offset: 14,
-    // lowering, the back comes forwards under the bar: the arrow keeps clear of the hips
-    up: { side: 'left', offset: 16, shorten: 8 },
-  }),
-  ...pair('parallele', dips, { part: 'chest', side: 'right', offset: 14 }),
+  ...pair('trazioni_mani_avanti', pullSide, { part: 'chest', side: 'right', offset: 0 }),
+  ...pair('parallele', dips, { part: 'chest', side: 'right', offset: 0 }),
   ...sameFrame({
     trazioni_inversa_down: single('trazioni_inversa_down', chinUp, { part: 'trunk', side: 'right' }),
     trazioni_inverse_up: single('trazioni_inverse_up', chinUp, {

@@ -454,7 +454,7 @@ function legCurl(t) {
   const hip = [420, 266];
   // the lever's pivot, set where the knee lies just past the end of the pad
   const knee = pol(hip, 0, L.thigh);
-  const shinA = mix(t, -6, -124);
+  const shinA = mix(t, -6, -140);
   const fig = side({
     hip,
     torso: 180,
@@ -499,7 +499,7 @@ function legCurl(t) {
       ...onSide('roller', knee, j.ankleN, roll, -1, j.toeN, LW.shin / 2 + r),
       ...onPivot(j.kneeN, knee),
       ...chestOnPad(fig, [230, 292], [padEnd, 292], 0.2, 0.8),
-      ...ends(fig, t > 0.5 ? { 'leg knee': [115, 130] } : { 'leg knee': [0, 12] }),
+      ...ends(fig, t > 0.5 ? { 'leg knee': [115, 145] } : { 'leg knee': [0, 12] }),
     ],
     parts: { roller: roll },
   });
