@@ -423,7 +423,7 @@ function uprightRow(t) {
       ),
       ...(t === 1 && level ? ['end-angle: the elbows stop off the shoulder line'] : []),
     ],
-    parts: { bar: [570, barY] },
+    parts: { bar: [400, barY] },
   });
 }
 
@@ -1117,7 +1117,7 @@ function preacher(t) {
 }
 
 export const pictures = {
-  ...pair('tirate_mento', uprightRow, { part: 'bar', side: 'right', offset: 6 }),
+  ...pair('tirate_mento', uprightRow, { part: 'bar', side: 'right', offset: 0, lead: 12, shorten: 6 }),
   ...pair('lento_manubri', seatedPress, { part: 'dumbbell', side: 'right', offset: 34 }),
   ...pair('spinte', overheadExt, { part: 'dumbbell', side: 'left', offset: 24, shorten: 12 }),
   // the arrow rides on the bar's path from the near plate's rim, up and back
@@ -1152,7 +1152,7 @@ export const pictures = {
   ...pair('sumo_squat', sumo, { part: 'pelvis', side: 'right', offset: 0 }),
   // the heel swings round the ball of the foot on a short radius: the arrow
   // keeps close behind it, so it is no longer than the heel's own rise
-  ...pair('calf', calf, { part: 'heel', side: 'left', offset: 2, shorten: 12 }),
+  ...pair('calf', calf, { part: 'heel', side: 'left', offset: 12, shorten: 12 }),
   ...pair('concentrato', concentration, { part: 'hand', side: 'right', offset: 10, lead: 10 }),
   ...pair('panca_scott', preacher, { part: 'bar', side: 'right', offset: 14, lead: 14 }),
   bilanciere_inpiedi,
