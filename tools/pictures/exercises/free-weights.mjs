@@ -959,7 +959,7 @@ function calf(t) {
         t === 1 ? { 'near leg ankle': [35, 70] } : t === 0 ? { 'near leg ankle': [-35, -10] } : {},
       ),
     ],
-    parts: { heel: pol(fig.j.ankleN, fA, -20) },
+    parts: { heel },
   });
 }
 
@@ -1152,7 +1152,7 @@ export const pictures = {
   ...pair('sumo_squat', sumo, { part: 'pelvis', side: 'right', offset: 0 }),
   // the heel swings round the ball of the foot on a short radius: the arrow
   // keeps close behind it, so it is no longer than the heel's own rise
-  ...pair('calf', calf, { part: 'heel', side: 'left', offset: 12, shorten: 12 }),
+  ...pair('calf', calf, { part: 'heel', side: 'left', offset: 14, shorten: 8 }),
   ...pair('concentrato', concentration, { part: 'hand', side: 'right', offset: 10, lead: 10 }),
   ...pair('panca_scott', preacher, { part: 'bar', side: 'right', offset: 14, lead: 14 }),
   bilanciere_inpiedi,
