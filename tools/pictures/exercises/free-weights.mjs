@@ -723,7 +723,7 @@ const deadlift = single('deadlift', deadliftPose, {
   side: 'right',
   offset: 14,
   lead: 40,
-  shorten: 36,
+  shorten: 24,
 });
 
 // Squats, from the side, weight over mid-foot. t runs from the bottom (0) to
