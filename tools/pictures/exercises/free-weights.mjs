@@ -917,7 +917,7 @@ function calf(t) {
   // the ball of the foot on the step's edge, the toes flat on the step
   const ball = [edge + 2, stepTop - LW.foot / 2];
   // the heel well below the step, then as high on the toes as the ankle goes
-  const fA = mix(t, -32, 64);
+  const fA = mix(t, -32, 69);
   const ankle = pol(ball, fA + 180, L.foot * 0.72);
   const hip = [ankle[0] - 7, ankle[1] - L.thigh - L.shin + 1];
   const fig = side({
@@ -1152,7 +1152,7 @@ export const pictures = {
   ...pair('sumo_squat', sumo, { part: 'pelvis', side: 'right', offset: 0 }),
   // the heel swings round the ball of the foot on a short radius: the arrow
   // keeps close behind it, so it is no longer than the heel's own rise
-  ...pair('calf', calf, { part: 'heel', side: 'left', offset: 14, shorten: 8 }),
+  ...pair('calf', calf, { part: 'heel', side: 'left', offset: 14, shorten: 13 }),
   ...pair('concentrato', concentration, { part: 'hand', side: 'right', offset: 10, lead: 10 }),
   ...pair('panca_scott', preacher, { part: 'bar', side: 'right', offset: 14, lead: 14 }),
   bilanciere_inpiedi,
