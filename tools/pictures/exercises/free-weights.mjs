@@ -423,7 +423,7 @@ function uprightRow(t) {
       ),
       ...(t === 1 && level ? ['end-angle: the elbows stop off the shoulder line'] : []),
     ],
-    parts: { bar: [570, barY] },
+    parts: { bar: [400, barY] },
   });
 }
 
@@ -692,11 +692,11 @@ function deadliftPose(t) {
     armN: { to: bar, grip: 'over' },
     armF: { to: add(bar, [-2, 0]), grip: 'over' },
     support: ON_FLOOR,
-    hi: ['dorsali', 'femorali', 'glutei'],
+    hi: ['dorsali', 'glutei'],
   });
-  // the bar seen nearly end-on over mid-foot, against the shins: the plates
-  // overlap, the far one just showing behind the legs
-  const plates = slantBar(bar, [0.3, 0.12], R, 40);
+  // the bar over mid-foot, against the shins, the near plate a little out in
+  // front so the fist shows closed round the bar beside it
+  const plates = slantBar(bar, [1, 0], R, 34);
   const hold = held(fig, 'N', { kind: 'bar', plate: 0 });
   return scene({
     target: 'dorsali',
@@ -704,8 +704,7 @@ function deadliftPose(t) {
     sx: 400,
     sw: 220,
     back: plates.far,
-    // end-on, the near plate covers the near hand on the bar
-    top: plates.front,
+    top: plates.front + fig.handSvg.N,
     faults:
       t === 0
         ? [
@@ -718,8 +717,14 @@ function deadliftPose(t) {
     parts: { bar },
   });
 }
-// the arrow rises from the bar, just in front of the near arm
-const deadlift = single('deadlift', deadliftPose, { part: 'bar', side: 'right', offset: 26 });
+// the arrow rises from the bar, just in front of the legs, to the thighs
+const deadlift = single('deadlift', deadliftPose, {
+  part: 'bar',
+  side: 'right',
+  offset: 14,
+  lead: 40,
+  shorten: 24,
+});
 
 // Squats, from the side, weight over mid-foot. t runs from the bottom (0) to
 // standing (1); a jump squat leaves the floor over the last part of it.
@@ -912,7 +917,7 @@ function calf(t) {
   // the ball of the foot on the step's edge, the toes flat on the step
   const ball = [edge + 2, stepTop - LW.foot / 2];
   // the heel well below the step, then as high on the toes as the ankle goes
-  const fA = mix(t, -32, 64);
+  const fA = mix(t, -32, 69);
   const ankle = pol(ball, fA + 180, L.foot * 0.72);
   const hip = [ankle[0] - 7, ankle[1] - L.thigh - L.shin + 1];
   const fig = side({
@@ -954,7 +959,7 @@ function calf(t) {
         t === 1 ? { 'near leg ankle': [35, 70] } : t === 0 ? { 'near leg ankle': [-35, -10] } : {},
       ),
     ],
-    parts: { heel: pol(fig.j.ankleN, fA, -20) },
+    parts: { heel },
   });
 }
 
@@ -1112,7 +1117,7 @@ function preacher(t) {
 }
 
 export const pictures = {
-  ...pair('tirate_mento', uprightRow, { part: 'bar', side: 'right', offset: 22 }),
+  ...pair('tirate_mento', uprightRow, { part: 'bar', side: 'right', offset: 0, lead: 12, shorten: 6 }),
   ...pair('lento_manubri', seatedPress, { part: 'dumbbell', side: 'right', offset: 34 }),
   ...pair('spinte', overheadExt, { part: 'dumbbell', side: 'left', offset: 24, shorten: 12 }),
   // the arrow rides on the bar's path from the near plate's rim, up and back
@@ -1147,7 +1152,7 @@ export const pictures = {
   ...pair('sumo_squat', sumo, { part: 'pelvis', side: 'right', offset: 0 }),
   // the heel swings round the ball of the foot on a short radius: the arrow
   // keeps close behind it, so it is no longer than the heel's own rise
-  ...pair('calf', calf, { part: 'heel', side: 'left', offset: 12, shorten: 12 }),
+  ...pair('calf', calf, { part: 'heel', side: 'left', offset: 14, shorten: 13 }),
   ...pair('concentrato', concentration, { part: 'hand', side: 'right', offset: 10, lead: 10 }),
   ...pair('panca_scott', preacher, { part: 'bar', side: 'right', offset: 14, lead: 14 }),
   bilanciere_inpiedi,
