@@ -108,13 +108,7 @@ function pushup(t, extra = '', back = 0) {
   const fig = pushupFig(t, back);
   // the chest as a band inside the front of the upper trunk, so it never
   // spills past the outline the way a rounded patch does seen edge-on
-  const chest = line(
-    onTrunk(fig, 0.5, PLANK_BELLY),
-    onTrunk(fig, 0.9, PLANK_BELLY),
-    26,
-    C.hi,
-    tag('pettorali'),
-  );
+  const chest = frontBand(fig, 0.5, 0.9, 26, 'pettorali');
   return scene({
     // hands under the breastbone move the work onto the triceps
     target: back ? 'tricipiti' : 'pettorali',
@@ -251,13 +245,7 @@ const plank = () => {
   });
   // the whole front wall of the trunk holds the line: a long band from the
   // pelvis to the lower ribs, which reads at phone size where an oval did not
-  const core = line(
-    onTrunk(fig, 0.24, PLANK_BELLY),
-    onTrunk(fig, 0.72, PLANK_BELLY),
-    24,
-    C.hi,
-    tag('addominali'),
-  );
+  const core = frontBand(fig, 0.24, 0.72, 24, 'addominali');
   return scene({
     target: 'addominali',
     fig: { ...fig, torso: fig.torso + core },
@@ -267,6 +255,14 @@ const plank = () => {
   });
 };
 const PLANK_BELLY = 8;
+/**
+ * A worked muscle as a band inside the front wall of the trunk, from one share of its length to
+ * another: seen edge-on, it never spills past the outline as a rounded patch does.
+ * @param {import('../figure.mjs').SideFigure} fig @param {number} from @param {number} to
+ * @param {number} width @param {string} group
+ */
+const frontBand = (fig, from, to, width, group) =>
+  line(onTrunk(fig, from, PLANK_BELLY), onTrunk(fig, to, PLANK_BELLY), width, C.hi, tag(group));
 
 // Crunch and bicycle crunch, from the side, head to the left, on the mat: the
 // pelvis and the lower back stay on it while the upper back curls off (the

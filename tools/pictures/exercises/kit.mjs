@@ -1,22 +1,7 @@
 // The kit every exercise drawing is made with: the scene's layers, the
 // movement arrow, the contact rules, pairs of end positions and close-ups.
 import { C } from '../style.mjs';
-import {
-  side,
-  pol,
-  add,
-  sub,
-  lerp,
-  mul,
-  angle,
-  dist,
-  dir,
-  line,
-  circle,
-  poly,
-  r1,
-  sideOf,
-} from '../figure.mjs';
+import { side, pol, add, lerp, mul, angle, dist, dir, line, circle, poly, r1, sideOf } from '../figure.mjs';
 import * as E from '../equipment.mjs';
 
 /** @typedef {import('../figure.mjs').Pt} Point */
@@ -338,82 +323,34 @@ export function along(label, a, b, p0, p1, gap) {
 // picture's arrow runs from its own pose to the other end along the part's
 // path; `side` is the side of the path going from down to up, and stays the
 // same side of it in the `_up` picture.
-//
-// Deprecated, without `part`: `draw` takes `up` and both pictures carry one
-// arrow placed by hand from `from` to the other end.
-/** The moving part an arrow follows. @param {Drawing} d @returns {Point} */
-export function tracked(d, name = 'a drawing') {
-  if (!d.track) throw new Error(`${name}: the drawing names no moving part for its arrow`);
-  return d.track;
-}
+/** @typedef {{ sep?: string, up?: Partial<Move>, down?: Partial<Move> } & Move} MovePair */
 /**
- * @typedef {{ from?: 'down' | 'up', shift?: Point, bow?: number, sep?: string }} HandPair
- * @typedef {{ sep?: string, up?: Partial<Move>, down?: Partial<Move> } & Move} MovePair
- */
-/**
- * @overload
  * @param {string} base
  * @param {(t: number) => Drawing} draw
  * @param {MovePair} how
  * @returns {Pictures}
  */
-/**
- * @overload
- * @param {string} base
- * @param {(up: boolean) => Drawing} draw
- * @param {HandPair} [how]
- * @returns {Pictures}
- */
-/**
- * @param {string} base
- * @param {((up: boolean) => Drawing) | ((t: number) => Drawing)} draw
- * @param {HandPair & Partial<MovePair>} [how]
- * @returns {Pictures}
- */
-export function pair(base, draw, how = {}) {
-  const { from = 'down', shift = [0, 0], bow = 0.25, sep = '_' } = how;
+export function pair(base, draw, how) {
+  const { sep = '_', part } = how;
   /** @type {Pictures} */
   const out = {};
-  if (how.part) {
-    const byT = /** @type {(t: number) => Drawing} */ (draw);
-    const part = how.part;
-    const flip = { left: /** @type {const} */ ('right'), right: /** @type {const} */ ('left') };
-    for (const end of /** @type {const} */ (['down', 'up'])) {
-      const name = `${base}${sep}${end}`;
-      const shows = end === 'down' ? 0 : 1;
-      const side = end === 'down' ? (how.side ?? 'left') : flip[how.side ?? 'left'];
-      /** @type {Move} */
-      const move = {
-        part,
-        offset: how.offset,
-        shorten: how.shorten,
-        lead: how.lead,
-        lift: how.lift,
-        side,
-        ...how[end],
-      };
-      out[name] = () => moving(name, byT, { ...move, shows, to: 1 - shows });
-    }
-    return sameFrame(out);
-  }
-  const byUp = /** @type {(up: boolean) => Drawing} */ (draw);
-  const ends = { down: false, up: true };
-  for (const end of /** @type {const} */ (['down', 'up']))
-    out[`${base}${sep}${end}`] = () => {
-      const me = byUp(ends[end]);
-      const other = byUp(!ends[end]);
-      const [mine, theirs] = [tracked(me, base), tracked(other, base)];
-      let start = end === from ? mine : theirs;
-      let stop = end === from ? theirs : mine;
-      // a short movement still gets an arrow long enough to read
-      const grow = Math.max(0, 90 - dist(start, stop)) / 2;
-      if (grow) {
-        const u = dir(angle(start, stop));
-        start = sub(start, mul(u, grow));
-        stop = add(stop, mul(u, grow));
-      }
-      return withArrow(me, add(start, shift), add(stop, shift), bow);
+  const flip = { left: /** @type {const} */ ('right'), right: /** @type {const} */ ('left') };
+  for (const end of /** @type {const} */ (['down', 'up'])) {
+    const name = `${base}${sep}${end}`;
+    const shows = end === 'down' ? 0 : 1;
+    const side = end === 'down' ? (how.side ?? 'left') : flip[how.side ?? 'left'];
+    /** @type {Move} */
+    const move = {
+      part,
+      offset: how.offset,
+      shorten: how.shorten,
+      lead: how.lead,
+      lift: how.lift,
+      side,
+      ...how[end],
     };
+    out[name] = () => moving(name, draw, { ...move, shows, to: 1 - shows });
+  }
   return sameFrame(out);
 }
 
