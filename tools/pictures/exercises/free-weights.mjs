@@ -908,52 +908,69 @@ function sumo(t) {
   });
 }
 
-// Single-leg calf raise on a step, knee straight: the ball of the foot on the
-// edge, the heel dropped below it, then up on the toes; a hand on a post.
+// Single-leg calf raise, standing on a step, knee straight: the ball of the
+// foot on the step's back edge, the toes along its top, the heel out over
+// the drop. Down: the heel hanging below the step's top; up: high on the
+// toes, the heel well above it and the whole body lifted by the ankle's rise.
+// A hand on a post, the dumbbell in the other hand.
 /** @param {number} t */
 function calf(t) {
-  const stepTop = F - 56;
-  const edge = 420;
-  // the ball of the foot on the step's edge, the toes flat on the step
-  const ball = [edge + 2, stepTop - LW.foot / 2];
-  // the heel well below the step, then as high on the toes as the ankle goes
-  const fA = mix(t, -32, 69);
-  const ankle = pol(ball, fA + 180, L.foot * 0.72);
-  const hip = [ankle[0] - 7, ankle[1] - L.thigh - L.shin + 1];
+  const stepTop = F - 66;
+  const edge = 400;
+  // a foot of a normal length: the heel behind the ankle, the ankle to the
+  // ball, the toes flat on the step beyond it
+  const [heelBack, toBall, toes] = [11, 34, 22];
+  // the sole pivots on the edge itself, so the dropped foot clears the step
+  const ball = /** @type {Point} */ ([edge - 1, stepTop - LW.foot / 2]);
+  // the heel below the step, then as high on the toes as the ankle goes
+  const fA = mix(t, -26, 46);
+  const ankle = pol(ball, fA + 180, toBall);
+  const hip = [ankle[0] - 5, ankle[1] - L.thigh - L.shin + 2];
   const fig = side({
     hip,
-    legN: { to: ankle, foot: fA, ball: true },
+    // the figure's own foot lies along the one drawn over it
+    legN: { to: ankle, foot: fA },
     // one leg works; the other is bent up behind
     legF: { a: [98, 172], foot: 150 },
     armN: { a: [92, 90], grip: 'neutral' },
-    armF: { to: [edge + 80, hip[1] - 40], grip: 'neutral' },
+    armF: { to: [edge + 76, hip[1] - 44], grip: 'neutral' },
     hi: ['polpacci'],
     oneSided: 'near',
   });
-  const step = E.rect(edge, stepTop, 170, F - stepTop, C.accDark, 6);
+  // the step's top face a lighter band, seen from a little above
+  const topFace = (/** @type {number} */ w) => E.rect(edge, stepTop, w, 9, C.acc, 3);
+  const step = E.rect(edge, stepTop, 190, F - stepTop, C.accDark, 6) + topFace(190);
   // an upright taller than the figure on its toes, so both ends share one
-  // frame and the whole body is seen to rise by the heel's travel
-  const wall = E.post(edge + 80, 0, F, 16, C.steel);
+  // frame and the whole body is seen to rise
+  const wall = E.post(edge + 76, 0, F, 16, C.steel);
   const bell = held(fig, 'N', { s: 0.85 });
-  // the foot drawn full length over the figure's own, so the heel, the ball
-  // on the edge and the toes along the step read at a glance
-  const heel = pol(fig.j.ankleN, fA, -13);
-  const toes = add(ball, [17, 0.5]);
+  const heel = pol(ankle, fA, -heelBack);
+  const tip = add(ball, [toes, 0]);
+  const w = LW.foot + 2;
   const foot =
-    // the step's top face drawn again over the figure's paper rim, so the toes sit on it
-    E.rect(edge + 6, stepTop, 60, 5, C.accDark, 0) +
-    line(heel, ball, LW.foot + 2, C.fig) +
-    line(ball, toes, LW.foot - 1, C.fig);
+    // a paper rim parts the foot from the step and the shin behind it; the
+    // step's top face is drawn again under the toes, so they stand on it
+    line(heel, ball, w + 6, C.bg) +
+    line(ball, tip, w + 4, C.bg) +
+    topFace(70) +
+    line(heel, ball, w, C.fig) +
+    line(ball, tip, w - 2, C.fig) +
+    // the shin's end drawn again over the rim, so the leg runs on into the foot
+    line(lerp(fig.j.kneeN, ankle, 0.8), ankle, LW.shin, C.fig);
   return scene({
     target: 'polpacci',
     fig,
     sx: edge,
     sw: 200,
     back: wall + step,
-    top: bell.svg + foot,
+    top: foot + bell.svg,
     faults: [
       ...bell.faults,
-      ...rest('toes on the step', fig.j.toeN[1] + (LW.foot - 2) / 2, stepTop + 1),
+      ...rest('toes on the step', tip[1] + (w - 2) / 2, stepTop),
+      ...(t === 0 && heel[1] < stepTop + 10 ? ['end-angle: the heel does not drop below the step'] : []),
+      ...(t === 1 && heel[1] + w / 2 > stepTop - 16
+        ? ['end-angle: the heel does not rise above the step']
+        : []),
       ...ends(
         fig,
         t === 1 ? { 'near leg ankle': [35, 70] } : t === 0 ? { 'near leg ankle': [-35, -10] } : {},
@@ -1150,9 +1167,9 @@ export const pictures = {
     offset: 46,
   }),
   ...pair('sumo_squat', sumo, { part: 'pelvis', side: 'right', offset: 0 }),
-  // the heel swings round the ball of the foot on a short radius: the arrow
-  // keeps close behind it, so it is no longer than the heel's own rise
-  ...pair('calf', calf, { part: 'heel', side: 'left', offset: 14, shorten: 13 }),
+  // the heel swings round the ball of the foot: the arrow keeps close behind
+  // it, from the heel to where the movement ends
+  ...pair('calf', calf, { part: 'heel', side: 'left', offset: 18, lead: 4, shorten: 2 }),
   ...pair('concentrato', concentration, { part: 'hand', side: 'right', offset: 10, lead: 10 }),
   ...pair('panca_scott', preacher, { part: 'bar', side: 'right', offset: 14, lead: 14 }),
   bilanciere_inpiedi,
