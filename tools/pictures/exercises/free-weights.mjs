@@ -543,20 +543,22 @@ function seatedPress(t) {
 }
 
 // Overhead triceps extension, seated against an upright back rest, from the
-// side: one dumbbell held by its top plate in both hands, the upper arms
-// upright beside the head; the forearms drop behind the head, then straighten.
+// side and a little behind: one dumbbell held upright by its top plate, the
+// palms flat under it, the upper arms upright beside the head; the forearms
+// drop behind the head, then straighten. Seen a little from behind, the
+// arms rise from the back of the shoulders, behind the head, so the face
+// stays in view in front of them.
 /** @param {number} t */
 function overheadExt(t) {
   const hip = [380, BENCH_TOP - 27];
-  // down: the forearms folded back behind the head, the hands behind the
-  // nape, so that the weight hanging from them clears the head and the back
   // the forearm turns back and up round the elbow, from 128° to 268° (upright)
   /** @type {Limb} */
   // the palms open and flat under the top plate, the fingers pointing back
   const arm = { a: [mix(t, -104, -98), mix(t, 128, 268)], hand: 'flat', palm: 180 };
-  const fig = side({
+  const body = side({
     hip,
     torso: -90,
+    head: 12,
     legN: { to: [hip[0] + 96, ANKLE] },
     legF: { to: [hip[0] + 82, ANKLE] },
     armN: arm,
@@ -564,21 +566,27 @@ function overheadExt(t) {
     support: ON_FLOOR,
     hi: ['tricipiti'],
   });
-  const h = fig.j.handN;
-  // the palms under the top plate: the dumbbell hangs upright from them
+  // the arms drawn where the slight turn of the camera puts them
+  const back = /** @type {Point} */ ([-ARM_BACK, 0]);
+  /** @param {string} svg */
+  const moved = (svg) => `<g transform="translate(${back[0]} 0)">${svg}</g>`;
+  const fig = { ...body, farArm: moved(body.farArm), nearArm: moved(body.nearArm) };
+  const h = add(body.j.handN, back);
+  // the palms under the top plate: the dumbbell hangs upright from them,
+  // behind the forearms, its handle and lower bell clear of them towards the back
   const s = 0.9;
-  const bellAt = add(h, [-10, 22 * s - 14]);
+  const bellAt = add(h, [-14, 22 * s - 14]);
   const bell = E.dumbbell(bellAt, 90, s);
   const bellBox = /** @type {[string, Point, Point, number][]} */ ([
-    ['head', fig.j.head, fig.j.head, L.head],
-    ['back', fig.backAt(0.6), fig.backAt(0.95), 0],
+    ['head', body.j.head, body.j.head, L.head],
+    ['back', body.backAt(0.6), body.backAt(0.95), 0],
   ]);
   // the back rest stands upright behind the back, touching it, up to the
   // shoulder blades and below the hanging weight; its padded face (the
   // pad's rounded edge stands 5 px proud of the line it is drawn from) is
   // the surface the back lies on
-  const restFront = Math.min(fig.backAt(0.3)[0], fig.backAt(0.62)[0]);
-  const restTop = fig.backAt(0.68)[1];
+  const restFront = Math.min(body.backAt(0.3)[0], body.backAt(0.62)[0]);
+  const restTop = body.backAt(0.68)[1];
   /** @type {[Point, Point]} */
   const rest_ = [
     [restFront, restTop],
@@ -590,29 +598,33 @@ function overheadExt(t) {
     E.post(hip[0] - 30, BENCH_TOP + 18, F, 14, C.steelDark) +
     E.post(hip[0] + 60, BENCH_TOP + 18, F, 14, C.steelDark);
   const low = add(bellAt, [0, 22 * s + 8 * s]);
+  // the head in front of the arms, parted from them by a paper rim; the neck
+  // drawn again over the rim, so the head stays joined to the trunk
+  const head =
+    circle(body.j.head, L.head + 3, C.bg) + line(body.j.sh, body.j.neckTop, LW.neck, C.fig) + body.headSvg;
   return scene({
     target: 'tricipiti',
     fig,
     sx: 410,
     sw: 220,
     back: bench,
-    // between the hands: behind the near arm, in front of the far one; up
-    // overhead the lower bell would be cut in two by the near forearm, so
-    // it is drawn whole in front of it, the near hand still under the top plate
-    mid: t > 0.5 ? '' : bell,
-    top: t > 0.5 ? bell + fig.handSvg.N : '',
+    // between the hands, behind the near arm; the near palm over it, under the top plate
+    mid: bell,
+    top: head + moved(body.handSvg.N),
     faults: [
       ...clearOf('the dumbbell', bellAt, 15 * s, bellBox),
       ...clearOf('the lower bell', low, 15 * s, bellBox),
       ...(low[1] > restTop - 4 && low[0] + 15 * s > restFront - 22
         ? ['contact: the dumbbell hits the back rest']
         : []),
-      ...backOnRest(fig, ...rest_, 0.3, 0.62),
-      ...ends(fig, t === 1 ? { 'arm elbow': [-6, 15] } : t === 0 ? { 'arm elbow': [120, 150] } : {}),
+      ...backOnRest(body, ...rest_, 0.3, 0.62),
+      ...ends(body, t === 1 ? { 'arm elbow': [-6, 15] } : t === 0 ? { 'arm elbow': [120, 150] } : {}),
     ],
     parts: { dumbbell: h },
   });
 }
+// How far behind the shoulder point the arms rise, seen a little from behind.
+const ARM_BACK = 18;
 
 // Bent-over barbell row: the trunk hinged to about 45° with the back flat
 // and the neck in line with it, the gaze on the floor ahead; the bar from
@@ -1136,7 +1148,14 @@ function preacher(t) {
 export const pictures = {
   ...pair('tirate_mento', uprightRow, { part: 'bar', side: 'right', offset: 0, lead: 12, shorten: 6 }),
   ...pair('lento_manubri', seatedPress, { part: 'dumbbell', side: 'right', offset: 34 }),
-  ...pair('spinte', overheadExt, { part: 'dumbbell', side: 'left', offset: 24, shorten: 12 }),
+  // from the top the arrow starts just past the top plate
+  ...pair('spinte', overheadExt, {
+    part: 'dumbbell',
+    side: 'left',
+    offset: 24,
+    shorten: 12,
+    up: { lead: 18 },
+  }),
   // the arrow rides on the bar's path from the near plate's rim, up and back
   // to the navel; lowering, it runs just in front of the path
   ...pair('rematore', row, {
