@@ -884,7 +884,37 @@ function sumo(t) {
   const s = 1.2;
   const top = add(hands, [0, -15]);
   const bell = E.dumbbell(add(top, [0, 22 * s]), 90, s);
-  const pelvis = ellipse([400, hipY + 2], PELVIS_HALF, 26, 0, C.fig);
+  // the pelvis flares from the waist to the hips, the thighs leaving it
+  // below the groin creases, a paper line parting each thigh from it
+  /** @type {(pts: number[][]) => Point[]} */
+  const at = (pts) => pts.map(([dx = 0, dy = 0]) => /** @type {Point} */ ([400 + dx, hipY + dy]));
+  const crease = (/** @type {number} */ sg) =>
+    `<polyline points="${at([
+      [sg * (PELVIS_HALF - 4), 0],
+      [sg * 34, 16],
+      [sg * 10, 30],
+    ])
+      .map((q) => `${r1(q[0])},${r1(q[1])}`)
+      .join(
+        ' ',
+      )}" fill="none" stroke="${C.bg}" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>`;
+  const pelvis =
+    crease(-1) +
+    crease(1) +
+    E.poly(
+      at([
+        [-32, -30],
+        [32, -30],
+        [PELVIS_HALF - 10, -4],
+        [30, 12],
+        [8, 24],
+        [-8, 24],
+        [-30, 12],
+        [-PELVIS_HALF + 10, -4],
+      ]),
+      C.fig,
+      ` stroke="${C.fig}" stroke-width="12" stroke-linejoin="round"`,
+    );
   // the hips seen from behind, standing, the glutes worked
   const rear = front({
     hip: [400, HIP],
@@ -915,8 +945,8 @@ function sumo(t) {
       ['left hand', j.handL],
       ['right hand', j.handR],
     ]),
-    // the outer side of the pelvis, clear of the hanging arm
-    parts: { pelvis: [400 + PELVIS_HALF, hipY] },
+    // on the pelvis, between the hanging arm and the thigh
+    parts: { pelvis: [400 + PELVIS_HALF - 8, hipY - 10] },
   });
 }
 
@@ -1164,26 +1194,32 @@ export const pictures = {
     offset: 30,
     down: { offset: 0, lead: 25, shorten: 0 },
   }),
-  // the arrow rises on the bar's own path, from just over the near plate
+  // the arrow rides on the bar's own path, from just past the near plate's
+  // rim; lowering, it runs down from the plate's front rim over the trunk,
+  // which goes down with the bar
   ...pair('squat', (t) => squat({ t }), {
     part: 'bar',
     side: 'left',
-    offset: 44,
-    down: { offset: 0, lead: 34, shorten: 6 },
+    offset: 0,
+    lead: 34,
+    shorten: 6,
+    up: { side: 'left', offset: 30, lead: 0 },
   }),
-  // close behind the hips, up and then forwards over the feet
+  // close behind the buttocks, up and then forwards over the feet, or back down
   ...pair('squat_libero', (t) => squat({ t, bar: false }), {
     part: 'pelvis',
     side: 'left',
-    offset: 44,
+    offset: 30,
     down: { offset: 26, shorten: 10 },
   }),
-  // the whole body takes off: the arrow rides behind the head, clear of the
-  // arms swung back past the hips
+  // the whole body takes off: the arrow rises on the head's own path from
+  // just over it; from the air it drops close behind the head and the back
   ...pair('squatjump', (t) => squat({ t, bar: false, jump: true }), {
     part: 'head',
     side: 'left',
-    offset: 46,
+    offset: 34,
+    shorten: 34,
+    down: { offset: 0, lead: 36, shorten: 4 },
   }),
   ...pair('sumo_squat', sumo, { part: 'pelvis', side: 'right', offset: 0 }),
   // the heel swings round the ball of the foot: the arrow keeps close behind
