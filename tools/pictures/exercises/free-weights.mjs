@@ -302,6 +302,11 @@ const alzate = single('alzate', (t) => lateral(t, true), {
 const alzatedown = lateralPicture('alzatedown', 0);
 const alzateup = lateralPicture('alzateup', 1);
 
+// The front raise's bar runs towards us flatter than the curl's: raised to
+// shoulder height, its far plate then stands behind the arms, not in front
+// of the face.
+const RAISE_SLANT = /** @type {Point} */ ([0.9, 0.44]);
+
 // Front raise with a barbell, from the side: the arms nearly straight, the
 // elbows just unlocked, from in front of the thighs up to shoulder height and
 // no higher. The bar is seen at a slant, the fists closed round it.
@@ -312,7 +317,7 @@ function frontRaise(t) {
   const fig = standing(both(arm), { hi: ['spalle'] });
   const h = fig.j.handN;
   const hold = held(fig, 'N', { kind: 'bar', plate: 0 });
-  const bar = slantBar(h, SLANT, 30, 42);
+  const bar = slantBar(h, RAISE_SLANT, 30, 42);
   const thigh = /** @type {[string, Point, Point, number]} */ ([
     'near thigh',
     fig.j.hip,
@@ -324,8 +329,9 @@ function frontRaise(t) {
     fig,
     sx: 410,
     sw: 130,
-    // at the top the far plate lies behind the raised arms and the head
-    back: t === 1 ? '' : bar.far,
+    // the far plate behind the body: behind the thighs at the bottom, behind
+    // the raised arms at the top
+    back: bar.far,
     top: bar.front + fig.handSvg.N,
     faults: [
       ...hold.faults,
@@ -1241,7 +1247,7 @@ export const pictures = {
     side: 'right',
     offset: 14,
     lead: 30,
-    up: { offset: 44, lead: 0 },
+    up: { offset: 14, lead: 34 },
   }),
   alzatedown,
   alzateup,
