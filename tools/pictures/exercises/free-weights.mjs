@@ -243,8 +243,9 @@ const lunge = (weights) => (t) => {
     parts: { pelvis: hip },
   });
 };
-// the arrow rises close behind the buttock, the whole way back up
-const RISE = /** @type {const} */ ({ part: 'pelvis', side: 'left', offset: 14, shorten: 0 });
+// the arrow rises against the back of the buttock, clear of its highlight,
+// the whole way back up
+const RISE = /** @type {const} */ ({ part: 'pelvis', side: 'left', offset: 36, shorten: 0 });
 const affondo = single('affondo', lunge(true), RISE);
 const affondo_libero = single('affondo_libero', lunge(false), RISE);
 
