@@ -1184,7 +1184,14 @@ function preacher(t) {
 
 export const pictures = {
   ...pair('tirate_mento', uprightRow, { part: 'bar', side: 'right', offset: 0, lead: 12, shorten: 6 }),
-  ...pair('lento_manubri', seatedPress, { part: 'dumbbell', side: 'right', offset: 34 }),
+  // pressing, the arrow rises on the dumbbell's own path from just over the
+  // fist, between the bells; lowering, it runs down just outside the outer bell
+  ...pair('lento_manubri', seatedPress, {
+    part: 'dumbbell',
+    side: 'right',
+    offset: 30,
+    down: { offset: 0, lead: 20, shorten: 8 },
+  }),
   // from the top the arrow starts just past the top plate
   ...pair('spinte', overheadExt, {
     part: 'dumbbell',
