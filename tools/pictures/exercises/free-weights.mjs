@@ -507,7 +507,8 @@ function frontFist(h, barY, sg) {
   s += line([x - sg * 13, barY + 12], [x - sg * 9, barY + 2], 6, C.fig);
   return s;
 }
-const lento_up = single('lento_up', barPress, { part: 'hand', shows: 1, to: 0, side: 'left', offset: 30 });
+// the arrow drops close beside the right fist, on the bar, down to the collarbones
+const lento_up = single('lento_up', barPress, { part: 'hand', shows: 1, to: 0, side: 'left', offset: 22 });
 
 // Seated dumbbell press, from the front, on a bench with an upright back rest.
 // Down: the dumbbells at shoulder height, palms forward, the elbows under the
