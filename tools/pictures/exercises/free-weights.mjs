@@ -303,14 +303,11 @@ const alzate = single('alzate', (t) => lateral(t, true), {
 const alzatedown = lateralPicture('alzatedown', 0);
 const alzateup = lateralPicture('alzateup', 1);
 
-// The front raise's bar runs towards us flatter than the curl's: raised to
-// shoulder height, its far plate then stands behind the arms, not in front
-// of the face.
-const RAISE_SLANT = /** @type {Point} */ ([0.9, 0.44]);
-
 // Front raise with a barbell, from the side: the arms nearly straight, the
 // elbows just unlocked, from in front of the thighs up to shoulder height and
-// no higher. The bar is seen at a slant, the fists closed round it.
+// no higher. The bar runs across the body straight at us, so it is seen
+// end-on: both plates lie one behind the other as a single face-on disc, the
+// near fist closed round the bar's end in front of it, as the deadlift draws it.
 /** @param {number} t */
 function frontRaise(t) {
   /** @type {Limb} */
@@ -318,7 +315,6 @@ function frontRaise(t) {
   const fig = standing(both(arm), { hi: ['spalle'] });
   const h = fig.j.handN;
   const hold = held(fig, 'N', { kind: 'bar', plate: 0 });
-  const bar = slantBar(h, RAISE_SLANT, 30, 42);
   const thigh = /** @type {[string, Point, Point, number]} */ ([
     'near thigh',
     fig.j.hip,
@@ -330,10 +326,9 @@ function frontRaise(t) {
     fig,
     sx: 410,
     sw: 130,
-    // the far plate behind the body: behind the thighs at the bottom, behind
-    // the raised arms at the top
-    back: bar.far,
-    top: bar.front + fig.handSvg.N,
+    // the disc in front of the thighs, under the near arm and its fist
+    over: E.plateSide(h, RAISE_PLATE),
+    top: hold.svg,
     faults: [
       ...hold.faults,
       ...clearOf('the bar', h, 5, [thigh]),
@@ -342,6 +337,8 @@ function frontRaise(t) {
     parts: { bar: h },
   });
 }
+// A light bar's plates, small enough to clear the chin at shoulder height.
+const RAISE_PLATE = 30;
 
 // A near forearm and fist drawn again over what the arm's own layer put on
 // top of it (the shoulder caps of the front view), with the paper rim that
