@@ -205,8 +205,8 @@ const onfeet = single('onfeet', lungeStep, { part: 'foot', side: 'left', offset:
 // pelvis pushed straight back up off the front heel.
 /** @param {boolean} weights @returns {(t: number) => import('../generate.mjs').Drawing} */
 const lunge = (weights) => (t) => {
-  // straight up out of the bottom, the feet where they are
-  const hip = [382, mix(t, F - 116, F - 168)];
+  // straight up out of the bottom to standing height
+  const hip = [382, mix(t, F - 116, F - 186)];
   /** @type {Limb} */
   const hang = { a: [92, 90], grip: 'neutral' };
   // the hands on the hip bones, the elbows out to the sides
@@ -219,7 +219,8 @@ const lunge = (weights) => (t) => {
     // out to the side, the arms are foreshortened from here
     armN: weights ? hang : { to: waist, len: [50, 44] },
     armF: weights ? { ...hang, a: [88, 90] } : { to: add(waist, [-6, 0]), len: [50, 44] },
-    hi: ['quadricipiti', 'glutei'],
+    // the quadriceps alone, so no glute patch sits on the hip under the arrow
+    hi: ['quadricipiti'],
   });
   const near = held(fig, 'N', { s: 0.85 });
   const far = held(fig, 'F', { s: 0.8 });
