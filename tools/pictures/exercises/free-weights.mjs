@@ -257,7 +257,7 @@ function lateral(t, back = false) {
   const deg = mix(t, 78, 0);
   /** @param {number} s */
   const a = (s) => ({
-    a: s < 0 ? [180 - deg, 180 - deg - 18] : [deg, deg + 18],
+    a: s < 0 ? [180 - deg, 180 - deg - SOFT] : [deg, deg + SOFT],
     grip: /** @type {const} */ ('neutral'),
   });
   const fig = front({
@@ -278,12 +278,14 @@ function lateral(t, back = false) {
     sw: 150,
     top: E.dumbbellEnd(j.handL) + E.dumbbellEnd(j.handR),
     faults: [
-      ...ends(fig, { 'arm elbow': [8, 20] }),
+      ...ends(fig, { 'arm elbow': [15, 30] }),
       ...(t === 1 && j.handR[1] < j.shR[1] - 4 ? ['end-angle: the dumbbells rise above the shoulders'] : []),
     ],
     parts: { hand: j.handR },
   });
 }
+// The soft elbows' bend, held the whole way: enough to be seen at phone size.
+const SOFT = 24;
 /** @param {string} name @param {number} shows */
 const lateralPicture = (name, shows) =>
   single(name, lateral, {
