@@ -984,7 +984,8 @@ function calf(t) {
     legF: { a: [98, 172], foot: 150 },
     armN: { a: [92, 90], grip: 'neutral' },
     armF: { to: [edge + 76, hip[1] - 44], grip: 'neutral' },
-    hi: ['polpacci'],
+    // the calf drawn here, on the back of the lower leg
+    hi: [],
     oneSided: 'near',
   });
   // the step's top face a lighter band, seen from a little above
@@ -1007,13 +1008,22 @@ function calf(t) {
     line(ball, tip, w - 2, C.fig) +
     // the shin's end drawn again over the rim, so the leg runs on into the foot
     line(lerp(fig.j.kneeN, ankle, 0.8), ankle, LW.shin, C.fig);
+  // the calf bulges behind the upper shin: the muscle's belly on the back of
+  // the leg, lit, so it cannot be taken for the shin
+  const kn = fig.j.kneeN;
+  const shinA = (Math.atan2(ankle[1] - kn[1], ankle[0] - kn[0]) * 180) / Math.PI;
+  const backOf = (/** @type {number} */ q, /** @type {number} */ o) =>
+    add(lerp(kn, ankle, q), pol([0, 0], shinA + 90, o));
+  const calfSvg =
+    ellipse(backOf(0.34, 6), 32, 14, shinA, C.fig) +
+    ellipse(backOf(0.34, 8), 25, 8.5, shinA, C.hi, ' class="hi-polpacci"');
   return scene({
     target: 'polpacci',
     fig,
     sx: edge,
     sw: 200,
     back: wall + step,
-    top: foot + bell.svg,
+    top: calfSvg + foot + bell.svg,
     faults: [
       ...bell.faults,
       ...rest('toes on the step', tip[1] + (w - 2) / 2, stepTop),
