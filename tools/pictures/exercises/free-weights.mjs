@@ -520,7 +520,8 @@ function seatedPress(t) {
   const shY = hipY - 0.93 * L.torso;
   const w = mix(t, 82, 50);
   const topY = shY - Math.sqrt((L.upper + L.fore - 0.05) ** 2 - (50 - 40) ** 2);
-  const handY = mix(t, shY - 24, topY);
+  // down: the handles level with the shoulders, not the ears
+  const handY = mix(t, shY - 8, topY);
   /** @type {import('../figure.mjs').Grip} */
   const grip = 'over';
   const fig = front({
