@@ -954,8 +954,8 @@ function sumo(t) {
       ['left hand', j.handL],
       ['right hand', j.handR],
     ]),
-    // on the pelvis, between the hanging arm and the thigh
-    parts: { pelvis: [400 + PELVIS_HALF - 8, hipY - 10] },
+    // the dumbbell's lower bell, which runs straight up and down between the legs
+    parts: { dumbbell: add(top, [0, 52.8]) },
   });
 }
 
@@ -1247,7 +1247,8 @@ export const pictures = {
     shorten: 34,
     down: { offset: 0, lead: 36, shorten: 4 },
   }),
-  ...pair('sumo_squat', sumo, { part: 'pelvis', side: 'right', offset: 0 }),
+  // the arrow runs up and down close beside the dumbbell's lower bell
+  ...pair('sumo_squat', sumo, { part: 'dumbbell', side: 'right', offset: 34, shorten: 0 }),
   // the heel swings round the ball of the foot: the arrow keeps close behind
   // it, from the heel to where the movement ends
   ...pair('calf', calf, { part: 'heel', side: 'left', offset: 18, lead: 4, shorten: 2 }),
