@@ -607,6 +607,11 @@ function overheadExt(t) {
     E.post(hip[0] - 30, BENCH_TOP + 18, F, 14, C.steelDark) +
     E.post(hip[0] + 60, BENCH_TOP + 18, F, 14, C.steelDark);
   const low = add(bellAt, [0, 22 * s + 8 * s]);
+  // the palm flat under the whole top plate, the fingertips curled up round
+  // its far rim: the plate rests in the hands
+  const under = bellAt[1] - 22 * s + 8 * s + 4.5;
+  const tip = /** @type {Point} */ ([bellAt[0] - 16 * s, under]);
+  const palm = line([h[0], under], tip, 9, C.fig) + line(tip, add(tip, [-4, -9]), 7, C.fig);
   // the head in front of the arms, parted from them by a paper rim; the neck
   // drawn again over the rim, so the head stays joined to the trunk
   const head =
@@ -619,7 +624,7 @@ function overheadExt(t) {
     back: bench,
     // between the hands, behind the near arm; the near palm over it, under the top plate
     mid: bell,
-    top: head + moved(body.handSvg.N),
+    top: head + moved(body.handSvg.N) + palm,
     faults: [
       ...clearOf('the dumbbell', bellAt, 15 * s, bellBox),
       ...clearOf('the lower bell', low, 15 * s, bellBox),
@@ -1210,7 +1215,7 @@ export const pictures = {
     side: 'left',
     offset: 24,
     shorten: 12,
-    up: { lead: 18 },
+    lead: 30,
   }),
   // the arrow rides on the bar's path from the near plate's rim, up and back
   // to the navel; lowering, it runs just in front of the path
