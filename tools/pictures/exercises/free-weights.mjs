@@ -634,7 +634,8 @@ function overheadExt(t) {
       ...backOnRest(body, ...rest_, 0.3, 0.62),
       ...ends(body, t === 1 ? { 'arm elbow': [-6, 15] } : t === 0 ? { 'arm elbow': [120, 150] } : {}),
     ],
-    parts: { dumbbell: h },
+    // the top plate: the arrow starts just past its back rim, clear of the dumbbell
+    parts: { dumbbell: add(bellAt, [0, -22 * s]) },
   });
 }
 // How far behind the shoulder point the arms rise, seen a little from behind.
@@ -1209,14 +1210,7 @@ export const pictures = {
     offset: 30,
     down: { offset: 0, lead: 20, shorten: 8 },
   }),
-  // from the top the arrow starts just past the top plate
-  ...pair('spinte', overheadExt, {
-    part: 'dumbbell',
-    side: 'left',
-    offset: 24,
-    shorten: 12,
-    lead: 30,
-  }),
+  ...pair('spinte', overheadExt, { part: 'dumbbell', side: 'left', offset: 24, shorten: 12 }),
   // the arrow rides on the bar's path from the near plate's rim, up and back
   // to the navel; lowering, it runs just in front of the path
   ...pair('rematore', row, {
