@@ -63,15 +63,81 @@ const tangent = (wheel, r, to, wrap = -1) => {
   return pol(wheel, a, r);
 };
 
+// How near a straight cable passes to the head: it must fall clear in front
+// of the face, never through it.
+/** @param {Point} a @param {Point} b @param {Point} head */
+function cableClearOfFace(a, b, head) {
+  const t = Math.max(
+    0,
+    Math.min(1, ((head[0] - a[0]) * (b[0] - a[0]) + (head[1] - a[1]) * (b[1] - a[1])) / dist(a, b) ** 2),
+  );
+  const gap = dist(head, lerp(a, b, t)) - L.head;
+  // the nose stands 10 px proud of the head; the cable keeps a hand's breadth more
+  return gap < FACE_CLEAR
+    ? [`contact: the cable passes ${Math.round(gap)} px from the head, through the face`]
+    : [];
+}
+const FACE_CLEAR = 22;
+
+// A rope attachment's strand from its clip to the end in the fist: a thick
+// braided cord, a rubber stopper past the fist so it cannot slip through.
+/** @param {Point} clip @param {Point} end @param {string} fist */
+function ropeStrand(clip, end, fist) {
+  const a = angle(clip, end);
+  const n = dist(clip, end);
+  let s = line(clip, end, 12, C.accDark);
+  // the braid: short strokes slanting across the cord
+  for (let d = 10; d < n - 8; d += 9)
+    s += line(
+      add(pol(clip, a, d), mul(dir(a + 60), 5)),
+      add(pol(clip, a, d), mul(dir(a + 60), -5)),
+      2.5,
+      C.acc,
+    );
+  return s + circle(pol(end, a, 14), 9, C.steelDark) + fist;
+}
+
+// The rope as the lifter sees it, looking down at the hands: the cable comes
+// down to the clip and the rope hangs from it in a V, a fist round each end
+// over its stopper, palms facing, thumbs on top. At the bottom of the push the
+// ends open out.
+/** @param {number} spread 0 the ends together, 1 opened out */
+function ropeMark(spread) {
+  const clip = /** @type {Point} */ ([100, 44]);
+  const half = mix(spread, 30, 52);
+  let s = line([100, -10], clip, 6, C.steelDark);
+  for (const sg of [-1, 1]) {
+    const end = /** @type {Point} */ ([100 + sg * half, 150]);
+    const a = angle(clip, end);
+    s += line(clip, end, 20, C.accDark);
+    for (let d = 16; d < dist(clip, end) - 6; d += 12)
+      s += line(
+        add(pol(clip, a, d), mul(dir(a + 60 * sg), 8)),
+        add(pol(clip, a, d), mul(dir(a + 60 * sg), -8)),
+        3.5,
+        C.acc,
+      );
+    // the forearm from below, the fist closed round the cord near its end
+    const fist = pol(clip, a, dist(clip, end) - 14);
+    s += line([100 + sg * (half + 26), 230], fist, 32, C.fig);
+    s += E.rect(fist[0] - 22, fist[1] - 26, 44, 50, C.fig, 16);
+    // the thumb along the top of the fist on the inner side, its tip on the cord
+    const base = add(fist, [-sg * 17, 12]);
+    const tip = add(fist, [-sg * 5, -28]);
+    s += line(base, tip, 19, C.figFar) + line(base, tip, 13, C.fig);
+  }
+  return s + circle(clip, 11, C.steelDark) + circle(clip, 4.5, C.white);
+}
+
 // Triceps pushdown at the cable tower, standing half a step from it with the
 // trunk a little forwards: the elbows stay at the sides and only the forearms
 // move, from the bar at chest height (the rope: elbows at 90°) to straight
-// down in front of the thighs. The cable drops from the high pulley almost
-// straight to the hands; pulling it down lifts the stack.
+// down in front of the thighs. The cable drops from the high pulley in front
+// of the face to the hands; pulling it down lifts the stack.
 /** @param {number} t 0 pushed down, 1 the forearms up @param {boolean} rope */
 function pushdown(t, rope) {
   const towerX = 590;
-  const x = 400;
+  const x = 392;
   const grip = rope ? 'neutral' : 'over';
   /** @param {number} tt */
   const pose = (tt) =>
@@ -84,29 +150,27 @@ function pushdown(t, rope) {
     );
   const fig = pose(t);
   const h = fig.j.handN;
-  /** @param {Point} hand */
-  const clipOf = (hand) => (rope ? add(hand, [6, -40]) : hand);
-  const outer = /** @type {Point} */ ([502, 52]);
+  const outer = /** @type {Point} */ ([510, 52]);
   const r = 14;
+  // the cable leaves the wheel on its near side for the hands; the rope's clip
+  // lies on that line, the rope pulled straight along it
+  const leave = tangent(outer, r, h);
+  const clip = rope ? pol(h, angle(h, leave), 62) : h;
   const tower = (/** @type {number} */ lift) => stackTower(towerX, lift, 40, 90);
-  /** @param {Point} hand */
-  const cableLength = (hand) => pathLength([clipOf(hand), outer, [towerX, outer[1]]]);
   // the tower's block halves the travel: the stack rises half as far as the hands go
+  /** @param {Point} hand */
+  const cableLength = (hand) => dist(hand, outer);
   const lift = (cableLength(h) - cableLength(pose(1).j.handN)) / 2;
   const st = tower(lift);
-  const clip = clipOf(h);
-  const run = cableRun(outer, r, tangent(outer, r, clip), clip);
+  const run = cableRun(outer, r, leave, clip);
   // over the outer wheel and the tower's wheel, down to the stack
   const wheel = /** @type {Point} */ ([towerX - 10, outer[1]]);
   const top =
     E.cable([add(outer, [0, -r]), add(wheel, [0, -10]), add(wheel, [10, 0]), [towerX, st.top]]) +
     E.pulley(wheel, 10);
   // the straight bar runs across the body, end-on from here, in the fists; the
-  // rope hangs from its clip in two strands, a fist round each end over its knob
+  // rope hangs from its clip in two strands, a fist round each end over its stopper
   const bar = held(fig, 'N', { kind: 'handle' });
-  /** @param {Point} end @param {string} fist */
-  const strand = (end, fist) =>
-    line(clip, end, 8, C.accDark) + circle(add(end, mul(dir(angle(clip, end)), 12)), 8, C.accDark) + fist;
   const thigh = /** @type {[string, Point, Point, number]} */ ([
     'near thigh',
     fig.j.hip,
@@ -115,17 +179,20 @@ function pushdown(t, rope) {
   ]);
   // the arm that carries the outer pulley, out from the top of the tower
   const arm = line([towerX - 45, outer[1]], outer, 12, C.steelDark);
+  const ring = rope ? circle(clip, 8, C.steelDark) + circle(clip, 3.5, C.bg) : '';
+  const close = rope ? inset([202, 44], 150, ropeMark(1 - t)) : '';
   return scene({
     target: 'tricipiti',
     fig,
     sx: 470,
     sw: 240,
     back: st.svg + arm + top,
-    mid: rope ? strand(fig.j.handF, fig.handSvg.F) : '',
-    top: run.svg + (rope ? strand(h, fig.handSvg.N) : bar.svg),
+    mid: rope ? ropeStrand(clip, fig.j.handF, fig.handSvg.F) : '',
+    top: run.svg + (rope ? ropeStrand(clip, h, fig.handSvg.N) + ring : bar.svg) + close,
     faults: [
       ...run.faults,
       ...(rope ? [] : bar.faults),
+      ...cableClearOfFace(leave, clip, fig.j.head),
       ...clearOf('the near hand', h, L.hand, [thigh]),
       ...ends(fig, t < 0.5 ? { 'arm elbow': [-6, 16] } : rope ? { 'arm elbow': [80, 100] } : {}),
     ],
@@ -447,23 +514,25 @@ function legExt(t) {
 }
 
 // Lying leg curl: face down, the hips on the pad and the knees just past its
-// end, on the axis of the lever's pivot; the roller behind the ankles. The
-// heels come up towards the glutes as far as they go, past 90°.
+// end, on the axis of the lever's pivot; the roller behind the ankles, the
+// hands on the handles at the front of the bench. The heels come up towards
+// the glutes as far as the knees go with the pelvis flat on the pad: well
+// past 90°, the shin leaning back over the thigh.
 /** @param {number} t */
 function legCurl(t) {
   const hip = [420, 266];
   // the lever's pivot, set where the knee lies just past the end of the pad
   const knee = pol(hip, 0, L.thigh);
-  const shinA = mix(t, -6, -140);
+  const shinA = mix(t, -6, -118);
   const fig = side({
     hip,
     torso: 180,
     face: -1,
     head: -20,
-    legN: { a: [0, shinA], foot: mix(t, 84, -40) },
-    legF: { a: [-1, shinA - 1], foot: mix(t, 84, -40) },
-    // propped on the forearms, elbows under the shoulders, hands on the
-    // handles at the front of the pad
+    legN: { a: [0, shinA], foot: mix(t, 84, -32) },
+    legF: { a: [-1, shinA - 1], foot: mix(t, 84, -32) },
+    // propped on the forearms, elbows under the shoulders, the fists round
+    // the handles at the front of the pad
     armN: { a: [94, 180], len: [20, L.fore], grip: 'over' },
     armF: { a: [96, 180], len: [20, L.fore - 4], grip: 'over' },
     hi: ['femorali'],
@@ -488,26 +557,42 @@ function legCurl(t) {
     line(crank, roll, 8, C.steel) +
     circle(knee, 10, C.steelDark) +
     circle(knee, 4, C.steel);
+  // the handles run across the bench, end-on from here, each on a bracket
+  // down beside the pad to the front legs
+  const grips = [held(fig, 'N', { kind: 'handle' }), held(fig, 'F', { kind: 'handle' })];
+  /** @param {Point} h */
+  const bracket = (h) => line(h, [h[0], 326], 8, C.steelDark) + line([h[0], 326], [270, 326], 8, C.steelDark);
   return scene({
     target: 'femorali',
     fig,
     sx: 420,
     sw: 380,
-    back: frame,
-    top: lever + circle(roll, r, C.acc) + circle(roll, 5, C.accDark),
+    back: frame + bracket(j.handF),
+    mid: /** @type {{ svg: string }} */ (grips[1]).svg,
+    over: bracket(j.handN),
+    top:
+      /** @type {{ svg: string }} */ (grips[0]).svg +
+      lever +
+      circle(roll, r, C.acc) +
+      circle(roll, 5, C.accDark),
     faults: [
+      ...grips.flatMap((g) => g.faults),
       ...onSide('roller', knee, j.ankleN, roll, -1, j.toeN, LW.shin / 2 + r),
       ...onPivot(j.kneeN, knee),
       ...chestOnPad(fig, [230, 292], [padEnd, 292], 0.2, 0.8),
-      ...ends(fig, t > 0.5 ? { 'leg knee': [115, 145] } : { 'leg knee': [0, 12] }),
+      ...ends(fig, t > 0.5 ? { 'leg knee': [110, 125] } : { 'leg knee': [0, 12] }),
     ],
     parts: { roller: roll },
   });
 }
 
+// the hands' arc round the elbow is short: the arrow runs just outside it,
+// from the fist's edge, bowed a little so that it reads at phone size
+const PUSHDOWN_ARROW = /** @type {const} */ ({ part: 'hand', side: 'right', offset: 16, lead: 8, lift: 10 });
+
 export const pictures = {
-  ...pair('tricipite_cavi', (t) => pushdown(t, false), { part: 'hand', side: 'right', offset: 10, lead: 16 }),
-  ...pair('ercolina', (t) => pushdown(t, true), { part: 'hand', side: 'right', offset: 10, lead: 16 }),
+  ...pair('tricipite_cavi', (t) => pushdown(t, false), PUSHDOWN_ARROW),
+  ...pair('ercolina', (t) => pushdown(t, true), PUSHDOWN_ARROW),
   ...pair('lat_avanti', (t) => latMachine(t, false), { part: 'bar', side: 'right', offset: 10, lead: 16 }),
   ...pair('lat_inversa', (t) => latMachine(t, true), { part: 'bar', side: 'right', offset: 10, lead: 16 }),
   ...pair('pulley_row', pulleyRow, { part: 'handle', side: 'right', offset: 6, lead: 16 }),
