@@ -1,6 +1,22 @@
 // Cables and machines.
 import { C } from '../style.mjs';
-import { side, front, pol, add, sub, lerp, mul, angle, dir, dist, line, circle, L, LW } from '../figure.mjs';
+import {
+  side,
+  front,
+  pol,
+  add,
+  sub,
+  lerp,
+  mul,
+  angle,
+  dir,
+  dist,
+  line,
+  circle,
+  poly,
+  L,
+  LW,
+} from '../figure.mjs';
 import * as E from '../equipment.mjs';
 
 /** @typedef {import('../figure.mjs').Pt} Point */
@@ -216,23 +232,26 @@ function latMachine(t, reverse) {
   /** @type {import('../figure.mjs').Grip} */
   const grip = reverse ? 'under' : 'over';
   const legs = { legN: { to: [480, ANKLE] }, legF: { to: [466, ANKLE] }, support: ON_FLOOR };
-  // up: a straight arm from the shoulder, reaching up and a little forwards
+  // up: a straight arm from the shoulder, reaching up past the ear, so the
+  // face shows in front of it
   const shUp = pol(hip, -96, L.torso);
-  const upHand = pol(shUp, -84, L.upper + L.fore - 0.3);
+  const upHand = pol(shUp, -93, L.upper + L.fore - 0.3);
   const upElbow = side({ hip, torso: -96, armN: { to: upHand }, ...legs }).j.elbowN;
   // down: the bar just off the upper chest; the elbows go down and back
   // (overhand, wide: the upper arm spreads out of the picture, so it looks
   // shorter) or down beside the flanks (underhand, shoulder width)
-  const chest = add(add(sh, mul(front, 36)), mul(dir(tA), -10));
+  const chest = add(add(sh, mul(front, 35)), mul(dir(tA), -22));
   const downElbow = reverse ? pol(sh, 96, 60) : pol(sh, 108, 54);
   // between the two the elbow travels out to the side, past the shoulder as
-  // seen from here, and the bar comes straight down in front of the face
+  // seen from here, and the bar comes down in front of the face: its path
+  // bows forwards round the face from above the head to the chest
   const elbow = add(sh, mixPt(t, sub(downElbow, sh), sub(upElbow, shUp)));
-  const hand = add(sh, mixPt(t, sub(chest, sh), sub(upHand, shUp)));
+  const bow = mul(front, 34 * Math.sin(Math.PI * t));
+  const hand = add(add(sh, mixPt(t, sub(chest, sh), sub(upHand, shUp))), bow);
   const fig = side({
     hip,
     torso: tA,
-    head: mix(t, -10, -6),
+    head: mix(t, -12, 16),
     armN: armAt(sh, elbow, hand, grip),
     armF: armAt(sh, add(elbow, [-2, 0]), add(hand, [-2, 0]), grip),
     ...legs,
@@ -338,6 +357,24 @@ const lat_dietro_down = single('lat_dietro_down', latDietro, {
   lead: 16,
 });
 
+// The part of a polygon on one side of the line a→b (the side `keep` lies on).
+/** @param {Point[]} pts @param {Point} a @param {Point} b @param {Point} keep @returns {Point[]} */
+function clipToSide(pts, a, b, keep) {
+  const n = dir(angle(a, b) + 90);
+  /** @param {Point} p */
+  const d = (p) => (p[0] - a[0]) * n[0] + (p[1] - a[1]) * n[1];
+  const sg = Math.sign(d(keep)) || 1;
+  /** @type {Point[]} */
+  const out = [];
+  pts.forEach((p, i) => {
+    const q = /** @type {Point} */ (pts[(i + 1) % pts.length]);
+    const [dp, dq] = [d(p) * sg, d(q) * sg];
+    if (dp >= 0) out.push(p);
+    if (dp * dq < 0) out.push(lerp(p, q, dp / (dp - dq)));
+  });
+  return out;
+}
+
 // Seated cable row, the trunk upright and still throughout, both knees a
 // little bent and the soles on the footplate. At the start the arms are long
 // towards the pulley in the footplate, the handle at the height of the lower
@@ -351,7 +388,7 @@ function pulleyRow(t) {
   const tA = -90;
   const front = dir(tA + 90);
   // the belly: the handle just off the front of the trunk, low on it
-  const belly = add(add(hip, mul(dir(tA), 52)), mul(front, 38));
+  const belly = add(add(hip, mul(dir(tA), 50)), mul(front, 31));
   // the start: arms long, a little down from level; the end: the handle at
   // the belly, the elbows back at the flanks. Between them the hand comes
   // straight in and the elbow draws back.
@@ -362,11 +399,13 @@ function pulleyRow(t) {
   /** @param {Limb} armN @param {Limb} armF */
   const body = (armN, armF) => side({ hip, torso: tA, head: -2, ...legs, armN, armF, hi: ['dorsali'] });
   const start = body({ a: [23, 29] }, { a: [24, 30] }).j;
-  // at the end the elbows come back to the flanks, the upper arms hanging
-  // close down the side of the trunk, so the lats behind them show whole;
-  // the forearms reach in towards the handle at the midline, so they look short
+  // at the end the elbows are drawn back past the back, close to the flanks,
+  // the forearms level from them to the handle at the belly
   const shoulder = start.sh;
-  const endElbow = pol(shoulder, 92, L.upper);
+  const endElbow = /** @type {Point} */ ([
+    belly[0] - L.fore,
+    shoulder[1] + Math.sqrt(L.upper ** 2 - (belly[0] - L.fore - shoulder[0]) ** 2),
+  ]);
   const end = body(
     armAt(shoulder, endElbow, belly, 'neutral'),
     armAt(shoulder, add(endElbow, [-3, 0]), add(belly, [-4, 0]), 'neutral'),
@@ -412,6 +451,30 @@ function pulleyRow(t) {
     E.pad(plateA, plateB, 14, C.steel);
   const handle = held(fig, 'N', { kind: 'handle' });
   const run = cableRun(low, 11, tangent(low, 11, hand, -1), hand);
+  // with the elbows back past the trunk the upper arm crosses the lats: the
+  // patch of them left between the upper arm and the forearm is the side of
+  // the chest as seen here, so the lats show as the one shape below the arm
+  const tuck =
+    t > 0.5
+      ? poly(
+          clipToSide(
+            /** @type {[number, number][]} */ ([
+              [0.86, -4],
+              [0.84, -19],
+              [0.5, -20],
+              [0.13, -20],
+              [0.1, -8],
+              [0.3, -3],
+              [0.62, 2],
+            ]).map(([q, o]) => /** @type {Point} */ ([hip[0] + o, hip[1] - q * L.torso])),
+            j.elbowN,
+            j.handN,
+            j.sh,
+          ),
+          C.fig,
+          ` stroke="${C.fig}" stroke-width="8" stroke-linejoin="round"`,
+        )
+      : '';
   return scene({
     target: 'dorsali',
     fig,
@@ -419,6 +482,7 @@ function pulleyRow(t) {
     sw: 380,
     back: frame,
     mid: plate + run.svg,
+    over: tuck,
     top: handle.svg,
     faults: [
       ...handle.faults,
@@ -595,7 +659,7 @@ export const pictures = {
   ...pair('ercolina', (t) => pushdown(t, true), PUSHDOWN_ARROW),
   ...pair('lat_avanti', (t) => latMachine(t, false), { part: 'bar', side: 'right', offset: 10, lead: 16 }),
   ...pair('lat_inversa', (t) => latMachine(t, true), { part: 'bar', side: 'right', offset: 10, lead: 16 }),
-  ...pair('pulley_row', pulleyRow, { part: 'handle', side: 'right', offset: 6, lead: 16 }),
+  ...pair('pulley_row', pulleyRow, { part: 'handle', side: 'right', offset: 6, lead: 8 }),
   ...pair('leg_exstension', legExt, { part: 'roller', side: 'right', offset: 2, lead: 22 }),
   ...pair('leg_curl', legCurl, { part: 'roller', side: 'right', offset: 2, lead: 22 }),
   lat_dietro_down,
