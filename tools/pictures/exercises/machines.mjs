@@ -67,9 +67,6 @@ function stackTower(x, lift, top = 40, w = 90, taken = 4) {
 /** @param {Point} sh @param {Point} e @param {Point} h @param {import('../figure.mjs').Grip} grip @returns {Limb} */
 const armAt = (sh, e, h, grip) => ({ a: [angle(sh, e), angle(e, h)], len: [dist(sh, e), dist(e, h)], grip });
 
-/** The cable's length along its path. @param {Point[]} pts */
-const pathLength = (pts) =>
-  pts.slice(1).reduce((sum, p, i) => sum + dist(/** @type {Point} */ (pts[i]), p), 0);
 // Where a cable coming over the top of a wheel leaves it for a point below:
 // the tangent on the side the cable wraps round (`wrap` -1 the left, 1 the right).
 /** @param {Point} wheel @param {number} r @param {Point} to @returns {Point} */
@@ -82,7 +79,7 @@ const tangent = (wheel, r, to, wrap = -1) => {
 // How near a straight cable passes to the head: it must fall clear in front
 // of the face, never through it.
 /** @param {Point} a @param {Point} b @param {Point} head */
-function cableClearOfFace(a, b, head) {
+export function cableClearOfFace(a, b, head) {
   const t = Math.max(
     0,
     Math.min(1, ((head[0] - a[0]) * (b[0] - a[0]) + (head[1] - a[1]) * (b[1] - a[1])) / dist(a, b) ** 2),
