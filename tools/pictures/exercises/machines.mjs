@@ -243,7 +243,7 @@ function latMachine(t, reverse) {
   // seen from here, and the bar comes down in front of the face: its path
   // bows forwards round the face from above the head to the chest
   const elbow = add(sh, mixPt(t, sub(downElbow, sh), sub(upElbow, shUp)));
-  const bow = mul(front, 34 * Math.sin(Math.PI * t));
+  const bow = mul(front, 28 * Math.sin(Math.PI * t));
   const hand = add(add(sh, mixPt(t, sub(chest, sh), sub(upHand, shUp))), bow);
   const fig = side({
     hip,
