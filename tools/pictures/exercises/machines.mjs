@@ -133,10 +133,12 @@ function ropeMark(spread) {
     // the forearm from below, the fist closed round the cord near its end
     const fist = pol(clip, a, dist(clip, end) - 14);
     s += line([100 + sg * (half + 26), 230], fist, 32, C.fig);
-    s += E.rect(fist[0] - 22, fist[1] - 26, 44, 50, C.fig, 16);
-    // the thumb along the top of the fist on the inner side, its tip on the cord
-    const base = add(fist, [-sg * 17, 12]);
-    const tip = add(fist, [-sg * 5, -28]);
+    s += E.rect(fist[0] - 21, fist[1] - 24, 42, 50, C.fig, 19);
+    // the fingers curled round the cord on its outer side, their knuckles in a row
+    for (const k of [-12, -1, 10]) s += circle(add(fist, [sg * 19, k]), 7, C.fig);
+    // the thumb over the top of the fist on the inner side, its tip on the cord
+    const base = add(fist, [-sg * 13, 4]);
+    const tip = add(fist, [-sg * 5, -22]);
     s += line(base, tip, 19, C.figFar) + line(base, tip, 13, C.fig);
   }
   return s + circle(clip, 11, C.steelDark) + circle(clip, 4.5, C.white);
