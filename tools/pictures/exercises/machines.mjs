@@ -215,6 +215,25 @@ function pushdown(t, rope) {
   });
 }
 
+// The grip on the bar with the head and shoulders under it, so that its
+// width reads against the shoulders: seen from behind, which is the lifter's
+// own view of the hands (backs of the hands for overhand, palms for underhand).
+/** @param {boolean} palm @param {number} gap the hands' distance from the middle */
+function gripWidthMark(palm, gap) {
+  const shoulder = 36;
+  // the close-up's forearms drop straight from the fists: it is cut off just
+  // below the wrists, and the arms run on from there in to the shoulders
+  let s = '';
+  for (const sg of [-1, 1]) s += line([100 + sg * shoulder, 190], [100 + sg * gap, 130], 28, C.fig);
+  s +=
+    E.rect(100 - shoulder - 12, 176, 2 * shoulder + 24, 60, C.fig, 22) +
+    line([100, 176], [100, 160], 16, C.fig) +
+    circle([100, 150], 21, C.fig) +
+    `<clipPath id="grip-width"><rect x="0" y="0" width="200" height="134"/></clipPath>` +
+    `<g clip-path="url(#grip-width)">${gripMark({ forearm: 'down', palm }, gap)}</g>`;
+  return s;
+}
+
 // Lat machine, from the side: seated facing the column, thighs under its pad,
 // the trunk leaning back a little, the bar on a cable from the pulley straight
 // above it. Up: arms long up to the bar, elbows soft; down: the bar at the
@@ -279,7 +298,7 @@ function latMachine(t, reverse) {
     line([colX - 40, knee[1] - 30], [knee[0] - 10, knee[1] - 30], 10, C.steel) +
     E.rect(knee[0] - 40, knee[1] - LW.thigh / 2 - 20, 52, 20, C.accDark, 10);
   const bar = held(fig, 'N', { kind: 'handle' });
-  const close = inset([150, 70], 160, gripMark({ forearm: 'down', palm: reverse }, reverse ? 40 : 62));
+  const close = inset([150, 70], 160, gripWidthMark(reverse, reverse ? 40 : 66));
   // arms up, the near arm passes in front of the head, as it is nearer
   return scene({
     target: 'dorsali',
@@ -349,11 +368,13 @@ function latDietro(t) {
     parts: { bar: j.handR },
   });
 }
+// the arrow runs the whole way up, from just over the fist to the arms long
 const lat_dietro_down = single('lat_dietro_down', latDietro, {
   part: 'bar',
   side: 'right',
   offset: 10,
-  lead: 16,
+  lead: 8,
+  shorten: 0,
 });
 
 // The part of a polygon on one side of the line a→b (the side `keep` lies on).
@@ -659,7 +680,15 @@ export const pictures = {
   ...pair('lat_avanti', (t) => latMachine(t, false), { part: 'bar', side: 'right', offset: 10, lead: 16 }),
   ...pair('lat_inversa', (t) => latMachine(t, true), { part: 'bar', side: 'right', offset: 10, lead: 16 }),
   ...pair('pulley_row', pulleyRow, { part: 'handle', side: 'right', offset: 6, lead: 8 }),
-  ...pair('leg_exstension', legExt, { part: 'roller', side: 'right', offset: 2, lead: 22 }),
+  // going down from the top the roller's path sweeps over the ankle: that
+  // arrow runs just outside the foot, from the roller's rim
+  ...pair('leg_exstension', legExt, {
+    part: 'roller',
+    side: 'right',
+    offset: 2,
+    lead: 22,
+    up: { offset: 26, lead: 0 },
+  }),
   ...pair('leg_curl', legCurl, { part: 'roller', side: 'right', offset: 2, lead: 22 }),
   lat_dietro_down,
 };
