@@ -323,7 +323,7 @@ function latDietro(t) {
   const cx = 400;
   const hipY = 330;
   const shY = hipY - 0.93 * L.torso;
-  const barY = mix(t, shY - 14, shY - 118);
+  const barY = mix(t, shY - 14, shY - 114);
   const fig = front({
     hip: [cx, hipY],
     back: true,
@@ -374,7 +374,7 @@ const lat_dietro_down = single('lat_dietro_down', latDietro, {
   side: 'right',
   offset: 10,
   lead: 8,
-  shorten: 0,
+  shorten: 2,
 });
 
 // The part of a polygon on one side of the line a→b (the side `keep` lies on).
