@@ -1,6 +1,6 @@
 // Pull-up and dip bars.
 import { C } from '../style.mjs';
-import { side, front, pol, add, line, circle, L } from '../figure.mjs';
+import { side, front, pol, add, line, circle, lerp, angle, dist, L } from '../figure.mjs';
 import * as E from '../equipment.mjs';
 
 /** @typedef {import('../figure.mjs').Pt} Point */
@@ -100,43 +100,66 @@ const NAPE_DROP = 18;
 /** @param {number} t */
 const behindNeck = (t) => pullUp(t, { nape: true });
 
-// Pull-ups from the side, hands forward on the bar at shoulder width, knees a
-// little bent: the arrow runs behind the back.
+// Pull-ups from the side, hands forward on the bar at shoulder width, the body
+// hanging still and upright under it, knees a little bent, feet behind. Down: a
+// dead hang, the arms straight and a little behind the head, so the face stays
+// clear. Up: the chin well over the bar, the bar just in front of the upper
+// chest, the elbows driven down and a little back (out to the sides, so the
+// upper arms are seen short).
+const SIDE_BAR = PULL_BAR;
+// the chin over the bar: the shoulders this far above it
+const SIDE_TOP = 6;
 /** @param {number} t */
 function pullSide(t) {
   /** @type {Point} */
-  const bar = [430, PULL_BAR];
-  // up: the bar in front of the neck; hanging: the arms pass behind the head
-  const tA = mix(t, -90, -88);
-  // hanging, the shoulders sit just ahead of the hands so the arms pass behind
-  // the head; at the top they end behind the bar, the chin clear above it
-  const sh = mixPt(t, add(bar, [14, L.upper + L.fore - 8]), add(bar, [-40, -2]));
-  const hip = pol(sh, tA + 180, L.torso);
+  const bar = [430, SIDE_BAR];
+  const reach = L.upper + L.fore - 1;
+  const back = 16; // the hanging shoulders this far ahead of the hands
+  const sh = mixPt(t, add(bar, [back, Math.sqrt(reach ** 2 - back ** 2)]), add(bar, [-28, -SIDE_TOP]));
+  const hip = pol(sh, 90, L.torso);
+  /** @type {Point} */
+  const elbowUp = add(sh, [-6, 50]);
+  /** @param {Point} hand @returns {Limb} */
+  const arm = (hand) => {
+    const elbow = mixPt(t, lerp(sh, hand, L.upper / (L.upper + L.fore)), elbowUp);
+    return {
+      a: [angle(sh, elbow), angle(elbow, hand)],
+      len: [dist(sh, elbow), dist(elbow, hand)],
+      grip: 'over',
+    };
+  };
   const fig = side({
     hip,
-    torso: tA,
-    head: mix(t, 6, -8),
-    legN: { a: [90, 118], foot: 60 },
-    legF: { a: [93, 121], foot: 60 },
-    armN: { to: bar, grip: 'over' },
-    armF: { to: add(bar, [-3, 0]), grip: 'over' },
+    torso: -90,
+    head: mix(t, 4, -6),
+    legN: { a: [94, 120], foot: 62 },
+    legF: { a: [97, 123], foot: 64 },
+    armN: arm(bar),
+    armF: arm(add(bar, [-3, 0])),
     support: { hang: true },
     hi: ['dorsali', 'bicipiti'],
   });
   // the close-up: an overhand grip as the performer sees it, the backs of the hands
-  const close = inset([630, 60], 150, gripMark({ forearm: 'down', palm: false }, 60));
+  const close = inset([610, 40], 150, gripMark({ forearm: 'down', palm: false }, 60));
+  const j = fig.j;
+  const chinY = j.head[1] + L.head * 0.8;
   return scene({
     target: 'dorsali',
     fig,
     sx: 420,
     sw: 120,
-    back: E.pullupSide(bar[0], bar[1], 600),
+    back: E.pullupSide(bar[0], bar[1], 570),
     // the bar runs square to the picture: its end shows inside the fist
     top: fig.handSvg.N + circle(bar, 8, C.accDark) + close,
-    faults: grasped('the bar', bar, bar, [['near hand', fig.j.handN]]),
-    // the chest rises almost straight up to the bar: the arrow runs on that line
-    // in front of it, clear of the arms
-    parts: { chest: [bar[0] + mix(t, 74, 36), fig.chestAt(0.8)[1]] },
+    faults: [
+      ...grasped('the bar', bar, bar, [['near hand', j.handN]]),
+      ...(t === 0 ? ends(fig, { 'near arm elbow': [0, 8] }) : []),
+      ...(t === 1 && chinY > bar[1] - 12 ? ['end: the chin is not over the bar'] : []),
+    ],
+    // the trunk rises to the bar: the arrow runs up the back, where neither the
+    // arms nor the face are in its way; lowering, down from the chest, which
+    // leaves the bar
+    parts: { back: fig.backAt(0.5), chest: add(fig.chestAt(0.6), [6, 0]) },
   });
 }
 
@@ -193,7 +216,12 @@ export const pictures = {
       side: 'left',
     }),
   }),
-  ...pair('trazioni_mani_avanti', pullSide, { part: 'chest', side: 'right', offset: 0 }),
+  ...pair('trazioni_mani_avanti', pullSide, {
+    part: 'back',
+    side: 'left',
+    offset: 12,
+    up: { part: 'chest', side: 'left', offset: 8 },
+  }),
   ...pair('parallele', dips, { part: 'chest', side: 'right', offset: 0 }),
   ...sameFrame({
     trazioni_inversa_down: single('trazioni_inversa_down', chinUp, { part: 'trunk', side: 'right' }),
