@@ -164,31 +164,48 @@ function pullSide(t) {
 }
 
 // Dips between high parallel bars: hanging on straight arms, knees bent, feet
-// clear of the floor; down until the upper arms are level with the floor, the
-// trunk leaning a little forwards. The arrow rises in front of the trunk.
+// behind and clear of the floor; down until the upper arms are level with the
+// floor, the forearms upright with the hands under the elbows, the elbows going
+// back, the trunk leaning a little forwards.
 /** @param {number} t */
 function dips(t) {
   const barY = F - 280;
   /** @type {Point} */
   const hand = [400, barY];
-  const tA = mix(t, -70, -84);
-  // at the bottom the forearms stand upright over the hands, the elbows going
-  // back, so the shoulders sit ahead of the hands by about an upper arm
-  const downSh = add(hand, [44, -L.fore - 14]);
-  const sh = mixPt(t, downSh, [hand[0] + 4, hand[1] - L.upper - L.fore + 4]);
+  const tA = mix(t, -74, -82);
+  // at the bottom the elbow stands over the hand and the upper arm runs forwards
+  // from it, level, to the shoulder
+  /** @type {Point} */
+  const downElbow = add(hand, [-4, -(L.fore - 1)]);
+  const downSh = pol(downElbow, -6, L.upper);
+  /** @type {Point} */
+  const upSh = add(hand, [16, -Math.sqrt((L.upper + L.fore - 2) ** 2 - 16 ** 2)]);
+  const sh = mixPt(t, downSh, upSh);
   const hip = pol(sh, tA + 180, L.torso);
+  /** @param {Point} h @returns {Limb} */
+  const arm = (h) => {
+    const elbow = mixPt(t, add(downElbow, [h[0] - hand[0], 0]), lerp(sh, h, L.upper / (L.upper + L.fore)));
+    return {
+      a: [angle(sh, elbow), angle(elbow, h)],
+      len: [dist(sh, elbow), dist(elbow, h)],
+      grip: 'neutral',
+    };
+  };
   const fig = side({
     hip,
     torso: tA,
-    head: mix(t, -14, -4),
-    legN: { a: [mix(t, 112, 100), 160], foot: 66 },
-    legF: { a: [mix(t, 116, 104), 164], foot: 66 },
-    armN: { to: hand, grip: 'neutral' },
-    armF: { to: add(hand, [-4, 0]), grip: 'neutral' },
+    head: mix(t, -10, -4),
+    legN: { a: [mix(t, 108, 100), 160], foot: 66 },
+    legF: { a: [mix(t, 112, 104), 164], foot: 66 },
+    armN: arm(hand),
+    armF: arm(add(hand, [-4, 0])),
     support: { hang: true },
     // the triceps alone: most cards use it for the upright, narrow dip
     hi: ['tricipiti'],
   });
+  const j = fig.j;
+  const foreTilt = Math.abs(90 + angle(j.handN, j.elbowN));
+  const upperTilt = Math.abs(angle(j.elbowN, j.sh));
   // the near bar runs in front of the body: the near fist closes over it
   const near = line([250, barY + 10], [560, barY + 10], 14, C.accDark);
   return scene({
@@ -198,10 +215,18 @@ function dips(t) {
     sw: 300,
     back: E.dipBars(250, 560, barY),
     top: near + fig.handSvg.N,
-    faults: grasped('the bar', [250, barY], [560, barY], [['near hand', fig.j.handN]]),
-    // the body rises and sinks straight up and down: the arrow runs on that line
-    // just ahead of the chest, clear of the arms and the head at both ends
-    parts: { chest: [hand[0] + 86, fig.chestAt(0.5)[1]] },
+    faults: [
+      ...grasped('the bar', [250, barY], [560, barY], [['near hand', j.handN]]),
+      ...(t === 0 && (foreTilt > 8 || upperTilt > 12)
+        ? [
+            `end-angle: forearm ${Math.round(foreTilt)}° off upright, upper arm ${Math.round(upperTilt)}° off level`,
+          ]
+        : []),
+    ],
+    // rising, the arrow leaves the top of the shoulders behind the neck, where
+    // nothing is in its way; lowering, the front of the chest, which moves
+    // forwards and down, away from the body
+    parts: { shoulders: add(fig.backAt(1.02), [-2, -14]), chest: add(fig.chestAt(0.66), [4, 0]) },
   });
 }
 
@@ -222,7 +247,12 @@ export const pictures = {
     offset: 12,
     up: { part: 'chest', side: 'left', offset: 8 },
   }),
-  ...pair('parallele', dips, { part: 'chest', side: 'right', offset: 0 }),
+  ...pair('parallele', dips, {
+    part: 'shoulders',
+    side: 'right',
+    offset: 0,
+    up: { part: 'chest', side: 'left', offset: 6 },
+  }),
   ...sameFrame({
     trazioni_inversa_down: single('trazioni_inversa_down', chinUp, { part: 'trunk', side: 'right' }),
     trazioni_inverse_up: single('trazioni_inverse_up', chinUp, {
