@@ -567,8 +567,7 @@ const stretching = () => {
 
 // Standing up from the crouch of the combined exercises, from the side: the
 // hips and knees straighten while the trunk rises through 45°, back flat,
-// eyes forwards (t from 0, the crouch shown, to 1, standing); the arrow
-// rises from behind the hips.
+// eyes forwards (t from 0, the crouch shown, to 1, standing).
 /** @param {number} t */
 function standUp(t) {
   /** @type {Point} */
@@ -592,11 +591,12 @@ function standUp(t) {
     sx: 400,
     sw: 200,
     faults: t === 0 ? ends(fig, { trunk: [40, 50] }) : [],
-    // the hips drive the rise: the arrow starts behind the seat
-    parts: { pelvis: fig.backAt(0) },
+    // the trunk swings up through 45° to upright: the arrow follows the upper
+    // back, which travels furthest, clear of the head
+    parts: { back: fig.backAt(0.88) },
   });
 }
-const stand45 = single('stand45', standUp, { part: 'pelvis', side: 'left', offset: 6 });
+const stand45 = single('stand45', standUp, { part: 'back', side: 'left', offset: 6, shorten: 8 });
 
 // Running on a treadmill. The runner stays in place: the belt carries the
 // planted foot back under the hip (t from 0, the foot landing ahead, to 1, it
