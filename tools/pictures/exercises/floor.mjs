@@ -361,42 +361,59 @@ function crunch(t) {
   });
 }
 
-// Bicycle crunch: shoulder blades just off the mat, hands at the head; one knee
-// drawn in over the belly while the other leg reaches out long, off the floor,
-// and the trunk turns to bring the opposite elbow across the body to meet the
-// knee (t from 0, the elbow still out by the head, to 1, elbow on knee). `near`:
-// the near knee comes in and the far elbow crosses in front of the chest to it.
-// The picture shows the turn under way, the arrow taking the elbow to the knee.
+// Bicycle crunch: the shoulders well off the mat, hands behind the head; one
+// knee drawn in towards the chest while the other leg reaches out long, off
+// the floor, and the trunk turns to bring the opposite elbow across the body
+// towards it (t from 0, the knee out, to 1, the knee in, by the elbow and a
+// little short of it; the elbow leads, already across when the knee is half
+// way). `near`: the near knee comes in and the far elbow crosses in front of
+// the chest to it. Seen from the side the face looks at the knee, so both hands
+// sit behind the head at the nape, the head laid over them with a paper rim:
+// the crossing forearm comes out from behind it under the chin, the other
+// elbow flares out and back behind the head. The arrow takes the knee in.
+/** @type {[number, number]} */
+const BIKE_SPINE = [24, 28];
 /** @param {'near' | 'far'} knee @param {number} t */
 function bicycle(knee, t) {
+  /** @param {number} k @returns {Limb} */
+  const pulled = (k) => ({ a: [mix(k, -36, -100), mix(k, 16, 30)], foot: mix(k, -44, -30) });
   /** @type {Limb} */
-  const pulled = { a: [-104, 24], foot: -36 };
-  /** @type {Limb} */
-  const long = { a: [-14, -8], foot: -60 };
-  const legs = knee === 'near' ? { legN: pulled, legF: long } : { legN: long, legF: pulled };
-  /** @type {[number, number]} */
-  const spine = [mix(t, 14, 16), mix(t, 17, 22)];
-  const pose = (/** @type {Point} */ hip, /** @type {Limb} */ armN, /** @type {Limb} */ armF) =>
-    side({ hip, torso: 172, spine, head: 30, ...legs, armN, armF });
-  const rough = onTheMat((hip) => pose(hip, { a: [180, 0] }, { a: [180, 0] }));
-  const kneeAt = knee === 'near' ? rough.j.kneeN : rough.j.kneeF;
-  // the crossing elbow goes from beside the head to the knee, its hand still on
-  // the head: on the crown, so that the forearm passes over the head and the
-  // face stays clear
+  const long = { a: [-12, -8], foot: -60 };
+  /** @param {number} k */
+  const legs = (k) => (knee === 'near' ? { legN: pulled(k), legF: long } : { legN: long, legF: pulled(k) });
+  const pose = (
+    /** @type {Point} */ hip,
+    /** @type {number} */ k,
+    /** @type {Limb} */ armN,
+    /** @type {Limb} */ armF,
+  ) => side({ hip, torso: 172, spine: BIKE_SPINE, head: 16, ...legs(k), armN, armF });
+  // where the knee comes in: the crossing elbow heads for it
+  const rough = onTheMat((hip) => pose(hip, 1, { a: [180, 0] }, { a: [180, 0] }));
   const { head, neckTop, sh } = rough.j;
-  const up = dir(angle(neckTop, head));
-  const handAt = add(add(head, mul(up, 12)), mul(dir(angle(neckTop, head) + 90), -6));
-  const out = atTemple(rough, knee === 'near' ? 0.8 : 1);
-  const outElbow = pol(sh, /** @type {number} */ (out.a?.[0]), /** @type {number} */ (out.len?.[0]));
-  const elbow = mixPt(t, outElbow, add(kneeAt, [-8, 4]));
-  /** @type {Limb} */
-  const crossing = {
-    a: [angle(sh, elbow), angle(elbow, handAt)],
-    len: [dist(sh, elbow), dist(elbow, handAt)],
+  const kneeIn = knee === 'near' ? rough.j.kneeN : rough.j.kneeF;
+  const up = angle(neckTop, head);
+  const faceDir = dir(up + 90);
+  // both hands behind the head, low on it, at the nape
+  const hand = add(add(head, mul(faceDir, -8)), mul(dir(up), -12));
+  /** @param {Point} elbow @returns {Limb} */
+  const toHead = (elbow) => ({
+    a: [angle(sh, elbow), angle(elbow, hand)],
+    len: [dist(sh, elbow), dist(elbow, hand)],
     spread: true,
-  };
+  });
+  // the resting elbow flares out and back, behind the head
+  const rest = add(add(head, mul(dir(up), 12)), mul(faceDir, -40));
+  // the crossing elbow swings from up by the head round towards the knee, as
+  // far as the forearm from the head and the upper arm from the shoulder let
+  // it go, and a little short of the knee
+  const e = Math.min(1, 0.5 + t);
+  const toKnee = angle(head, kneeIn);
+  const a = mix(e, toKnee - 60, toKnee);
+  let r = Math.min(mix(e, 44, 62), dist(head, kneeIn) - 40);
+  while (dist(sh, pol(head, a, r)) > L.upper - 2) r -= 0.5;
+  const elbow = pol(head, a, r);
   const fig = onTheMat((hip) =>
-    knee === 'near' ? pose(hip, atTemple(rough, 1), crossing) : pose(hip, crossing, atTemple(rough, 0.8)),
+    knee === 'near' ? pose(hip, t, toHead(rest), toHead(elbow)) : pose(hip, t, toHead(elbow), toHead(rest)),
   );
   const meets = knee === 'near' ? fig.j.kneeN : fig.j.kneeF;
   const reached = knee === 'near' ? fig.j.elbowF : fig.j.elbowN;
@@ -404,6 +421,7 @@ function bicycle(knee, t) {
   // down and forwards to the front of the pelvis, drawn on the trunk under the
   // near limbs
   const obliques = line(onTrunk(fig, 0.64, -13), onTrunk(fig, 0.2, 13), 22, C.hi, tag('addominali'));
+  const gap = dist(meets, reached);
   const d = scene({
     target: 'addominali',
     fig: { ...fig, torso: fig.torso + obliques },
@@ -412,15 +430,17 @@ function bicycle(knee, t) {
     back: E.mat(150, 700),
     faults: [
       ...onMat(fig, ['pelvis', 'lower back'], MAT_TOP),
-      ...ends(fig, { 'upper back': [16, 30] }),
-      ...(t === 1 && dist(meets, reached) > 34 ? ['contact: the elbow does not meet the opposite knee'] : []),
+      ...ends(fig, { 'upper back': [30, 46] }),
+      ...(t === 1 && (gap > 50 || gap < 30)
+        ? [`contact: the elbow ends ${Math.round(gap)} px from the knee`]
+        : []),
     ],
-    parts: { elbow: reached },
+    // the top of the knee, clear of the thigh
+    parts: { knee: pol(meets, angle(fig.j.hip, meets), 24) },
   });
   // the crossing far arm comes over the chest: drawn in front of the torso;
-  // the hands are behind the nape, so the head is laid over both forearms
+  // the hands are behind the head, so the head is laid over both forearms
   if (knee === 'near') d.body = d.body.replace(fig.farArm, '') + fig.farArm;
-  // a paper rim parts the head from the crossing arm, which is the figure's own colour
   const [hx, hy] = fig.j.head;
   d.body += `<circle cx="${hx.toFixed(1)}" cy="${hy.toFixed(1)}" r="${L.head + 3}" fill="none" stroke="${C.bg}" stroke-width="6"/>`;
   d.body += fig.headSvg;
@@ -428,7 +448,7 @@ function bicycle(knee, t) {
 }
 /** @param {'near' | 'far'} knee @param {string} name */
 const bike = (knee, name) =>
-  single(name, (t) => bicycle(knee, t), { part: 'elbow', shows: 0.45, to: 1, side: 'left', offset: 12 });
+  single(name, (t) => bicycle(knee, t), { part: 'knee', shows: 0.5, to: 1, side: 'right', offset: 0 });
 
 const bike_crunch_r = bike('near', 'bike_crunch_r');
 const bike_crunch_l = bike('far', 'bike_crunch_l');
