@@ -17,15 +17,13 @@ import { F, scene, pair, single, mix, mixPt, inset, gripMark, ends, grasped, sam
 // beside the waist. The close-up shows the grip as the performer sees it.
 const PULL_BAR = -40;
 const POSTS = [230, 570];
-// Behind the neck (`nape`), the top brings the bar down across the nape, on
-// our side of the neck: it is drawn over the body.
-/** @param {number} t @param {{ narrow?: boolean, nape?: boolean }} [how] */
-function pullUp(t, { narrow = false, nape = false } = {}) {
+/** @param {number} t @param {{ narrow?: boolean }} [how] */
+function pullUp(t, { narrow = false } = {}) {
   const barY = PULL_BAR;
   // underhand at shoulder width: the fists just outside the shoulders
   const w = narrow ? 60 : 118;
   const hang = barY + Math.sqrt((L.upper + L.fore - 0.05) ** 2 - (w - 40) ** 2);
-  const shY = mix(t, hang, barY + (narrow ? 0 : nape ? NAPE_DROP : 4));
+  const shY = mix(t, hang, barY + (narrow ? -10 : 4));
   const hipY = shY + 0.93 * L.torso;
   /** @type {import('../figure.mjs').Grip} */
   const grip = narrow ? 'under' : 'over';
@@ -60,26 +58,16 @@ function pullUp(t, { narrow = false, nape = false } = {}) {
   const posts = E.post(x0, barY - 10, F, 18, C.steel) + E.post(x1, barY - 10, F, 18, C.steel);
   const close = inset([600, 40], 150, gripMark({ forearm: 'down', palm: narrow }, narrow ? 44 : 66));
   // near the top the bar passes in front of the chest: the body hides it
-  const behind = !nape && shY < barY + 40;
+  const behind = shY < barY + 40;
   return scene({
     target: 'dorsali',
     fig: clean,
     sx: 400,
     sw: 140,
     back: posts + (behind ? barLine : ''),
-    // across the nape the bar gets a paper rim where it crosses the body, so it
-    // reads as lying on the neck, not behind the head
-    top:
-      (nape ? line([336, barY], [464, barY], 24, C.bg) : '') +
-      (behind ? '' : barLine) +
-      fig.handSvg.L +
-      fig.handSvg.R +
-      close,
+    top: (behind ? '' : barLine) + fig.handSvg.L + fig.handSvg.R + close,
     faults: [
       ...(t === 0 ? ends(fig, { 'arm elbow': [0, 5] }) : []),
-      ...(nape && t === 1 && (j.head[1] > barY || j.sh[1] < barY)
-        ? ['contact: the bar does not cross the nape']
-        : []),
       ...grasped(
         'the bar',
         [x0, barY],
@@ -90,15 +78,12 @@ function pullUp(t, { narrow = false, nape = false } = {}) {
         ],
       ),
     ],
-    parts: { trunk: [j.hip[0] + 44, j.hip[1] - 24] },
+    // the arrow runs up and down the flank, just clear of its edge
+    parts: { trunk: [j.hip[0] + 36, j.hip[1] - 30] },
   });
 }
 /** @param {number} t */
 const chinUp = (t) => pullUp(t, { narrow: true });
-// the shoulders this far under the bar at the top put it across the nape
-const NAPE_DROP = 18;
-/** @param {number} t */
-const behindNeck = (t) => pullUp(t, { nape: true });
 
 // Pull-ups from the side, hands forward on the bar at shoulder width, the body
 // hanging still and upright under it, knees a little bent, feet behind. Down: a
@@ -109,16 +94,20 @@ const behindNeck = (t) => pullUp(t, { nape: true });
 const SIDE_BAR = PULL_BAR;
 // the chin over the bar: the shoulders this far above it
 const SIDE_TOP = 6;
+// Behind the neck (`nape`, wide overhand): at the top the head tips forwards
+// and the bar lies behind the nape, the shoulders in front of it; the close-up
+// shows the wide grip.
 /** @param {number} t */
-function pullSide(t) {
+function pullSide(t, nape = false) {
   /** @type {Point} */
   const bar = [430, SIDE_BAR];
   const reach = L.upper + L.fore - 1;
   const back = 16; // the hanging shoulders this far ahead of the hands
-  const sh = mixPt(t, add(bar, [back, Math.sqrt(reach ** 2 - back ** 2)]), add(bar, [-28, -SIDE_TOP]));
+  const top = nape ? add(bar, [22, 10]) : add(bar, [-28, -SIDE_TOP]);
+  const sh = mixPt(t, add(bar, [back, Math.sqrt(reach ** 2 - back ** 2)]), top);
   const hip = pol(sh, 90, L.torso);
   /** @type {Point} */
-  const elbowUp = add(sh, [-6, 50]);
+  const elbowUp = add(sh, nape ? [2, 50] : [-6, 50]);
   /** @param {Point} hand @returns {Limb} */
   const arm = (hand) => {
     const elbow = mixPt(t, lerp(sh, hand, L.upper / (L.upper + L.fore)), elbowUp);
@@ -126,12 +115,14 @@ function pullSide(t) {
       a: [angle(sh, elbow), angle(elbow, hand)],
       len: [dist(sh, elbow), dist(elbow, hand)],
       grip: 'over',
+      // behind the neck the elbows point out to the sides: out of the picture plane
+      spread: nape && t > 0,
     };
   };
   const fig = side({
     hip,
     torso: -90,
-    head: mix(t, 4, -6),
+    head: mix(t, 4, nape ? 24 : -6),
     legN: { a: [94, 120], foot: 62 },
     legF: { a: [97, 123], foot: 64 },
     armN: arm(bar),
@@ -140,7 +131,7 @@ function pullSide(t) {
     hi: ['dorsali', 'bicipiti'],
   });
   // the close-up: an overhand grip as the performer sees it, the backs of the hands
-  const close = inset([610, 40], 150, gripMark({ forearm: 'down', palm: false }, 60));
+  const close = inset([610, 40], 150, gripMark({ forearm: 'down', palm: false }, nape ? 70 : 60));
   const j = fig.j;
   const chinY = j.head[1] + L.head * 0.8;
   return scene({
@@ -148,13 +139,18 @@ function pullSide(t) {
     fig,
     sx: 420,
     sw: 120,
-    back: E.pullupSide(bar[0], bar[1], 570),
+    // behind the neck the frame's post stands behind the back, so that its arm
+    // to the bar does not cross the body
+    back: E.pullupSide(bar[0], bar[1], nape ? 290 : 570),
     // the bar runs square to the picture: its end shows inside the fist
     top: fig.handSvg.N + circle(bar, 8, C.accDark) + close,
     faults: [
       ...grasped('the bar', bar, bar, [['near hand', j.handN]]),
       ...(t === 0 ? ends(fig, { 'near arm elbow': [0, 8] }) : []),
-      ...(t === 1 && chinY > bar[1] - 12 ? ['end: the chin is not over the bar'] : []),
+      ...(t === 1 && !nape && chinY > bar[1] - 12 ? ['end: the chin is not over the bar'] : []),
+      ...(t === 1 && nape && (bar[0] > j.neckTop[0] - 12 || Math.abs(bar[1] - j.neckTop[1]) > 12)
+        ? ['contact: the bar is not behind the nape']
+        : []),
     ],
     // the trunk rises to the bar: the arrow runs up the back, where neither the
     // arms nor the face are in its way; lowering, down from the chest, which
@@ -231,15 +227,15 @@ function dips(t) {
 }
 
 export const pictures = {
-  // behind the neck starts from the same hang: one camera and one frame for the three
-  ...sameFrame({
-    ...pair('trazioni', pullUp, { part: 'trunk', side: 'right' }),
-    trazioni_dietro_up: single('trazioni_dietro_up', behindNeck, {
-      part: 'trunk',
-      shows: 1,
-      to: 0,
-      side: 'left',
-    }),
+  ...pair('trazioni', pullUp, { part: 'trunk', side: 'right' }),
+  // behind the neck from the side, where the bar is seen behind the nape; the
+  // arrow lowers the chest straight down to the hang
+  trazioni_dietro_up: single('trazioni_dietro_up', (t) => pullSide(t, true), {
+    part: 'chest',
+    shows: 1,
+    to: 0,
+    side: 'left',
+    offset: 8,
   }),
   ...pair('trazioni_mani_avanti', pullSide, {
     part: 'back',
