@@ -1,6 +1,22 @@
 // On the floor, the stretch, the rests, the run and the grip close-ups.
 import { C } from '../style.mjs';
-import { side, pol, add, lerp, mul, angle, dir, dist, line, circle, poly, tag, L, LW } from '../figure.mjs';
+import {
+  side,
+  pol,
+  add,
+  lerp,
+  mul,
+  angle,
+  dir,
+  dist,
+  line,
+  circle,
+  poly,
+  tag,
+  r1,
+  L,
+  LW,
+} from '../figure.mjs';
 import * as E from '../equipment.mjs';
 
 /** @typedef {import('../figure.mjs').Pt} Point */
@@ -688,15 +704,19 @@ function grip(palm) {
   s += line([40, barY], [760, barY], 30, C.steelDark);
   for (const x of [60, 740]) s += E.rect(x - 22, barY - 80, 44, 160, C.acc, 10);
   s += handOnBar(270, barY, hold, -1, 1.4, 'over') + handOnBar(530, barY, hold, 1, 1.4, 'over');
-  // reverse grip: the fingers, curled under the bar, as four rounded tips
-  // parted by short creases, with no knuckle dots (at phone size these read
-  // as wheels)
+  // reverse grip: the fingers, seen from the back, run down from the knuckles
+  // over the front of the bar and bend under it at the middle joint: four
+  // parted fingers, each with the fold of that joint drawn near its end
   if (!palm)
     for (const hx of [270, 530])
       for (let i = 0; i < 4; i++) {
         const fx = hx - 46.2 + i * 30.8;
-        s += line([fx, barY + 30], [fx, barY + 44], 28, C.fig);
-        if (i < 3) s += line([fx + 15.4, barY + 30], [fx + 15.4, barY + 50], 3.5, C.figFar);
+        const len = i === 0 || i === 3 ? 34 : 40;
+        s += line([fx, barY + 8], [fx, barY + 8 + len], 27, C.fig);
+        // the middle joint's crease, where the finger bends on under the bar
+        s += `<path d="M${r1(fx - 8)} ${r1(barY + len - 6)} Q${r1(fx)} ${r1(barY + len - 3)} ${r1(fx + 8)} ${r1(barY + len - 6)}" fill="none" stroke="${C.figFar}" stroke-width="3.5" stroke-linecap="round"/>`;
+        if (i < 3)
+          s += line([fx + 15.4, barY + 12], [fx + 15.4, barY + 4 + Math.min(len, 34)], 3.5, C.figFar);
       }
   return { w: 800, h: 500, body: s };
 }
