@@ -589,10 +589,16 @@ const stretching = () => {
   const heel = fig.j.heelF;
   const x1 = heel[0] + 70;
   // the raised thigh laid over the trunk, so it is seen leaving the hip joint
-  // the standing leg hangs from, not the belly
+  // the standing leg hangs from, not the belly; the standing thigh's paper rim
+  // starts below that joint, so the hip reads as one joint, not a ball of its own
+  const { hip: h, kneeN } = fig.j;
+  const thighRim =
+    fig.nearLeg.match(/<line [^>]*stroke="#[0-9A-Fa-f]+" stroke-width="44"[^>]*\/>/)?.[0] ?? '';
+  const rimFrom = lerp(h, kneeN, 0.42);
+  const nearLeg = fig.nearLeg.replace(thighRim, thighRim ? line(rimFrom, kneeN, LW.thigh + 6, C.bg) : '');
   return scene({
     target: 'femorali',
-    fig: { ...fig, farLeg: '', torso: fig.torso + fig.farLeg },
+    fig: { ...fig, farLeg: '', nearLeg, torso: fig.torso + fig.farLeg },
     sx: (fig.j.heelN[0] + x1) / 2,
     sw: x1 - fig.j.heelN[0] + 20,
     // the bench's pad is outlined 5 px over the top it is given
