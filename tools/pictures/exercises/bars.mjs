@@ -91,7 +91,7 @@ const chinUp = (t) => pullUp(t, { narrow: true });
 // clear. Up: the chin well over the bar, the bar just in front of the upper
 // chest, the elbows driven down and a little back (out to the sides, so the
 // upper arms are seen short).
-const SIDE_BAR = PULL_BAR;
+const SIDE_BAR = -30;
 // the chin over the bar: the shoulders this far above it
 const SIDE_TOP = 6;
 // Behind the neck (`nape`, wide overhand): at the top the head tips forwards
@@ -123,8 +123,8 @@ function pullSide(t, nape = false) {
     hip,
     torso: -90,
     head: mix(t, 4, nape ? 24 : -6),
-    legN: { a: [94, 120], foot: 62 },
-    legF: { a: [97, 123], foot: 64 },
+    legN: { a: [95, 127], foot: 66 },
+    legF: { a: [98, 130], foot: 68 },
     armN: arm(bar),
     armF: arm(add(bar, [-3, 0])),
     support: { hang: true },
@@ -170,12 +170,14 @@ function dips(t) {
   const hand = [400, barY];
   const tA = mix(t, -74, -82);
   // at the bottom the elbow stands over the hand and the upper arm runs forwards
-  // from it, level, to the shoulder
+  // from it, level, to the shoulder (the elbows a little out, so it is seen a
+  // little short); at the top the straight arms lean forwards a little, so the
+  // body rises almost straight up
   /** @type {Point} */
   const downElbow = add(hand, [-4, -(L.fore - 1)]);
-  const downSh = pol(downElbow, -6, L.upper);
+  const downSh = pol(downElbow, -6, L.upper - 8);
   /** @type {Point} */
-  const upSh = add(hand, [16, -Math.sqrt((L.upper + L.fore - 2) ** 2 - 16 ** 2)]);
+  const upSh = add(hand, [28, -Math.sqrt((L.upper + L.fore - 2) ** 2 - 28 ** 2)]);
   const sh = mixPt(t, downSh, upSh);
   const hip = pol(sh, tA + 180, L.torso);
   /** @param {Point} h @returns {Limb} */
