@@ -337,6 +337,26 @@ function atTemple(fig, k) {
   };
 }
 
+/**
+ * Fingertips at the temple, the elbow flared out and back behind the head: the
+ * forearm lies over the side of the head behind the face, leaving the face and
+ * the jaw clear.
+ * @param {import('../figure.mjs').SideFigure} fig @param {number} k how far back the elbow sits
+ * @returns {Limb}
+ */
+function fingersAtTemple(fig, k) {
+  const { sh, head, neckTop } = fig.j;
+  const up = dir(angle(neckTop, head));
+  const face = dir(angle(neckTop, head) + 90);
+  const hand = add(add(head, mul(up, 7)), mul(face, -7));
+  const elbow = add(add(head, mul(up, -4 + 6 * k)), mul(face, -24 - 6 * k));
+  return {
+    a: [angle(sh, elbow), angle(elbow, hand)],
+    len: [dist(sh, elbow), dist(elbow, hand)],
+    spread: true,
+  };
+}
+
 /** @param {number} t */
 function crunch(t) {
   // up: the upper back curled 25° off the mat; down: shoulders just touching
@@ -357,7 +377,7 @@ function crunch(t) {
       hi: ['addominali'],
     });
   const rough = onTheMat((hip) => pose(hip, { a: [180, 0] }, { a: [180, 0] }));
-  const fig = onTheMat((hip) => pose(hip, atTemple(rough, 1), atTemple(rough, 0.8)));
+  const fig = onTheMat((hip) => pose(hip, fingersAtTemple(rough, 1), fingersAtTemple(rough, 0.8)));
   return scene({
     target: 'addominali',
     fig,
@@ -372,8 +392,9 @@ function crunch(t) {
           ? ends(fig, { 'upper back': [0, 6] })
           : []),
     ],
-    // the head and shoulders curl up towards the knees
-    parts: { head: fig.j.head },
+    // the head and shoulders curl up towards the knees: the arrow leaves the
+    // crown, clear of the elbow behind the head
+    parts: { head: add(fig.j.head, mul(dir(angle(fig.j.neckTop, fig.j.head)), L.head + 10)) },
   });
 }
 
@@ -731,7 +752,7 @@ const presa_semplice = () => grip(true);
 
 export const pictures = {
   ...pair('flex', (t) => pushup(t), { part: 'back', side: 'left', up: LOWERING }),
-  ...pair('crunch', crunch, { part: 'head', side: 'left', offset: 30 }),
+  ...pair('crunch', crunch, { part: 'head', side: 'right', offset: 0, up: { side: 'right', offset: 6 } }),
   ...pair('lombari', lombari, { part: 'head', side: 'left', offset: 40 }),
   diamond_pushups,
   wide_pushups,
