@@ -533,9 +533,9 @@ const leg_raises = single('leg_raises', legRaise, {
 function lombari(t) {
   const matTop = F - 8;
   const hip = [420, matTop - 24];
-  const tA = mix(t, 180, 187);
+  const tA = mix(t, 180, 189);
   /** @type {[number, number]} */
-  const spine = [mix(t, 0, -7), mix(t, 0, -8)];
+  const spine = [mix(t, 0, -9), mix(t, 0, -10)];
   // the arms straight at the sides, a little away from the body and so seen
   // short, the hands by the waist: flat on the mat, or just off it as the arms
   // rise with the chest; the lower back stays in view above them
@@ -570,9 +570,10 @@ function lombari(t) {
     faults: [
       ...rest('belly', hip[1] + 24, matTop),
       ...rest('toes', Math.max(fig.j.toeN[1], fig.j.heelN[1]) + LW.foot / 2, matTop + 2),
-      ...(t === 1 ? ends(fig, { trunk: [12, 18] }) : []),
+      ...(t === 1 ? ends(fig, { trunk: [14, 22] }) : []),
     ],
-    // the head and chest come up, the gaze on the floor
+    // the head and chest come up, the gaze on the floor: the arrow runs just
+    // clear of the head, which travels furthest
     parts: { head: fig.j.head },
   });
 }
@@ -753,7 +754,7 @@ const presa_semplice = () => grip(true);
 export const pictures = {
   ...pair('flex', (t) => pushup(t), { part: 'back', side: 'left', up: LOWERING }),
   ...pair('crunch', crunch, { part: 'head', side: 'right', offset: 0, up: { side: 'right', offset: 6 } }),
-  ...pair('lombari', lombari, { part: 'head', side: 'left', offset: 40 }),
+  ...pair('lombari', lombari, { part: 'head', side: 'left', offset: 33 }),
   diamond_pushups,
   wide_pushups,
   gambe_ritirate,
