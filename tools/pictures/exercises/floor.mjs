@@ -496,7 +496,7 @@ const bike_crunch_l = bike('far', 'bike_crunch_l');
 /** @param {number} t */
 function legRaise(t) {
   const hip = [440, F - 34];
-  const up = mix(t, -8, -88);
+  const up = mix(t, -3, -88);
   const fig = side({
     hip,
     torso: 180,
@@ -505,23 +505,28 @@ function legRaise(t) {
     // the arms along the sides, palms down on the mat, clear of the face
     armN: { a: [12, 4], hand: 'flat', palm: 0 },
     armF: { a: [13, 5], hand: 'flat', palm: 0 },
-    hi: ['addominali'],
   });
+  // the lower abdominals lift the legs: a long band inside the front wall of
+  // the trunk, from the pelvis up past the navel, clear of the arm along the side
+  const abs = frontBand(fig, 0.1, 0.62, 22, 'addominali');
   return scene({
     target: 'addominali',
-    fig,
+    fig: { ...fig, torso: fig.torso + abs },
     sx: 400,
     sw: 340,
     back: E.mat(150, 680),
-    parts: { feet: fig.j.toeN },
+    parts: { feet: fig.j.ankleN },
   });
 }
 const leg_raises = single('leg_raises', legRaise, {
   part: 'feet',
   shows: 1,
-  to: 0.06,
-  side: 'left',
-  offset: 18,
+  to: 0,
+  // inside the feet's arc, so that its head comes down close to the floor,
+  // starting just past the foot
+  side: 'right',
+  offset: 14,
+  lead: 24,
 });
 
 // Back extension on the floor: face down, belly on the mat, the legs long and
