@@ -62,7 +62,7 @@ function plankLine(sh, surface = F - 6) {
 // back, under the breastbone (the diamond). At the bottom the forearm stands
 // upright over the hand and the elbow, pointing back at about 45° from the body,
 // bends near a right angle; its upper arm leans out of the picture, seen short.
-const PUSH_BOTTOM = F - 68; // at the bottom, the chest a few centimetres off the mat
+const PUSH_BOTTOM = F - 54; // at the bottom, the chest a few centimetres off the mat
 const PUSH_HAND = 520;
 /** Where the straight body from `sh` puts the ankles. @param {Point} sh */
 const ankleX = (sh) => {
