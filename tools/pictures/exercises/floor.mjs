@@ -413,7 +413,7 @@ const BIKE_SPINE = [24, 28];
 /** @param {'near' | 'far'} knee @param {number} t */
 function bicycle(knee, t) {
   /** @param {number} k @returns {Limb} */
-  const pulled = (k) => ({ a: [mix(k, -36, -100), mix(k, 16, 30)], foot: mix(k, -44, -30) });
+  const pulled = (k) => ({ a: [mix(k, -40, -104), mix(k, 16, 32)], foot: mix(k, -44, -30) });
   /** @type {Limb} */
   const long = { a: [-12, -8], foot: -60 };
   /** @param {number} k */
@@ -485,7 +485,7 @@ function bicycle(knee, t) {
 }
 /** @param {'near' | 'far'} knee @param {string} name */
 const bike = (knee, name) =>
-  single(name, (t) => bicycle(knee, t), { part: 'knee', shows: 0.5, to: 1, side: 'right', offset: 0 });
+  single(name, (t) => bicycle(knee, t), { part: 'knee', shows: 0.45, to: 1, side: 'right', offset: 0 });
 
 const bike_crunch_r = bike('near', 'bike_crunch_r');
 const bike_crunch_l = bike('far', 'bike_crunch_l');
