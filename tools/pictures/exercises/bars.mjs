@@ -165,7 +165,7 @@ function pullSide(t, nape = false) {
 // back, the trunk leaning a little forwards.
 /** @param {number} t */
 function dips(t) {
-  const barY = F - 280;
+  const barY = F - 226;
   /** @type {Point} */
   const hand = [400, barY];
   const tA = mix(t, -74, -82);
