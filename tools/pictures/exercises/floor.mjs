@@ -282,8 +282,7 @@ const frontBand = (fig, from, to, width, group) =>
 
 // Crunch and bicycle crunch, from the side, head to the left, on the mat: the
 // pelvis and the lower back stay on it while the upper back curls off (the
-// spine bends at its two upper joints), fingers at the temples with the elbows
-// out towards us, so the arms look short and leave the face clear.
+// spine bends at its two upper joints).
 const MAT_TOP = F - 8;
 /**
  * The figure lying on its back with the pelvis and the lower back on the mat.
@@ -314,27 +313,6 @@ function onTrunk(fig, s, o) {
   const n = dir(along + 90);
   const toFront = n[0] * fig.front[0] + n[1] * fig.front[1] >= 0 ? 1 : -1;
   return add(pol(a, along, left), mul(n, toFront * o));
-}
-
-/**
- * Hands at the temples, elbows out: the hand just behind the middle of the
- * head, the elbow seen beside the neck, lifted a little towards the ceiling.
- * @param {import('../figure.mjs').SideFigure} fig @param {number} k how far out, seen short
- * @returns {Limb}
- */
-function atTemple(fig, k) {
-  const { sh, head, neckTop } = fig.j;
-  const up = dir(angle(neckTop, head));
-  const face = dir(angle(neckTop, head) + 90);
-  // the head's own front, where the face is: the hand and the elbow stay behind it
-  const hand = add(add(head, mul(up, -3)), mul(face, -9));
-  const elbow = add(add(neckTop, mul(up, 4 + 6 * k)), mul(face, -16 * k));
-  // the arm is out of the picture plane, so its side-view angles say nothing
-  return {
-    a: [angle(sh, elbow), angle(elbow, hand)],
-    len: [dist(sh, elbow), dist(elbow, hand)],
-    spread: true,
-  };
 }
 
 /**
