@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { pics } from '../tools/pictures/exercises.mjs';
+import { cableClearOfFace } from '../tools/pictures/exercises/machines.mjs';
 
 type P = [number, number];
 const partOf = (name: string, part: string): P => {
@@ -63,5 +64,19 @@ describe('the bench and machine arrows end where the moving part ends', () => {
       const nearest = Math.min(...partsOf(other).map((p) => dist(p, tip)));
       expect(nearest).toBeLessThan(24);
     }
+  });
+});
+
+describe('a cable from a high pulley falls clear in front of the face', () => {
+  // a head of radius 27 at the origin, the cable from above down to the hands
+  it.each([
+    ['straight through the head', [0, -120], [0, 120], true],
+    ['grazing the nose', [40, -120], [40, 120], true],
+    ['a hand breadth in front of the face', [56, -120], [44, 120], false],
+    ['ending above the head', [0, -200], [0, -80], false],
+  ] as const)('%s', (_, from, to, refused) => {
+    const faults = cableClearOfFace([...from], [...to], [0, 0]);
+    expect(faults.length > 0).toBe(refused);
+    if (refused) expect(faults[0]).toMatch(/through the face/);
   });
 });

@@ -304,8 +304,9 @@ describe('the two pictures of a movement share one frame', () => {
   const ends = Object.keys(pics)
     .filter((n) => n.endsWith('_down') && pics[n.replace(/_down$/, '_up')])
     .map((n) => [n, n.replace(/_down$/, '_up')]);
-  // the chin-up spells its two ends differently; behind the neck starts from the pull-up's hang
-  ends.push(['trazioni_inversa_down', 'trazioni_inverse_up'], ['trazioni_down', 'trazioni_dietro_up']);
+  // the chin-up spells its two ends differently (behind the neck is drawn from the side, where
+  // the bar shows behind the nape, so it has a frame of its own)
+  ends.push(['trazioni_inversa_down', 'trazioni_inverse_up']);
   it.each(ends)('%s and %s have the same frame', (down, up) => {
     expect(viewBox(pics[up] as Draw)).toEqual(viewBox(pics[down] as Draw));
   });

@@ -1,6 +1,6 @@
 // Pull-up and dip bars.
 import { C } from '../style.mjs';
-import { side, front, pol, add, line, circle, L } from '../figure.mjs';
+import { side, front, pol, add, line, circle, lerp, angle, dist, L } from '../figure.mjs';
 import * as E from '../equipment.mjs';
 
 /** @typedef {import('../figure.mjs').Pt} Point */
@@ -17,15 +17,13 @@ import { F, scene, pair, single, mix, mixPt, inset, gripMark, ends, grasped, sam
 // beside the waist. The close-up shows the grip as the performer sees it.
 const PULL_BAR = -40;
 const POSTS = [230, 570];
-// Behind the neck (`nape`), the top brings the bar down across the nape, on
-// our side of the neck: it is drawn over the body.
-/** @param {number} t @param {{ narrow?: boolean, nape?: boolean }} [how] */
-function pullUp(t, { narrow = false, nape = false } = {}) {
+/** @param {number} t @param {{ narrow?: boolean }} [how] */
+function pullUp(t, { narrow = false } = {}) {
   const barY = PULL_BAR;
   // underhand at shoulder width: the fists just outside the shoulders
   const w = narrow ? 60 : 118;
   const hang = barY + Math.sqrt((L.upper + L.fore - 0.05) ** 2 - (w - 40) ** 2);
-  const shY = mix(t, hang, barY + (narrow ? 0 : nape ? NAPE_DROP : 4));
+  const shY = mix(t, hang, barY + (narrow ? -10 : 4));
   const hipY = shY + 0.93 * L.torso;
   /** @type {import('../figure.mjs').Grip} */
   const grip = narrow ? 'under' : 'over';
@@ -60,26 +58,16 @@ function pullUp(t, { narrow = false, nape = false } = {}) {
   const posts = E.post(x0, barY - 10, F, 18, C.steel) + E.post(x1, barY - 10, F, 18, C.steel);
   const close = inset([600, 40], 150, gripMark({ forearm: 'down', palm: narrow }, narrow ? 44 : 66));
   // near the top the bar passes in front of the chest: the body hides it
-  const behind = !nape && shY < barY + 40;
+  const behind = shY < barY + 40;
   return scene({
     target: 'dorsali',
     fig: clean,
     sx: 400,
     sw: 140,
     back: posts + (behind ? barLine : ''),
-    // across the nape the bar gets a paper rim where it crosses the body, so it
-    // reads as lying on the neck, not behind the head
-    top:
-      (nape ? line([336, barY], [464, barY], 24, C.bg) : '') +
-      (behind ? '' : barLine) +
-      fig.handSvg.L +
-      fig.handSvg.R +
-      close,
+    top: (behind ? '' : barLine) + fig.handSvg.L + fig.handSvg.R + close,
     faults: [
       ...(t === 0 ? ends(fig, { 'arm elbow': [0, 5] }) : []),
-      ...(nape && t === 1 && (j.head[1] > barY || j.sh[1] < barY)
-        ? ['contact: the bar does not cross the nape']
-        : []),
       ...grasped(
         'the bar',
         [x0, barY],
@@ -90,82 +78,132 @@ function pullUp(t, { narrow = false, nape = false } = {}) {
         ],
       ),
     ],
-    parts: { trunk: [j.hip[0] + 44, j.hip[1] - 24] },
+    // the arrow runs up and down the flank, just clear of its edge
+    parts: { trunk: [j.hip[0] + 36, j.hip[1] - 30] },
   });
 }
 /** @param {number} t */
 const chinUp = (t) => pullUp(t, { narrow: true });
-// the shoulders this far under the bar at the top put it across the nape
-const NAPE_DROP = 18;
-/** @param {number} t */
-const behindNeck = (t) => pullUp(t, { nape: true });
 
-// Pull-ups from the side, hands forward on the bar at shoulder width, knees a
-// little bent: the arrow runs behind the back.
+// Pull-ups from the side, hands forward on the bar at shoulder width, the body
+// hanging still and upright under it, knees a little bent, feet behind. Down: a
+// dead hang, the arms straight and a little behind the head, so the face stays
+// clear. Up: the chin well over the bar, the bar just in front of the upper
+// chest, the elbows driven down and a little back (out to the sides, so the
+// upper arms are seen short).
+const SIDE_BAR = -30;
+// the chin over the bar: the shoulders this far above it
+const SIDE_TOP = 6;
+// Behind the neck (`nape`, wide overhand): at the top the head tips forwards
+// and the bar lies behind the nape, the shoulders in front of it; the close-up
+// shows the wide grip.
 /** @param {number} t */
-function pullSide(t) {
+function pullSide(t, nape = false) {
   /** @type {Point} */
-  const bar = [430, PULL_BAR];
-  // up: the bar in front of the neck; hanging: the arms pass behind the head
-  const tA = mix(t, -90, -88);
-  // hanging, the shoulders sit just ahead of the hands so the arms pass behind
-  // the head; at the top they end behind the bar, the chin clear above it
-  const sh = mixPt(t, add(bar, [14, L.upper + L.fore - 8]), add(bar, [-40, -2]));
-  const hip = pol(sh, tA + 180, L.torso);
+  const bar = [430, SIDE_BAR];
+  const reach = L.upper + L.fore - 1;
+  const back = 16; // the hanging shoulders this far ahead of the hands
+  const top = nape ? add(bar, [22, 10]) : add(bar, [-28, -SIDE_TOP]);
+  const sh = mixPt(t, add(bar, [back, Math.sqrt(reach ** 2 - back ** 2)]), top);
+  const hip = pol(sh, 90, L.torso);
+  /** @type {Point} */
+  const elbowUp = add(sh, nape ? [2, 50] : [-6, 50]);
+  /** @param {Point} hand @returns {Limb} */
+  const arm = (hand) => {
+    const elbow = mixPt(t, lerp(sh, hand, L.upper / (L.upper + L.fore)), elbowUp);
+    return {
+      a: [angle(sh, elbow), angle(elbow, hand)],
+      len: [dist(sh, elbow), dist(elbow, hand)],
+      grip: 'over',
+      // behind the neck the elbows point out to the sides: out of the picture plane
+      spread: nape && t > 0,
+    };
+  };
   const fig = side({
     hip,
-    torso: tA,
-    head: mix(t, 6, -8),
-    legN: { a: [90, 118], foot: 60 },
-    legF: { a: [93, 121], foot: 60 },
-    armN: { to: bar, grip: 'over' },
-    armF: { to: add(bar, [-3, 0]), grip: 'over' },
+    torso: -90,
+    head: mix(t, 4, nape ? 24 : -6),
+    legN: { a: [95, 127], foot: 66 },
+    legF: { a: [98, 130], foot: 68 },
+    armN: arm(bar),
+    armF: arm(add(bar, [-3, 0])),
     support: { hang: true },
     hi: ['dorsali', 'bicipiti'],
   });
   // the close-up: an overhand grip as the performer sees it, the backs of the hands
-  const close = inset([630, 60], 150, gripMark({ forearm: 'down', palm: false }, 60));
+  const close = inset([610, 40], 150, gripMark({ forearm: 'down', palm: false }, nape ? 70 : 60));
+  const j = fig.j;
+  const chinY = j.head[1] + L.head * 0.8;
   return scene({
     target: 'dorsali',
     fig,
     sx: 420,
     sw: 120,
-    back: E.pullupSide(bar[0], bar[1], 600),
+    // behind the neck the frame's post stands behind the back, so that its arm
+    // to the bar does not cross the body
+    back: E.pullupSide(bar[0], bar[1], nape ? 290 : 570),
     // the bar runs square to the picture: its end shows inside the fist
     top: fig.handSvg.N + circle(bar, 8, C.accDark) + close,
-    faults: grasped('the bar', bar, bar, [['near hand', fig.j.handN]]),
-    // the chest rises almost straight up to the bar: the arrow runs on that line
-    // in front of it, clear of the arms
-    parts: { chest: [bar[0] + mix(t, 74, 36), fig.chestAt(0.8)[1]] },
+    faults: [
+      ...grasped('the bar', bar, bar, [['near hand', j.handN]]),
+      ...(t === 0 ? ends(fig, { 'near arm elbow': [0, 8] }) : []),
+      ...(t === 1 && !nape && chinY > bar[1] - 12 ? ['end: the chin is not over the bar'] : []),
+      ...(t === 1 && nape && (bar[0] > j.neckTop[0] - 12 || Math.abs(bar[1] - j.neckTop[1]) > 12)
+        ? ['contact: the bar is not behind the nape']
+        : []),
+    ],
+    // the trunk rises to the bar: the arrow runs up the back, where neither the
+    // arms nor the face are in its way; lowering, down from the chest, which
+    // leaves the bar
+    parts: { back: fig.backAt(0.5), chest: add(fig.chestAt(0.6), [6, 0]) },
   });
 }
 
 // Dips between high parallel bars: hanging on straight arms, knees bent, feet
-// clear of the floor; down until the upper arms are level with the floor, the
-// trunk leaning a little forwards. The arrow rises in front of the trunk.
+// behind and clear of the floor; down until the upper arms are level with the
+// floor, the forearms upright with the hands under the elbows, the elbows going
+// back, the trunk leaning a little forwards.
 /** @param {number} t */
 function dips(t) {
-  const barY = F - 280;
+  const barY = F - 226;
   /** @type {Point} */
   const hand = [400, barY];
-  const tA = mix(t, -70, -84);
-  // at the bottom the forearms stand upright over the hands, the elbows going
-  // back, so the shoulders sit ahead of the hands by about an upper arm
-  const downSh = add(hand, [44, -L.fore - 14]);
-  const sh = mixPt(t, downSh, [hand[0] + 4, hand[1] - L.upper - L.fore + 4]);
+  const tA = mix(t, -74, -82);
+  // at the bottom the elbow stands over the hand and the upper arm runs forwards
+  // from it, level, to the shoulder (the elbows a little out, so it is seen a
+  // little short); at the top the straight arms lean forwards a little, so the
+  // body rises almost straight up
+  /** @type {Point} */
+  const downElbow = add(hand, [-4, -(L.fore - 1)]);
+  const downSh = pol(downElbow, -6, L.upper - 8);
+  /** @type {Point} */
+  const upSh = add(hand, [28, -Math.sqrt((L.upper + L.fore - 2) ** 2 - 28 ** 2)]);
+  const sh = mixPt(t, downSh, upSh);
   const hip = pol(sh, tA + 180, L.torso);
+  /** @param {Point} h @returns {Limb} */
+  const arm = (h) => {
+    const elbow = mixPt(t, add(downElbow, [h[0] - hand[0], 0]), lerp(sh, h, L.upper / (L.upper + L.fore)));
+    return {
+      a: [angle(sh, elbow), angle(elbow, h)],
+      len: [dist(sh, elbow), dist(elbow, h)],
+      grip: 'neutral',
+    };
+  };
   const fig = side({
     hip,
     torso: tA,
-    head: mix(t, -14, -4),
-    legN: { a: [mix(t, 112, 100), 160], foot: 66 },
-    legF: { a: [mix(t, 116, 104), 164], foot: 66 },
-    armN: { to: hand, grip: 'neutral' },
-    armF: { to: add(hand, [-4, 0]), grip: 'neutral' },
+    head: mix(t, -10, -4),
+    legN: { a: [mix(t, 108, 100), 160], foot: 66 },
+    legF: { a: [mix(t, 112, 104), 164], foot: 66 },
+    armN: arm(hand),
+    armF: arm(add(hand, [-4, 0])),
     support: { hang: true },
     // the triceps alone: most cards use it for the upright, narrow dip
     hi: ['tricipiti'],
   });
+  const j = fig.j;
+  const foreTilt = Math.abs(90 + angle(j.handN, j.elbowN));
+  const upperTilt = Math.abs(angle(j.elbowN, j.sh));
   // the near bar runs in front of the body: the near fist closes over it
   const near = line([250, barY + 10], [560, barY + 10], 14, C.accDark);
   return scene({
@@ -175,26 +213,44 @@ function dips(t) {
     sw: 300,
     back: E.dipBars(250, 560, barY),
     top: near + fig.handSvg.N,
-    faults: grasped('the bar', [250, barY], [560, barY], [['near hand', fig.j.handN]]),
-    // the body rises and sinks straight up and down: the arrow runs on that line
-    // just ahead of the chest, clear of the arms and the head at both ends
-    parts: { chest: [hand[0] + 86, fig.chestAt(0.5)[1]] },
+    faults: [
+      ...grasped('the bar', [250, barY], [560, barY], [['near hand', j.handN]]),
+      ...(t === 0 && (foreTilt > 8 || upperTilt > 12)
+        ? [
+            `end-angle: forearm ${Math.round(foreTilt)}° off upright, upper arm ${Math.round(upperTilt)}° off level`,
+          ]
+        : []),
+    ],
+    // rising, the arrow leaves the top of the shoulders behind the neck, where
+    // nothing is in its way; lowering, the front of the chest, which moves
+    // forwards and down, away from the body
+    parts: { shoulders: add(fig.backAt(1.02), [-2, -14]), chest: add(fig.chestAt(0.66), [4, 0]) },
   });
 }
 
 export const pictures = {
-  // behind the neck starts from the same hang: one camera and one frame for the three
-  ...sameFrame({
-    ...pair('trazioni', pullUp, { part: 'trunk', side: 'right' }),
-    trazioni_dietro_up: single('trazioni_dietro_up', behindNeck, {
-      part: 'trunk',
-      shows: 1,
-      to: 0,
-      side: 'left',
-    }),
+  ...pair('trazioni', pullUp, { part: 'trunk', side: 'right' }),
+  // behind the neck from the side, where the bar is seen behind the nape; the
+  // arrow lowers the chest straight down to the hang
+  trazioni_dietro_up: single('trazioni_dietro_up', (t) => pullSide(t, true), {
+    part: 'chest',
+    shows: 1,
+    to: 0,
+    side: 'left',
+    offset: 8,
   }),
-  ...pair('trazioni_mani_avanti', pullSide, { part: 'chest', side: 'right', offset: 0 }),
-  ...pair('parallele', dips, { part: 'chest', side: 'right', offset: 0 }),
+  ...pair('trazioni_mani_avanti', pullSide, {
+    part: 'back',
+    side: 'left',
+    offset: 12,
+    up: { part: 'chest', side: 'left', offset: 8 },
+  }),
+  ...pair('parallele', dips, {
+    part: 'shoulders',
+    side: 'right',
+    offset: 0,
+    up: { part: 'chest', side: 'left', offset: 6 },
+  }),
   ...sameFrame({
     trazioni_inversa_down: single('trazioni_inversa_down', chinUp, { part: 'trunk', side: 'right' }),
     trazioni_inverse_up: single('trazioni_inverse_up', chinUp, {

@@ -1,6 +1,22 @@
 // On the floor, the stretch, the rests, the run and the grip close-ups.
 import { C } from '../style.mjs';
-import { side, pol, add, lerp, mul, angle, dir, dist, line, circle, poly, tag, L, LW } from '../figure.mjs';
+import {
+  side,
+  pol,
+  add,
+  lerp,
+  mul,
+  angle,
+  dir,
+  dist,
+  line,
+  circle,
+  poly,
+  tag,
+  r1,
+  L,
+  LW,
+} from '../figure.mjs';
 import * as E from '../equipment.mjs';
 
 /** @typedef {import('../figure.mjs').Pt} Point */
@@ -46,7 +62,7 @@ function plankLine(sh, surface = F - 6) {
 // back, under the breastbone (the diamond). At the bottom the forearm stands
 // upright over the hand and the elbow, pointing back at about 45° from the body,
 // bends near a right angle; its upper arm leans out of the picture, seen short.
-const PUSH_BOTTOM = F - 68; // at the bottom, the chest a few centimetres off the mat
+const PUSH_BOTTOM = F - 54; // at the bottom, the chest a few centimetres off the mat
 const PUSH_HAND = 520;
 /** Where the straight body from `sh` puts the ankles. @param {Point} sh */
 const ankleX = (sh) => {
@@ -266,8 +282,7 @@ const frontBand = (fig, from, to, width, group) =>
 
 // Crunch and bicycle crunch, from the side, head to the left, on the mat: the
 // pelvis and the lower back stay on it while the upper back curls off (the
-// spine bends at its two upper joints), fingers at the temples with the elbows
-// out towards us, so the arms look short and leave the face clear.
+// spine bends at its two upper joints).
 const MAT_TOP = F - 8;
 /**
  * The figure lying on its back with the pelvis and the lower back on the mat.
@@ -301,19 +316,18 @@ function onTrunk(fig, s, o) {
 }
 
 /**
- * Hands at the temples, elbows out: the hand just behind the middle of the
- * head, the elbow seen beside the neck, lifted a little towards the ceiling.
- * @param {import('../figure.mjs').SideFigure} fig @param {number} k how far out, seen short
+ * Fingertips at the temple, the elbow flared out and back behind the head: the
+ * forearm lies over the side of the head behind the face, leaving the face and
+ * the jaw clear.
+ * @param {import('../figure.mjs').SideFigure} fig @param {number} k how far back the elbow sits
  * @returns {Limb}
  */
-function atTemple(fig, k) {
+function fingersAtTemple(fig, k) {
   const { sh, head, neckTop } = fig.j;
   const up = dir(angle(neckTop, head));
   const face = dir(angle(neckTop, head) + 90);
-  // the head's own front, where the face is: the hand and the elbow stay behind it
-  const hand = add(add(head, mul(up, -3)), mul(face, -9));
-  const elbow = add(add(neckTop, mul(up, 4 + 6 * k)), mul(face, -16 * k));
-  // the arm is out of the picture plane, so its side-view angles say nothing
+  const hand = add(add(head, mul(up, 7)), mul(face, -7));
+  const elbow = add(add(head, mul(up, -4 + 6 * k)), mul(face, -24 - 6 * k));
   return {
     a: [angle(sh, elbow), angle(elbow, hand)],
     len: [dist(sh, elbow), dist(elbow, hand)],
@@ -341,7 +355,7 @@ function crunch(t) {
       hi: ['addominali'],
     });
   const rough = onTheMat((hip) => pose(hip, { a: [180, 0] }, { a: [180, 0] }));
-  const fig = onTheMat((hip) => pose(hip, atTemple(rough, 1), atTemple(rough, 0.8)));
+  const fig = onTheMat((hip) => pose(hip, fingersAtTemple(rough, 1), fingersAtTemple(rough, 0.8)));
   return scene({
     target: 'addominali',
     fig,
@@ -356,47 +370,65 @@ function crunch(t) {
           ? ends(fig, { 'upper back': [0, 6] })
           : []),
     ],
-    // the head and shoulders curl up towards the knees
-    parts: { head: fig.j.head },
+    // the head and shoulders curl up towards the knees: the arrow leaves the
+    // crown, clear of the elbow behind the head
+    parts: { head: add(fig.j.head, mul(dir(angle(fig.j.neckTop, fig.j.head)), L.head + 10)) },
   });
 }
 
-// Bicycle crunch: shoulder blades just off the mat, hands at the head; one knee
-// drawn in over the belly while the other leg reaches out long, off the floor,
-// and the trunk turns to bring the opposite elbow across the body to meet the
-// knee (t from 0, the elbow still out by the head, to 1, elbow on knee). `near`:
-// the near knee comes in and the far elbow crosses in front of the chest to it.
-// The picture shows the turn under way, the arrow taking the elbow to the knee.
+// Bicycle crunch: the shoulders well off the mat, hands behind the head; one
+// knee drawn in towards the chest while the other leg reaches out long, off
+// the floor, and the trunk turns to bring the opposite elbow across the body
+// towards it (t from 0, the knee out, to 1, the knee in, by the elbow and a
+// little short of it; the elbow leads, already across when the knee is half
+// way). `near`: the near knee comes in and the far elbow crosses in front of
+// the chest to it. Seen from the side the face looks at the knee, so both hands
+// sit behind the head at the nape, the head laid over them with a paper rim:
+// the crossing forearm comes out from behind it under the chin, the other
+// elbow flares out and back behind the head. The arrow takes the knee in.
+/** @type {[number, number]} */
+const BIKE_SPINE = [24, 28];
 /** @param {'near' | 'far'} knee @param {number} t */
 function bicycle(knee, t) {
+  /** @param {number} k @returns {Limb} */
+  const pulled = (k) => ({ a: [mix(k, -40, -104), mix(k, 16, 32)], foot: mix(k, -44, -30) });
   /** @type {Limb} */
-  const pulled = { a: [-104, 24], foot: -36 };
-  /** @type {Limb} */
-  const long = { a: [-14, -8], foot: -60 };
-  const legs = knee === 'near' ? { legN: pulled, legF: long } : { legN: long, legF: pulled };
-  /** @type {[number, number]} */
-  const spine = [mix(t, 14, 16), mix(t, 17, 22)];
-  const pose = (/** @type {Point} */ hip, /** @type {Limb} */ armN, /** @type {Limb} */ armF) =>
-    side({ hip, torso: 172, spine, head: 30, ...legs, armN, armF });
-  const rough = onTheMat((hip) => pose(hip, { a: [180, 0] }, { a: [180, 0] }));
-  const kneeAt = knee === 'near' ? rough.j.kneeN : rough.j.kneeF;
-  // the crossing elbow goes from beside the head to the knee, its hand still on
-  // the head: on the crown, so that the forearm passes over the head and the
-  // face stays clear
+  const long = { a: [-12, -8], foot: -60 };
+  /** @param {number} k */
+  const legs = (k) => (knee === 'near' ? { legN: pulled(k), legF: long } : { legN: long, legF: pulled(k) });
+  const pose = (
+    /** @type {Point} */ hip,
+    /** @type {number} */ k,
+    /** @type {Limb} */ armN,
+    /** @type {Limb} */ armF,
+  ) => side({ hip, torso: 172, spine: BIKE_SPINE, head: 16, ...legs(k), armN, armF });
+  // where the knee comes in: the crossing elbow heads for it
+  const rough = onTheMat((hip) => pose(hip, 1, { a: [180, 0] }, { a: [180, 0] }));
   const { head, neckTop, sh } = rough.j;
-  const up = dir(angle(neckTop, head));
-  const handAt = add(add(head, mul(up, 12)), mul(dir(angle(neckTop, head) + 90), -6));
-  const out = atTemple(rough, knee === 'near' ? 0.8 : 1);
-  const outElbow = pol(sh, /** @type {number} */ (out.a?.[0]), /** @type {number} */ (out.len?.[0]));
-  const elbow = mixPt(t, outElbow, add(kneeAt, [-8, 4]));
-  /** @type {Limb} */
-  const crossing = {
-    a: [angle(sh, elbow), angle(elbow, handAt)],
-    len: [dist(sh, elbow), dist(elbow, handAt)],
+  const kneeIn = knee === 'near' ? rough.j.kneeN : rough.j.kneeF;
+  const up = angle(neckTop, head);
+  const faceDir = dir(up + 90);
+  // both hands behind the head, low on it, at the nape
+  const hand = add(add(head, mul(faceDir, -8)), mul(dir(up), -12));
+  /** @param {Point} elbow @returns {Limb} */
+  const toHead = (elbow) => ({
+    a: [angle(sh, elbow), angle(elbow, hand)],
+    len: [dist(sh, elbow), dist(elbow, hand)],
     spread: true,
-  };
+  });
+  // the resting elbow flares out and back, behind the head
+  const rest = add(add(head, mul(dir(up), 12)), mul(faceDir, -40));
+  // the crossing elbow swings from up by the head round towards the knee, as
+  // far as the forearm from the head and the upper arm from the shoulder let
+  // it go, and a little short of the knee
+  const e = Math.min(1, 0.5 + t);
+  const toKnee = angle(head, kneeIn);
+  const a = mix(e, toKnee - 60, toKnee);
+  let r = Math.min(mix(e, 44, 62), dist(head, kneeIn) - 40);
+  while (dist(sh, pol(head, a, r)) > L.upper - 2) r -= 0.5;
+  const elbow = pol(head, a, r);
   const fig = onTheMat((hip) =>
-    knee === 'near' ? pose(hip, atTemple(rough, 1), crossing) : pose(hip, crossing, atTemple(rough, 0.8)),
+    knee === 'near' ? pose(hip, t, toHead(rest), toHead(elbow)) : pose(hip, t, toHead(elbow), toHead(rest)),
   );
   const meets = knee === 'near' ? fig.j.kneeN : fig.j.kneeF;
   const reached = knee === 'near' ? fig.j.elbowF : fig.j.elbowN;
@@ -404,6 +436,7 @@ function bicycle(knee, t) {
   // down and forwards to the front of the pelvis, drawn on the trunk under the
   // near limbs
   const obliques = line(onTrunk(fig, 0.64, -13), onTrunk(fig, 0.2, 13), 22, C.hi, tag('addominali'));
+  const gap = dist(meets, reached);
   const d = scene({
     target: 'addominali',
     fig: { ...fig, torso: fig.torso + obliques },
@@ -412,15 +445,17 @@ function bicycle(knee, t) {
     back: E.mat(150, 700),
     faults: [
       ...onMat(fig, ['pelvis', 'lower back'], MAT_TOP),
-      ...ends(fig, { 'upper back': [16, 30] }),
-      ...(t === 1 && dist(meets, reached) > 34 ? ['contact: the elbow does not meet the opposite knee'] : []),
+      ...ends(fig, { 'upper back': [30, 46] }),
+      ...(t === 1 && (gap > 50 || gap < 30)
+        ? [`contact: the elbow ends ${Math.round(gap)} px from the knee`]
+        : []),
     ],
-    parts: { elbow: reached },
+    // the top of the knee, clear of the thigh
+    parts: { knee: pol(meets, angle(fig.j.hip, meets), 24) },
   });
   // the crossing far arm comes over the chest: drawn in front of the torso;
-  // the hands are behind the nape, so the head is laid over both forearms
+  // the hands are behind the head, so the head is laid over both forearms
   if (knee === 'near') d.body = d.body.replace(fig.farArm, '') + fig.farArm;
-  // a paper rim parts the head from the crossing arm, which is the figure's own colour
   const [hx, hy] = fig.j.head;
   d.body += `<circle cx="${hx.toFixed(1)}" cy="${hy.toFixed(1)}" r="${L.head + 3}" fill="none" stroke="${C.bg}" stroke-width="6"/>`;
   d.body += fig.headSvg;
@@ -428,7 +463,7 @@ function bicycle(knee, t) {
 }
 /** @param {'near' | 'far'} knee @param {string} name */
 const bike = (knee, name) =>
-  single(name, (t) => bicycle(knee, t), { part: 'elbow', shows: 0.45, to: 1, side: 'left', offset: 12 });
+  single(name, (t) => bicycle(knee, t), { part: 'knee', shows: 0.45, to: 1, side: 'right', offset: 0 });
 
 const bike_crunch_r = bike('near', 'bike_crunch_r');
 const bike_crunch_l = bike('far', 'bike_crunch_l');
@@ -439,7 +474,7 @@ const bike_crunch_l = bike('far', 'bike_crunch_l');
 /** @param {number} t */
 function legRaise(t) {
   const hip = [440, F - 34];
-  const up = mix(t, -8, -88);
+  const up = mix(t, -3, -88);
   const fig = side({
     hip,
     torso: 180,
@@ -448,23 +483,28 @@ function legRaise(t) {
     // the arms along the sides, palms down on the mat, clear of the face
     armN: { a: [12, 4], hand: 'flat', palm: 0 },
     armF: { a: [13, 5], hand: 'flat', palm: 0 },
-    hi: ['addominali'],
   });
+  // the lower abdominals lift the legs: a long band inside the front wall of
+  // the trunk, from the pelvis up past the navel, clear of the arm along the side
+  const abs = frontBand(fig, 0.1, 0.62, 22, 'addominali');
   return scene({
     target: 'addominali',
-    fig,
+    fig: { ...fig, torso: fig.torso + abs },
     sx: 400,
     sw: 340,
     back: E.mat(150, 680),
-    parts: { feet: fig.j.toeN },
+    parts: { feet: fig.j.ankleN },
   });
 }
 const leg_raises = single('leg_raises', legRaise, {
   part: 'feet',
   shows: 1,
-  to: 0.06,
-  side: 'left',
-  offset: 18,
+  to: 0,
+  // inside the feet's arc, so that its head comes down close to the floor,
+  // starting just past the foot
+  side: 'right',
+  offset: 14,
+  lead: 24,
 });
 
 // Back extension on the floor: face down, belly on the mat, the legs long and
@@ -476,9 +516,9 @@ const leg_raises = single('leg_raises', legRaise, {
 function lombari(t) {
   const matTop = F - 8;
   const hip = [420, matTop - 24];
-  const tA = mix(t, 180, 187);
+  const tA = mix(t, 180, 189);
   /** @type {[number, number]} */
-  const spine = [mix(t, 0, -7), mix(t, 0, -8)];
+  const spine = [mix(t, 0, -9), mix(t, 0, -10)];
   // the arms straight at the sides, a little away from the body and so seen
   // short, the hands by the waist: flat on the mat, or just off it as the arms
   // rise with the chest; the lower back stays in view above them
@@ -513,9 +553,10 @@ function lombari(t) {
     faults: [
       ...rest('belly', hip[1] + 24, matTop),
       ...rest('toes', Math.max(fig.j.toeN[1], fig.j.heelN[1]) + LW.foot / 2, matTop + 2),
-      ...(t === 1 ? ends(fig, { trunk: [12, 18] }) : []),
+      ...(t === 1 ? ends(fig, { trunk: [14, 22] }) : []),
     ],
-    // the head and chest come up, the gaze on the floor
+    // the head and chest come up, the gaze on the floor: the arrow runs just
+    // clear of the head, which travels furthest
     parts: { head: fig.j.head },
   });
 }
@@ -553,10 +594,16 @@ const stretching = () => {
   const heel = fig.j.heelF;
   const x1 = heel[0] + 70;
   // the raised thigh laid over the trunk, so it is seen leaving the hip joint
-  // the standing leg hangs from, not the belly
+  // the standing leg hangs from, not the belly; the standing thigh's paper rim
+  // starts below that joint, so the hip reads as one joint, not a ball of its own
+  const { hip: h, kneeN } = fig.j;
+  const thighRim =
+    fig.nearLeg.match(/<line [^>]*stroke="#[0-9A-Fa-f]+" stroke-width="44"[^>]*\/>/)?.[0] ?? '';
+  const rimFrom = lerp(h, kneeN, 0.42);
+  const nearLeg = fig.nearLeg.replace(thighRim, thighRim ? line(rimFrom, kneeN, LW.thigh + 6, C.bg) : '');
   return scene({
     target: 'femorali',
-    fig: { ...fig, farLeg: '', torso: fig.torso + fig.farLeg },
+    fig: { ...fig, farLeg: '', nearLeg, torso: fig.torso + fig.farLeg },
     sx: (fig.j.heelN[0] + x1) / 2,
     sw: x1 - fig.j.heelN[0] + 20,
     // the bench's pad is outlined 5 px over the top it is given
@@ -567,8 +614,7 @@ const stretching = () => {
 
 // Standing up from the crouch of the combined exercises, from the side: the
 // hips and knees straighten while the trunk rises through 45°, back flat,
-// eyes forwards (t from 0, the crouch shown, to 1, standing); the arrow
-// rises from behind the hips.
+// eyes forwards (t from 0, the crouch shown, to 1, standing).
 /** @param {number} t */
 function standUp(t) {
   /** @type {Point} */
@@ -592,11 +638,12 @@ function standUp(t) {
     sx: 400,
     sw: 200,
     faults: t === 0 ? ends(fig, { trunk: [40, 50] }) : [],
-    // the hips drive the rise: the arrow starts behind the seat
-    parts: { pelvis: fig.backAt(0) },
+    // the trunk swings up through 45° to upright: the arrow follows the upper
+    // back, which travels furthest, clear of the head
+    parts: { back: fig.backAt(0.88) },
   });
 }
-const stand45 = single('stand45', standUp, { part: 'pelvis', side: 'left', offset: 6 });
+const stand45 = single('stand45', standUp, { part: 'back', side: 'left', offset: 6, shorten: 8 });
 
 // Running on a treadmill. The runner stays in place: the belt carries the
 // planted foot back under the hip (t from 0, the foot landing ahead, to 1, it
@@ -668,15 +715,19 @@ function grip(palm) {
   s += line([40, barY], [760, barY], 30, C.steelDark);
   for (const x of [60, 740]) s += E.rect(x - 22, barY - 80, 44, 160, C.acc, 10);
   s += handOnBar(270, barY, hold, -1, 1.4, 'over') + handOnBar(530, barY, hold, 1, 1.4, 'over');
-  // reverse grip: the fingers, curled under the bar, as four rounded tips
-  // parted by short creases, with no knuckle dots (at phone size these read
-  // as wheels)
+  // reverse grip: the fingers, seen from the back, run down from the knuckles
+  // over the front of the bar and bend under it at the middle joint: four
+  // parted fingers, each with the fold of that joint drawn near its end
   if (!palm)
     for (const hx of [270, 530])
       for (let i = 0; i < 4; i++) {
         const fx = hx - 46.2 + i * 30.8;
-        s += line([fx, barY + 30], [fx, barY + 44], 28, C.fig);
-        if (i < 3) s += line([fx + 15.4, barY + 30], [fx + 15.4, barY + 50], 3.5, C.figFar);
+        const len = i === 0 || i === 3 ? 34 : 40;
+        s += line([fx, barY + 8], [fx, barY + 8 + len], 27, C.fig);
+        // the middle joint's crease, where the finger bends on under the bar
+        s += `<path d="M${r1(fx - 8)} ${r1(barY + len - 6)} Q${r1(fx)} ${r1(barY + len - 3)} ${r1(fx + 8)} ${r1(barY + len - 6)}" fill="none" stroke="${C.figFar}" stroke-width="3.5" stroke-linecap="round"/>`;
+        if (i < 3)
+          s += line([fx + 15.4, barY + 12], [fx + 15.4, barY + 4 + Math.min(len, 34)], 3.5, C.figFar);
       }
   return { w: 800, h: 500, body: s };
 }
@@ -685,8 +736,8 @@ const presa_semplice = () => grip(true);
 
 export const pictures = {
   ...pair('flex', (t) => pushup(t), { part: 'back', side: 'left', up: LOWERING }),
-  ...pair('crunch', crunch, { part: 'head', side: 'left', offset: 30 }),
-  ...pair('lombari', lombari, { part: 'head', side: 'left', offset: 40 }),
+  ...pair('crunch', crunch, { part: 'head', side: 'right', offset: 0, up: { side: 'right', offset: 6 } }),
+  ...pair('lombari', lombari, { part: 'head', side: 'left', offset: 33 }),
   diamond_pushups,
   wide_pushups,
   gambe_ritirate,

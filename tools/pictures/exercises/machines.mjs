@@ -1,6 +1,22 @@
 // Cables and machines.
 import { C } from '../style.mjs';
-import { side, front, pol, add, sub, lerp, mul, angle, dir, dist, line, circle, L, LW } from '../figure.mjs';
+import {
+  side,
+  front,
+  pol,
+  add,
+  sub,
+  lerp,
+  mul,
+  angle,
+  dir,
+  dist,
+  line,
+  circle,
+  poly,
+  L,
+  LW,
+} from '../figure.mjs';
 import * as E from '../equipment.mjs';
 
 /** @typedef {import('../figure.mjs').Pt} Point */
@@ -51,9 +67,6 @@ function stackTower(x, lift, top = 40, w = 90, taken = 4) {
 /** @param {Point} sh @param {Point} e @param {Point} h @param {import('../figure.mjs').Grip} grip @returns {Limb} */
 const armAt = (sh, e, h, grip) => ({ a: [angle(sh, e), angle(e, h)], len: [dist(sh, e), dist(e, h)], grip });
 
-/** The cable's length along its path. @param {Point[]} pts */
-const pathLength = (pts) =>
-  pts.slice(1).reduce((sum, p, i) => sum + dist(/** @type {Point} */ (pts[i]), p), 0);
 // Where a cable coming over the top of a wheel leaves it for a point below:
 // the tangent on the side the cable wraps round (`wrap` -1 the left, 1 the right).
 /** @param {Point} wheel @param {number} r @param {Point} to @returns {Point} */
@@ -63,15 +76,83 @@ const tangent = (wheel, r, to, wrap = -1) => {
   return pol(wheel, a, r);
 };
 
+// How near a straight cable passes to the head: it must fall clear in front
+// of the face, never through it.
+/** @param {Point} a @param {Point} b @param {Point} head */
+export function cableClearOfFace(a, b, head) {
+  const t = Math.max(
+    0,
+    Math.min(1, ((head[0] - a[0]) * (b[0] - a[0]) + (head[1] - a[1]) * (b[1] - a[1])) / dist(a, b) ** 2),
+  );
+  const gap = dist(head, lerp(a, b, t)) - L.head;
+  // the nose stands 10 px proud of the head; the cable keeps a hand's breadth more
+  return gap < FACE_CLEAR
+    ? [`contact: the cable passes ${Math.round(gap)} px from the head, through the face`]
+    : [];
+}
+const FACE_CLEAR = 22;
+
+// A rope attachment's strand from its clip to the end in the fist: a thick
+// braided cord, a rubber stopper past the fist so it cannot slip through.
+/** @param {Point} clip @param {Point} end @param {string} fist */
+function ropeStrand(clip, end, fist) {
+  const a = angle(clip, end);
+  const n = dist(clip, end);
+  let s = line(clip, end, 12, C.accDark);
+  // the braid: short strokes slanting across the cord
+  for (let d = 10; d < n - 8; d += 9)
+    s += line(
+      add(pol(clip, a, d), mul(dir(a + 60), 5)),
+      add(pol(clip, a, d), mul(dir(a + 60), -5)),
+      2.5,
+      C.acc,
+    );
+  return s + circle(pol(end, a, 14), 9, C.steelDark) + fist;
+}
+
+// The rope as the lifter sees it, looking down at the hands: the cable comes
+// down to the clip and the rope hangs from it in a V, a fist round each end
+// over its stopper, palms facing, thumbs on top. At the bottom of the push the
+// ends open out.
+/** @param {number} spread 0 the ends together, 1 opened out */
+function ropeMark(spread) {
+  const clip = /** @type {Point} */ ([100, 44]);
+  const half = mix(spread, 30, 52);
+  let s = line([100, -10], clip, 6, C.steelDark);
+  for (const sg of [-1, 1]) {
+    const end = /** @type {Point} */ ([100 + sg * half, 150]);
+    const a = angle(clip, end);
+    s += line(clip, end, 20, C.accDark);
+    for (let d = 16; d < dist(clip, end) - 6; d += 12)
+      s += line(
+        add(pol(clip, a, d), mul(dir(a + 60 * sg), 8)),
+        add(pol(clip, a, d), mul(dir(a + 60 * sg), -8)),
+        3.5,
+        C.acc,
+      );
+    // the forearm from below, the fist closed round the cord near its end
+    const fist = pol(clip, a, dist(clip, end) - 14);
+    s += line([100 + sg * (half + 26), 230], fist, 32, C.fig);
+    s += E.rect(fist[0] - 21, fist[1] - 24, 42, 50, C.fig, 19);
+    // the fingers curled round the cord on its outer side, their knuckles in a row
+    for (const k of [-12, -1, 10]) s += circle(add(fist, [sg * 19, k]), 7, C.fig);
+    // the thumb over the top of the fist on the inner side, its tip on the cord
+    const base = add(fist, [-sg * 13, 4]);
+    const tip = add(fist, [-sg * 5, -22]);
+    s += line(base, tip, 19, C.figFar) + line(base, tip, 13, C.fig);
+  }
+  return s + circle(clip, 11, C.steelDark) + circle(clip, 4.5, C.white);
+}
+
 // Triceps pushdown at the cable tower, standing half a step from it with the
 // trunk a little forwards: the elbows stay at the sides and only the forearms
 // move, from the bar at chest height (the rope: elbows at 90°) to straight
-// down in front of the thighs. The cable drops from the high pulley almost
-// straight to the hands; pulling it down lifts the stack.
+// down in front of the thighs. The cable drops from the high pulley in front
+// of the face to the hands; pulling it down lifts the stack.
 /** @param {number} t 0 pushed down, 1 the forearms up @param {boolean} rope */
 function pushdown(t, rope) {
   const towerX = 590;
-  const x = 400;
+  const x = 392;
   const grip = rope ? 'neutral' : 'over';
   /** @param {number} tt */
   const pose = (tt) =>
@@ -84,29 +165,27 @@ function pushdown(t, rope) {
     );
   const fig = pose(t);
   const h = fig.j.handN;
-  /** @param {Point} hand */
-  const clipOf = (hand) => (rope ? add(hand, [6, -40]) : hand);
-  const outer = /** @type {Point} */ ([502, 52]);
+  const outer = /** @type {Point} */ ([510, 52]);
   const r = 14;
+  // the cable leaves the wheel on its near side for the hands; the rope's clip
+  // lies on that line, the rope pulled straight along it
+  const leave = tangent(outer, r, h);
+  const clip = rope ? pol(h, angle(h, leave), 62) : h;
   const tower = (/** @type {number} */ lift) => stackTower(towerX, lift, 40, 90);
-  /** @param {Point} hand */
-  const cableLength = (hand) => pathLength([clipOf(hand), outer, [towerX, outer[1]]]);
   // the tower's block halves the travel: the stack rises half as far as the hands go
+  /** @param {Point} hand */
+  const cableLength = (hand) => dist(hand, outer);
   const lift = (cableLength(h) - cableLength(pose(1).j.handN)) / 2;
   const st = tower(lift);
-  const clip = clipOf(h);
-  const run = cableRun(outer, r, tangent(outer, r, clip), clip);
+  const run = cableRun(outer, r, leave, clip);
   // over the outer wheel and the tower's wheel, down to the stack
   const wheel = /** @type {Point} */ ([towerX - 10, outer[1]]);
   const top =
     E.cable([add(outer, [0, -r]), add(wheel, [0, -10]), add(wheel, [10, 0]), [towerX, st.top]]) +
     E.pulley(wheel, 10);
   // the straight bar runs across the body, end-on from here, in the fists; the
-  // rope hangs from its clip in two strands, a fist round each end over its knob
+  // rope hangs from its clip in two strands, a fist round each end over its stopper
   const bar = held(fig, 'N', { kind: 'handle' });
-  /** @param {Point} end @param {string} fist */
-  const strand = (end, fist) =>
-    line(clip, end, 8, C.accDark) + circle(add(end, mul(dir(angle(clip, end)), 12)), 8, C.accDark) + fist;
   const thigh = /** @type {[string, Point, Point, number]} */ ([
     'near thigh',
     fig.j.hip,
@@ -115,22 +194,44 @@ function pushdown(t, rope) {
   ]);
   // the arm that carries the outer pulley, out from the top of the tower
   const arm = line([towerX - 45, outer[1]], outer, 12, C.steelDark);
+  const ring = rope ? circle(clip, 8, C.steelDark) + circle(clip, 3.5, C.bg) : '';
+  const close = rope ? inset([202, 44], 150, ropeMark(1 - t)) : '';
   return scene({
     target: 'tricipiti',
     fig,
     sx: 470,
     sw: 240,
     back: st.svg + arm + top,
-    mid: rope ? strand(fig.j.handF, fig.handSvg.F) : '',
-    top: run.svg + (rope ? strand(h, fig.handSvg.N) : bar.svg),
+    mid: rope ? ropeStrand(clip, fig.j.handF, fig.handSvg.F) : '',
+    top: run.svg + (rope ? ropeStrand(clip, h, fig.handSvg.N) + ring : bar.svg) + close,
     faults: [
       ...run.faults,
       ...(rope ? [] : bar.faults),
+      ...cableClearOfFace(leave, clip, fig.j.head),
       ...clearOf('the near hand', h, L.hand, [thigh]),
       ...ends(fig, t < 0.5 ? { 'arm elbow': [-6, 16] } : rope ? { 'arm elbow': [80, 100] } : {}),
     ],
     parts: { hand: h, stack: [towerX, st.top] },
   });
+}
+
+// The grip on the bar with the head and shoulders under it, so that its
+// width reads against the shoulders: seen from behind, which is the lifter's
+// own view of the hands (backs of the hands for overhand, palms for underhand).
+/** @param {boolean} palm @param {number} gap the hands' distance from the middle */
+function gripWidthMark(palm, gap) {
+  const shoulder = 36;
+  // the close-up's forearms drop straight from the fists: it is cut off just
+  // below the wrists, and the arms run on from there in to the shoulders
+  let s = '';
+  for (const sg of [-1, 1]) s += line([100 + sg * shoulder, 190], [100 + sg * gap, 130], 28, C.fig);
+  s +=
+    E.rect(100 - shoulder - 12, 176, 2 * shoulder + 24, 60, C.fig, 22) +
+    line([100, 176], [100, 160], 16, C.fig) +
+    circle([100, 150], 21, C.fig) +
+    `<clipPath id="grip-width"><rect x="0" y="0" width="200" height="134"/></clipPath>` +
+    `<g clip-path="url(#grip-width)">${gripMark({ forearm: 'down', palm }, gap)}</g>`;
+  return s;
 }
 
 // Lat machine, from the side: seated facing the column, thighs under its pad,
@@ -149,23 +250,26 @@ function latMachine(t, reverse) {
   /** @type {import('../figure.mjs').Grip} */
   const grip = reverse ? 'under' : 'over';
   const legs = { legN: { to: [480, ANKLE] }, legF: { to: [466, ANKLE] }, support: ON_FLOOR };
-  // up: a straight arm from the shoulder, reaching up and a little forwards
+  // up: a straight arm from the shoulder, reaching up past the ear, so the
+  // face shows in front of it
   const shUp = pol(hip, -96, L.torso);
-  const upHand = pol(shUp, -84, L.upper + L.fore - 0.3);
+  const upHand = pol(shUp, -93, L.upper + L.fore - 0.3);
   const upElbow = side({ hip, torso: -96, armN: { to: upHand }, ...legs }).j.elbowN;
   // down: the bar just off the upper chest; the elbows go down and back
   // (overhand, wide: the upper arm spreads out of the picture, so it looks
   // shorter) or down beside the flanks (underhand, shoulder width)
-  const chest = add(add(sh, mul(front, 36)), mul(dir(tA), -10));
+  const chest = add(add(sh, mul(front, 35)), mul(dir(tA), -22));
   const downElbow = reverse ? pol(sh, 96, 60) : pol(sh, 108, 54);
   // between the two the elbow travels out to the side, past the shoulder as
-  // seen from here, and the bar comes straight down in front of the face
+  // seen from here, and the bar comes down in front of the face: its path
+  // bows forwards round the face from above the head to the chest
   const elbow = add(sh, mixPt(t, sub(downElbow, sh), sub(upElbow, shUp)));
-  const hand = add(sh, mixPt(t, sub(chest, sh), sub(upHand, shUp)));
+  const bow = mul(front, 28 * Math.sin(Math.PI * t));
+  const hand = add(add(sh, mixPt(t, sub(chest, sh), sub(upHand, shUp))), bow);
   const fig = side({
     hip,
     torso: tA,
-    head: mix(t, -10, -6),
+    head: mix(t, -12, 16),
     armN: armAt(sh, elbow, hand, grip),
     armF: armAt(sh, add(elbow, [-2, 0]), add(hand, [-2, 0]), grip),
     ...legs,
@@ -194,7 +298,7 @@ function latMachine(t, reverse) {
     line([colX - 40, knee[1] - 30], [knee[0] - 10, knee[1] - 30], 10, C.steel) +
     E.rect(knee[0] - 40, knee[1] - LW.thigh / 2 - 20, 52, 20, C.accDark, 10);
   const bar = held(fig, 'N', { kind: 'handle' });
-  const close = inset([150, 70], 160, gripMark({ forearm: 'down', palm: reverse }, reverse ? 40 : 62));
+  const close = inset([150, 70], 160, gripWidthMark(reverse, reverse ? 40 : 66));
   // arms up, the near arm passes in front of the head, as it is nearer
   return scene({
     target: 'dorsali',
@@ -219,7 +323,7 @@ function latDietro(t) {
   const cx = 400;
   const hipY = 330;
   const shY = hipY - 0.93 * L.torso;
-  const barY = mix(t, shY - 14, shY - 118);
+  const barY = mix(t, shY - 14, shY - 114);
   const fig = front({
     hip: [cx, hipY],
     back: true,
@@ -264,12 +368,32 @@ function latDietro(t) {
     parts: { bar: j.handR },
   });
 }
+// the arrow runs the whole way up, from just over the fist to the arms long
 const lat_dietro_down = single('lat_dietro_down', latDietro, {
   part: 'bar',
   side: 'right',
   offset: 10,
-  lead: 16,
+  lead: 8,
+  shorten: 2,
 });
+
+// The part of a polygon on one side of the line a→b (the side `keep` lies on).
+/** @param {Point[]} pts @param {Point} a @param {Point} b @param {Point} keep @returns {Point[]} */
+function clipToSide(pts, a, b, keep) {
+  const n = dir(angle(a, b) + 90);
+  /** @param {Point} p */
+  const d = (p) => (p[0] - a[0]) * n[0] + (p[1] - a[1]) * n[1];
+  const sg = Math.sign(d(keep)) || 1;
+  /** @type {Point[]} */
+  const out = [];
+  pts.forEach((p, i) => {
+    const q = /** @type {Point} */ (pts[(i + 1) % pts.length]);
+    const [dp, dq] = [d(p) * sg, d(q) * sg];
+    if (dp >= 0) out.push(p);
+    if (dp * dq < 0) out.push(lerp(p, q, dp / (dp - dq)));
+  });
+  return out;
+}
 
 // Seated cable row, the trunk upright and still throughout, both knees a
 // little bent and the soles on the footplate. At the start the arms are long
@@ -284,7 +408,7 @@ function pulleyRow(t) {
   const tA = -90;
   const front = dir(tA + 90);
   // the belly: the handle just off the front of the trunk, low on it
-  const belly = add(add(hip, mul(dir(tA), 52)), mul(front, 38));
+  const belly = add(add(hip, mul(dir(tA), 50)), mul(front, 31));
   // the start: arms long, a little down from level; the end: the handle at
   // the belly, the elbows back at the flanks. Between them the hand comes
   // straight in and the elbow draws back.
@@ -295,11 +419,13 @@ function pulleyRow(t) {
   /** @param {Limb} armN @param {Limb} armF */
   const body = (armN, armF) => side({ hip, torso: tA, head: -2, ...legs, armN, armF, hi: ['dorsali'] });
   const start = body({ a: [23, 29] }, { a: [24, 30] }).j;
-  // at the end the elbows come back to the flanks, the upper arms hanging
-  // close down the side of the trunk, so the lats behind them show whole;
-  // the forearms reach in towards the handle at the midline, so they look short
+  // at the end the elbows are drawn back past the back, close to the flanks,
+  // the forearms level from them to the handle at the belly
   const shoulder = start.sh;
-  const endElbow = pol(shoulder, 92, L.upper);
+  const endElbow = /** @type {Point} */ ([
+    belly[0] - L.fore,
+    shoulder[1] + Math.sqrt(L.upper ** 2 - (belly[0] - L.fore - shoulder[0]) ** 2),
+  ]);
   const end = body(
     armAt(shoulder, endElbow, belly, 'neutral'),
     armAt(shoulder, add(endElbow, [-3, 0]), add(belly, [-4, 0]), 'neutral'),
@@ -345,6 +471,30 @@ function pulleyRow(t) {
     E.pad(plateA, plateB, 14, C.steel);
   const handle = held(fig, 'N', { kind: 'handle' });
   const run = cableRun(low, 11, tangent(low, 11, hand, -1), hand);
+  // with the elbows back past the trunk the upper arm crosses the lats: the
+  // patch of them left between the upper arm and the forearm is the side of
+  // the chest as seen here, so the lats show as the one shape below the arm
+  const tuck =
+    t > 0.5
+      ? poly(
+          clipToSide(
+            /** @type {[number, number][]} */ ([
+              [0.86, -4],
+              [0.84, -19],
+              [0.5, -20],
+              [0.13, -20],
+              [0.1, -8],
+              [0.3, -3],
+              [0.62, 2],
+            ]).map(([q, o]) => /** @type {Point} */ ([hip[0] + o, hip[1] - q * L.torso])),
+            j.elbowN,
+            j.handN,
+            j.sh,
+          ),
+          C.fig,
+          ` stroke="${C.fig}" stroke-width="8" stroke-linejoin="round"`,
+        )
+      : '';
   return scene({
     target: 'dorsali',
     fig,
@@ -352,6 +502,7 @@ function pulleyRow(t) {
     sw: 380,
     back: frame,
     mid: plate + run.svg,
+    over: tuck,
     top: handle.svg,
     faults: [
       ...handle.faults,
@@ -447,23 +598,25 @@ function legExt(t) {
 }
 
 // Lying leg curl: face down, the hips on the pad and the knees just past its
-// end, on the axis of the lever's pivot; the roller behind the ankles. The
-// heels come up towards the glutes as far as they go, past 90°.
+// end, on the axis of the lever's pivot; the roller behind the ankles, the
+// hands on the handles at the front of the bench. The heels come up towards
+// the glutes as far as the knees go with the pelvis flat on the pad: well
+// past 90°, the shin leaning back over the thigh.
 /** @param {number} t */
 function legCurl(t) {
   const hip = [420, 266];
   // the lever's pivot, set where the knee lies just past the end of the pad
   const knee = pol(hip, 0, L.thigh);
-  const shinA = mix(t, -6, -140);
+  const shinA = mix(t, -6, -118);
   const fig = side({
     hip,
     torso: 180,
     face: -1,
     head: -20,
-    legN: { a: [0, shinA], foot: mix(t, 84, -40) },
-    legF: { a: [-1, shinA - 1], foot: mix(t, 84, -40) },
-    // propped on the forearms, elbows under the shoulders, hands on the
-    // handles at the front of the pad
+    legN: { a: [0, shinA], foot: mix(t, 84, -32) },
+    legF: { a: [-1, shinA - 1], foot: mix(t, 84, -32) },
+    // propped on the forearms, elbows under the shoulders, the fists round
+    // the handles at the front of the pad
     armN: { a: [94, 180], len: [20, L.fore], grip: 'over' },
     armF: { a: [96, 180], len: [20, L.fore - 4], grip: 'over' },
     hi: ['femorali'],
@@ -488,30 +641,54 @@ function legCurl(t) {
     line(crank, roll, 8, C.steel) +
     circle(knee, 10, C.steelDark) +
     circle(knee, 4, C.steel);
+  // the handles run across the bench, end-on from here, each on a bracket
+  // down beside the pad to the front legs
+  const grips = [held(fig, 'N', { kind: 'handle' }), held(fig, 'F', { kind: 'handle' })];
+  /** @param {Point} h */
+  const bracket = (h) => line(h, [h[0], 326], 8, C.steelDark) + line([h[0], 326], [270, 326], 8, C.steelDark);
   return scene({
     target: 'femorali',
     fig,
     sx: 420,
     sw: 380,
-    back: frame,
-    top: lever + circle(roll, r, C.acc) + circle(roll, 5, C.accDark),
+    back: frame + bracket(j.handF),
+    mid: /** @type {{ svg: string }} */ (grips[1]).svg,
+    over: bracket(j.handN),
+    top:
+      /** @type {{ svg: string }} */ (grips[0]).svg +
+      lever +
+      circle(roll, r, C.acc) +
+      circle(roll, 5, C.accDark),
     faults: [
+      ...grips.flatMap((g) => g.faults),
       ...onSide('roller', knee, j.ankleN, roll, -1, j.toeN, LW.shin / 2 + r),
       ...onPivot(j.kneeN, knee),
       ...chestOnPad(fig, [230, 292], [padEnd, 292], 0.2, 0.8),
-      ...ends(fig, t > 0.5 ? { 'leg knee': [115, 145] } : { 'leg knee': [0, 12] }),
+      ...ends(fig, t > 0.5 ? { 'leg knee': [110, 125] } : { 'leg knee': [0, 12] }),
     ],
     parts: { roller: roll },
   });
 }
 
+// the hands' arc round the elbow is short: the arrow runs just outside it,
+// from the fist's edge, bowed a little so that it reads at phone size
+const PUSHDOWN_ARROW = /** @type {const} */ ({ part: 'hand', side: 'right', offset: 16, lead: 8, lift: 10 });
+
 export const pictures = {
-  ...pair('tricipite_cavi', (t) => pushdown(t, false), { part: 'hand', side: 'right', offset: 10, lead: 16 }),
-  ...pair('ercolina', (t) => pushdown(t, true), { part: 'hand', side: 'right', offset: 10, lead: 16 }),
+  ...pair('tricipite_cavi', (t) => pushdown(t, false), PUSHDOWN_ARROW),
+  ...pair('ercolina', (t) => pushdown(t, true), PUSHDOWN_ARROW),
   ...pair('lat_avanti', (t) => latMachine(t, false), { part: 'bar', side: 'right', offset: 10, lead: 16 }),
   ...pair('lat_inversa', (t) => latMachine(t, true), { part: 'bar', side: 'right', offset: 10, lead: 16 }),
-  ...pair('pulley_row', pulleyRow, { part: 'handle', side: 'right', offset: 6, lead: 16 }),
-  ...pair('leg_exstension', legExt, { part: 'roller', side: 'right', offset: 2, lead: 22 }),
+  ...pair('pulley_row', pulleyRow, { part: 'handle', side: 'right', offset: 6, lead: 8 }),
+  // going down from the top the roller's path sweeps over the ankle: that
+  // arrow runs just outside the foot, from the roller's rim
+  ...pair('leg_exstension', legExt, {
+    part: 'roller',
+    side: 'right',
+    offset: 2,
+    lead: 22,
+    up: { offset: 26, lead: 0 },
+  }),
   ...pair('leg_curl', legCurl, { part: 'roller', side: 'right', offset: 2, lead: 22 }),
   lat_dietro_down,
 };
