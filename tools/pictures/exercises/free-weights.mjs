@@ -660,70 +660,67 @@ function row(t) {
   });
 }
 
-// Deadlift start: plates on the floor, bar over mid-foot, shoulders just
-// ahead of the bar, back flat, the arms long. The near plate is a disc in
-// front of the near leg and hand, the far one behind the body; they are
-// bumper-sized so the knee and the shin's angle show above them. The arrow is
-// the bar's path, straight up close to the legs to the hips at lockout.
+// Deadlift start, in profile: the bar end-on over mid-foot against the
+// shins, so both plates lie one behind the other as a single disc; the hips
+// above the knees, the back flat at about 35° above level, the shoulders just
+// in front of the bar and the arms long and upright, the near fist closed
+// round the bar in front of the disc. The plate is drawn behind the legs so
+// the shins, the knee and the foot under the bar stay in view. The arrow is
+// the bar's path, straight up along the legs to the upper thighs at lockout.
 /** @param {number} t */
 function deadliftPose(t) {
   const R = 48;
-  const ankle = [400, ANKLE];
-  const bar0 = [ankle[0] + 10, F - R];
-  // the start built from the bar up: the arms long and near vertical, the
-  // shoulders just ahead of the bar, the back flat at about a third of a right
-  // angle above level, so the hips sit low; they rise and open to standing
+  const ankle = /** @type {Point} */ ([400, ANKLE]);
+  const bar0 = /** @type {Point} */ ([ankle[0] + 20, F - R]);
   const reach = L.upper + L.fore - 2;
-  const tA0 = -30;
-  const sh0 = /** @type {Point} */ ([bar0[0] + 3, bar0[1] - Math.sqrt(reach ** 2 - 9)]);
+  const tA0 = -31;
+  const sh0 = /** @type {Point} */ ([bar0[0] + 5, bar0[1] - Math.sqrt(reach ** 2 - 25)]);
   const hip0 = add(sh0, pol([0, 0], tA0, -L.torso));
   const hip1 = pol(pol(ankle, -90, L.shin), -92, L.thigh);
   const hip = lerp(hip0, hip1, t);
-  const tA = mix(t, tA0, -90);
+  const tA = mix(t, tA0, -88);
   const sh = pol(hip, tA, L.torso);
-  // the bar hangs at arm's length under the shoulders, as high as the pose allows
-  const bar = [bar0[0], Math.min(bar0[1], sh[1] + L.upper + L.fore - 2)];
+  // the bar hangs at arm's length, as high as the pose allows, on one upright line
+  const bar = /** @type {Point} */ ([bar0[0], Math.min(bar0[1], sh[1] + reach)]);
   const fig = side({
     hip,
     torso: tA,
-    head: mix(t, -30, 0),
+    head: mix(t, -12, 0),
     legN: { to: ankle },
-    legF: { to: add(ankle, [4, 0]) },
+    legF: { to: add(ankle, [-3, 0]) },
     armN: { to: bar, grip: 'over' },
     armF: { to: add(bar, [-2, 0]), grip: 'over' },
     support: ON_FLOOR,
-    hi: ['dorsali', 'glutei'],
+    hi: ['glutei', 'femorali'],
   });
-  // the bar over mid-foot, against the shins, the near plate a little out in
-  // front so the fist shows closed round the bar beside it
-  const plates = slantBar(bar, [1, 0], R, 34);
   const hold = held(fig, 'N', { kind: 'bar', plate: 0 });
+  const j = fig.j;
   return scene({
-    target: 'dorsali',
+    target: 'glutei',
     fig,
     sx: 400,
     sw: 220,
-    back: plates.far,
-    top: plates.front + fig.handSvg.N,
+    back: E.plateSide(bar, R),
+    top: hold.svg,
     faults:
       t === 0
         ? [
             ...hold.faults,
             ...rest('plate', bar[1] + R, F),
-            ...ends(fig, { 'leg hip': { included: [40, 70] }, 'leg knee': { included: [95, 120] } }),
-            ...(fig.j.sh[0] < bar[0] ? ['contact: the shoulders are behind the bar'] : []),
+            ...(j.hip[1] > j.kneeN[1] - 6 ? ['end-angle: the hips are not above the knees'] : []),
+            ...(j.sh[0] < bar[0] ? ['contact: the shoulders are behind the bar'] : []),
           ]
         : [],
     parts: { bar },
   });
 }
-// the arrow rises from the bar, just in front of the legs, to the thighs
+// the arrow rises from the bar, just in front of the legs, to the upper thighs
 const deadlift = single('deadlift', deadliftPose, {
   part: 'bar',
   side: 'right',
   offset: 14,
-  lead: 40,
-  shorten: 24,
+  lead: 12,
+  shorten: 40,
 });
 
 // Squats, from the side, weight over mid-foot. t runs from the bottom (0) to
