@@ -99,23 +99,30 @@ const bilanciere_inpiedi = single(
   (t) => barbellCurl(t, 'under', 'bicipiti', -54, true),
   CURL_ARC,
 );
-// Reverse grip, knuckles up, until the forearms are nearly vertical.
-const avambracci = single('avambracci', (t) => barbellCurl(t, 'over', 'avambracci', -66, false), CURL_ARC);
+// Reverse grip, knuckles up, until the forearms are nearly vertical. Shown a
+// third of the way up, the forearm clear of the upper arm, so the lit
+// forearm cannot be taken for the biceps.
+const avambracci = single('avambracci', (t) => barbellCurl(t, 'over', 'avambracci', -66, false), {
+  ...CURL_ARC,
+  shows: 0.3,
+});
 
-// Alternating dumbbell curl, palms up: the near arm curls from hanging to the
-// front of the shoulder, the elbow kept at the side; the far arm hangs by the
-// thigh, palm to it, its handle lengthwise from here.
+// Alternating dumbbell curl: the near arm curls from hanging, palm to the
+// thigh, to the front of the shoulder, the elbow kept at the side; the far arm
+// hangs as the near one started, its handle lengthwise from here.
 /** @param {number} t */
 function curlPose(t) {
   const fig = standing(
     {
-      armN: { a: [mix(t, 94, 96), mix(t, 78, -60)], grip: 'neutral' },
-      armF: { a: [91, 89], grip: 'neutral' },
+      armN: { a: [mix(t, 94, 96), mix(t, 70, -60)], grip: 'neutral' },
+      // the far arm stays where the near one starts, its dumbbell hidden behind
+      armF: { a: [94, 70], grip: 'neutral' },
     },
     { hi: ['bicipiti'] },
   );
-  const near = held(fig, 'N', { s: 0.95 });
-  const far = held(fig, 'F', { s: 0.9 });
+  // big enough that the handle shows between the fist and each bell
+  const near = held(fig, 'N', { s: 1.15 });
+  const far = held(fig, 'F', { s: 1.15 });
   return scene({
     target: 'bicipiti',
     fig,
@@ -127,41 +134,12 @@ function curlPose(t) {
     parts: { hand: fig.j.handN },
   });
 }
-const curl = single('curl', curlPose, { part: 'hand', side: 'right', offset: 20, lead: 6 });
+const curl = single('curl', curlPose, { part: 'hand', side: 'right', offset: 20, lead: 14 });
 
-// Dumbbell curl from the front: arms long at the sides, palms forwards, so
-// the handles run across the body with both bells in view. One arm curls:
-// its forearm comes towards us, so it shortens, then rises to the shoulder.
-/** @param {number} t */
-function curlFront(t) {
-  const flex = mix(t, 6, 145);
-  const c = Math.cos((flex * Math.PI) / 180);
-  const fig = front({
-    hip: [400, HIP],
-    armL: { a: [103, 97], grip: 'neutral' },
-    armR: {
-      a: [mix(t, 78, 84), c >= 0 ? 84 : -92],
-      len: [L.upper, Math.max(6, L.fore * Math.abs(c))],
-      grip: 'neutral',
-    },
-    legL: { to: [380, ANKLE] },
-    legR: { to: [420, ANKLE] },
-    support: ON_FLOOR,
-    hi: ['bicipiti'],
-  });
-  // big enough that the handle shows between the fist and each bell
-  const bells = [held(fig, 'L', { s: 1.1 }), held(fig, 'R', { s: 1.1 })];
-  return scene({
-    target: 'bicipiti',
-    fig,
-    sx: 400,
-    sw: 150,
-    top: bells.map((b) => b.svg).join(''),
-    faults: bells.flatMap((b) => b.faults),
-    parts: { hand: fig.j.handR },
-  });
-}
-const man_pesi = single('man_pesi', curlFront, { part: 'hand', side: 'right', offset: 22, lead: 18 });
+// The same curl for the archive page's first picture: from the side, where
+// the elbow's flexion shows, both arms long at the start with the palms to the
+// thighs, each handle lengthwise with a bell in front of the fist and one behind.
+const man_pesi = single('man_pesi', curlPose, { part: 'hand', side: 'right', offset: 20, lead: 14 });
 
 // Lunge start: standing tall, dumbbells at the sides, neutral grip (seen
 // from the side each handle lies level, the fist round it). The arrow is the
