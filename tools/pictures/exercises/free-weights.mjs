@@ -592,19 +592,19 @@ function overheadExt(t) {
   });
 }
 
-// Bent-over barbell row: the trunk hinged to about 45° with the back flat
-// and the neck in line with it, the gaze on the floor ahead; the bar from
-// under the shoulders, arms long, to the navel, the elbows past the back.
+// Bent-over barbell row: the trunk hinged to a little over 40° with the back
+// flat and the neck in line with it, the gaze on the floor ahead; the bar from
+// under the shoulders, arms long, to the belly at the navel, the elbows past
+// the back and the forearm under them near upright.
 /** @param {number} t */
 function row(t) {
-  const hip = [340, F - 179];
-  const tA = -45;
+  const hip = /** @type {Point} */ ([340, F - 179]);
+  const tA = -41;
   const sh = pol(hip, tA, L.torso);
   const frontDir = dir(tA + 90);
   // down: the arms hang straight and upright under the shoulders; up: the
   // bar against the belly at the navel
-  // low on the belly, so the forearm under the raised elbow stands near upright
-  const navel = add(pol(hip, tA, 0.16 * L.torso), mul(frontDir, 22));
+  const navel = add(pol(hip, tA, 0.24 * L.torso), mul(frontDir, 22));
   const bar = lerp([sh[0], sh[1] + L.upper + L.fore - 0.3], navel, t);
   const fig = side({
     hip,
@@ -615,14 +615,12 @@ function row(t) {
     armN: { to: bar, grip: 'over' },
     armF: { to: add(bar, [-2, 0]), grip: 'over' },
     support: ON_FLOOR,
-    // the lats alone: the arm crosses them, and a second highlight on it
-    // would only blur where the elbow goes
     hi: ['dorsali'],
   });
   const held_ = held(fig, 'N', { kind: 'bar', plate: 24 });
   return scene({
     target: 'dorsali',
-    fig,
+    fig: { ...fig, marks: rowLats(hip, tA) },
     sx: 370,
     sw: 220,
     back: held_.behind,
@@ -636,6 +634,21 @@ function row(t) {
     ],
     parts: { bar },
   });
+}
+// The lats as one shape in both pictures: from under the armpit down the
+// side of the back to the middle of the trunk, above where the raised forearm
+// crosses it, so no limb cuts it in two.
+/** @param {Point} hip @param {number} tA */
+function rowLats(hip, tA) {
+  // `o` towards the back, as the figure lays its torso muscles
+  const at = (/** @type {number} */ s, /** @type {number} */ o) =>
+    add(pol(hip, tA, s * L.torso), mul(dir(tA - 90), o));
+  const col = C.hi;
+  return E.poly(
+    [at(0.86, 4), at(0.84, 19), at(0.5, 20), at(0.49, 8), at(0.53, -1), at(0.62, -2)],
+    col,
+    ` stroke="${col}" stroke-width="6" stroke-linejoin="round" class="hi-dorsali"`,
+  );
 }
 
 // Deadlift start, in profile: the bar end-on over mid-foot against the
@@ -1095,13 +1108,15 @@ export const pictures = {
   ...pair('tirate_mento', uprightRow, { part: 'bar', side: 'right', offset: 0, lead: 12, shorten: 6 }),
   ...pair('lento_manubri', seatedPress, { part: 'dumbbell', side: 'right', offset: 34 }),
   ...pair('spinte', overheadExt, { part: 'dumbbell', side: 'left', offset: 24, shorten: 12 }),
-  // the arrow rides on the bar's path from the near plate's rim, up and back
-  // to the navel; lowering, it runs just in front of the path
+  // the arrow rides on the bar's path from the near plate's rim: up and back
+  // to the navel, and lowering, down and forwards to under the shoulders
   ...pair('rematore', row, {
     part: 'bar',
     side: 'right',
-    offset: 30,
-    down: { offset: 0, lead: 25, shorten: 0 },
+    offset: 14,
+    lead: 22,
+    shorten: 0,
+    down: { offset: 0, lead: 25 },
   }),
   // the arrow rises on the bar's own path, from just over the near plate
   ...pair('squat', (t) => squat({ t }), {
