@@ -981,9 +981,10 @@ function concentration(t) {
     support: ON_FLOOR,
     hi: ['bicipiti'],
   });
-  // only the working arm is lit, at full strength
+  // only the working arm is lit, at full strength; it is the subject, in
+  // front of its own thigh, so it is drawn in the near limbs' colour
   const nearArm = fig.nearArm.replace(/<line[^>]*class="hi-bicipiti"[^>]*\/>/g, '');
-  const farArm = fig.farArm.replaceAll('#F4A58F', C.hi);
+  const farArm = fig.farArm.replaceAll('#F4A58F', C.hi).replaceAll(C.figFar, C.fig);
   // a paper rim parts the working arm from its own leg behind it
   const j = fig.j;
   const armRim =
