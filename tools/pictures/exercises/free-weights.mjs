@@ -109,24 +109,32 @@ const avambracci = single('avambracci', (t) => barbellCurl(t, 'over', 'avambracc
 
 // Alternating dumbbell curl: the near arm curls from hanging, palm to the
 // thigh, to the front of the shoulder, the elbow kept at the side; the far arm
-// hangs as the near one started, its handle lengthwise from here.
-/** @param {number} t */
-function curlPose(t) {
-  const fig = standing(
-    {
-      armN: { a: [mix(t, 94, 96), mix(t, 70, -60)], grip: 'neutral' },
-      // the far arm stays where the near one starts, its dumbbell hidden behind
-      armF: { a: [94, 70], grip: 'neutral' },
-    },
-    { hi: ['bicipiti'] },
-  );
+// hangs as the near one started, its handle lengthwise from here. `face` -1
+// sees the other side of the body, the figure facing left.
+/** @param {number} t @param {1 | -1} [face] */
+function curlPose(t, face = 1) {
+  const x = 400;
+  /** @param {number} a */
+  const m = (a) => (face > 0 ? a : 180 - a);
+  const fig = side({
+    hip: [x, HIP],
+    torso: -90,
+    face,
+    legN: { to: [x + face * 17, ANKLE] },
+    legF: { to: [x + face * 3, ANKLE] },
+    armN: { a: [m(mix(t, 94, 96)), m(mix(t, 70, -60))], grip: 'neutral' },
+    // the far arm stays where the near one starts, its dumbbell hidden behind
+    armF: { a: [m(94), m(70)], grip: 'neutral' },
+    support: ON_FLOOR,
+    hi: ['bicipiti'],
+  });
   // big enough that the handle shows between the fist and each bell
   const near = held(fig, 'N', { s: 1.15 });
   const far = held(fig, 'F', { s: 1.15 });
   return scene({
     target: 'bicipiti',
     fig,
-    sx: 410,
+    sx: x + face * 10,
     sw: 130,
     mid: far.svg,
     top: near.svg,
@@ -136,10 +144,11 @@ function curlPose(t) {
 }
 const curl = single('curl', curlPose, { part: 'hand', side: 'right', offset: 20, lead: 14 });
 
-// The same curl for the archive page's first picture: from the side, where
-// the elbow's flexion shows, both arms long at the start with the palms to the
-// thighs, each handle lengthwise with a bell in front of the fist and one behind.
-const man_pesi = single('man_pesi', curlPose, { part: 'hand', side: 'right', offset: 20, lead: 14 });
+// The same curl for the archive page's first picture, from the other side:
+// from the side, where the elbow's flexion shows, both arms long at the start
+// with the palms to the thighs, each handle lengthwise with a bell in front of
+// the fist and one behind.
+const man_pesi = single('man_pesi', (t) => curlPose(t, -1), { part: 'hand', side: 'left', offset: 20, lead: 14 });
 
 // Lunge start: standing tall, dumbbells at the sides, neutral grip (seen
 // from the side each handle lies level, the fist round it). The arrow is the
