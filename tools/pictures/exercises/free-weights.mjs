@@ -371,7 +371,11 @@ function uprightRow(t) {
   // of the chest, well below the elbows
   const reach = 45;
   const upper = mix(t, L.upper, reach);
-  const topY = shY + Math.sqrt(L.fore ** 2 - (400 - handX - (360 - reach)) ** 2);
+  // the elbows a little under the top of the shoulders, so the upper arms
+  // slope clear of the shoulder line instead of running on from it
+  const drop = 6;
+  const elbowX = 360 - Math.sqrt(reach ** 2 - drop ** 2);
+  const topY = shY + drop + Math.sqrt(L.fore ** 2 - (400 - handX - elbowX) ** 2);
   const handY = mix(t, shY + 129.8, topY);
   /** @type {(sg: number) => Limb} */
   const arm = (sg) => ({ to: [400 + sg * handX, handY], len: [upper, L.fore], bend: 'out' });
