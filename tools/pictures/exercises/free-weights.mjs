@@ -675,9 +675,9 @@ function rowLats(hip, tA) {
 function deadliftPose(t) {
   const R = 48;
   const ankle = /** @type {Point} */ ([400, ANKLE]);
-  const bar0 = /** @type {Point} */ ([ankle[0] + 20, F - R]);
+  const bar0 = /** @type {Point} */ ([ankle[0] + 18, F - R]);
   const reach = L.upper + L.fore - 2;
-  const tA0 = -31;
+  const tA0 = -30;
   const sh0 = /** @type {Point} */ ([bar0[0] + 5, bar0[1] - Math.sqrt(reach ** 2 - 25)]);
   const hip0 = add(sh0, pol([0, 0], tA0, -L.torso));
   const hip1 = pol(pol(ankle, -90, L.shin), -92, L.thigh);
@@ -711,6 +711,7 @@ function deadliftPose(t) {
         ? [
             ...hold.faults,
             ...rest('plate', bar[1] + R, F),
+            ...ends(fig, { 'leg hip': { included: [35, 60] }, 'leg knee': { included: [85, 115] } }),
             ...(j.hip[1] > j.kneeN[1] - 6 ? ['end-angle: the hips are not above the knees'] : []),
             ...(j.sh[0] < bar[0] ? ['contact: the shoulders are behind the bar'] : []),
           ]
@@ -722,7 +723,7 @@ function deadliftPose(t) {
 const deadlift = single('deadlift', deadliftPose, {
   part: 'bar',
   side: 'right',
-  offset: 14,
+  offset: 19,
   lead: 12,
   shorten: 40,
 });
