@@ -55,27 +55,36 @@ function slantBar(h, k, r, gap) {
 // the near plate in front of the thighs, the far one behind the hips.
 const SLANT = /** @type {Point} */ ([0.6, 0.8]);
 
-// Barbell curls, from the side, the bar seen at a slant so the fists show
-// closed round it. The elbows stay at the sides; the forearms rise from the
-// thighs to `top` (the forearm's angle at the top, its flexion about 90 + 90 - top).
+// A barbell seen square from the side: the bar points at us, so both plates
+// lie one behind the other as a single face-on disc round its end, the far one
+// hidden. The near fist closes round the bar at the disc's centre and is drawn
+// over it, as a side view shows the grip. `plate` goes in front of the body
+// and behind the near arm (a scene's `over`), `grip` over everything (`top`).
+/** @param {import('../figure.mjs').SideFigure} fig @param {number} r */
+function barEndOn(fig, r) {
+  const hold = held(fig, 'N', { kind: 'bar', plate: 0 });
+  return { plate: E.plateSide(fig.j.handN, r), grip: hold.svg, faults: hold.faults };
+}
+
+// Barbell curls, from the side, the bar end-on in the near fist. The elbows
+// stay at the sides; the forearms rise from the thighs to `top` (the
+// forearm's angle at the top, its flexion about 90 + 90 - top).
 /**
  * @param {number} t @param {import('../figure.mjs').Grip} grip @param {string} target
  * @param {number} top @param {boolean} palm
  */
 function barbellCurl(t, grip, target, top, palm) {
   const fig = standing(both({ a: [mix(t, 94, 88), mix(t, 74, top)], grip }), { hi: [target] });
-  const hold = held(fig, 'N', { kind: 'bar', plate: 0 });
-  const bar = slantBar(fig.j.handN, SLANT, 30, 42);
+  const bar = barEndOn(fig, 30);
   return scene({
     target,
     fig,
     sx: 410,
     sw: 130,
-    // the far plate sits close behind the thighs, hidden by them
-    back: line(add(fig.j.handN, mul(SLANT, -30)), fig.j.handN, 8, C.steelDark),
+    over: bar.plate,
     // the close-up: the bar held in front of the thighs, the forearms rising from it
-    top: bar.front + fig.handSvg.N + inset([500, 250], 150, curlGrip(palm)),
-    faults: [...hold.faults, ...(t === 1 ? ends(fig, { 'arm elbow': [130, 160] }) : [])],
+    top: bar.grip + inset([500, 250], 150, curlGrip(palm)),
+    faults: [...bar.faults, ...(t === 1 ? ends(fig, { 'arm elbow': [130, 160] }) : [])],
     parts: { bar: fig.j.handN },
   });
 }
@@ -90,9 +99,9 @@ function curlGrip(palm) {
   for (const sg of [-1, 1]) s += handOnBar(100 + sg * 58, 110, hold, sg, 0.5, 'over');
   return s;
 }
-// The arrow runs just outside the bar's arc round the elbow, from the bar
-// (clear of the near plate) to the top.
-const CURL_ARC = /** @type {const} */ ({ part: 'bar', side: 'right', offset: 14, lead: 30 });
+// The arrow runs just outside the bar's arc round the elbow, from the near
+// plate's rim to the top.
+const CURL_ARC = /** @type {const} */ ({ part: 'bar', side: 'right', offset: 14, lead: 26 });
 // Palms forwards, the bar curled from the thighs to the chest.
 const bilanciere_inpiedi = single(
   'bilanciere_inpiedi',
@@ -1096,8 +1105,7 @@ function preacher(t) {
     E.post(under[0], under[1] - 6, F, 16, C.steelDark) +
     E.rect(under[0] - 40, F - 10, 80, 10, C.steelDark, 3);
   const seat = E.rect(230, 336, 120, 20, C.accDark, 8) + E.post(290, 354, F, 14, C.steelDark);
-  const hold = held(fig, 'N', { kind: 'bar', plate: 0 });
-  const bar = slantBar(fig.j.handN, [0.6, 0.8], 28, 40);
+  const bar = barEndOn(fig, 25);
   // both ends framed alike, so the bench and pad hold still between them
   const still = circle([232, 150], 2, C.bg) + circle([456, 150], 2, C.bg);
   return scene({
@@ -1106,11 +1114,11 @@ function preacher(t) {
     sx: 330,
     sw: 260,
     back: still + seat,
-    // the far plate hidden behind the pad and the body
     mid: stand + padSvg,
-    top: bar.front + fig.handSvg.N,
+    over: bar.plate,
+    top: bar.grip,
     faults: [
-      ...hold.faults,
+      ...bar.faults,
       ...along('upper arm', lerp(sh, elbow, 0.35), elbow, p0, p1, LW.upper / 2 + 2),
       ...chestAtPad(fig, add(p0, mul(nA, T)), p0),
       ...ends(fig, t === 1 ? { 'arm elbow': [110, 140] } : { 'arm elbow': [8, 20] }),
