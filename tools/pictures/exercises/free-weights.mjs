@@ -674,12 +674,11 @@ function rowLats(hip, tA) {
 }
 
 // Deadlift start, in profile: the bar end-on over mid-foot against the
-// shins, so both plates lie one behind the other as a single disc; the hips
-// above the knees, the back flat at about 35° above level, the shoulders just
-// in front of the bar and the arms long and upright, the near fist closed
-// round the bar in front of the disc. The plate is drawn behind the legs so
-// the shins, the knee and the foot under the bar stay in view. The arrow is
-// the bar's path, straight up along the legs to the upper thighs at lockout.
+// shins, so both plates lie one behind the other as a single disc in front of
+// the lower legs; the hips above the knees, the back flat at about 30° above
+// level, the shoulders just in front of the bar and the arms long and upright,
+// the near fist closed round the bar at the disc's centre. The arrow is the
+// bar's path, straight up along the legs, its head at the height of the hips.
 /** @param {number} t */
 function deadliftPose(t) {
   const R = 48;
@@ -706,19 +705,19 @@ function deadliftPose(t) {
     support: ON_FLOOR,
     hi: ['glutei', 'femorali'],
   });
-  const hold = held(fig, 'N', { kind: 'bar', plate: 0 });
+  const plates = barEndOn(fig, R);
   const j = fig.j;
   return scene({
     target: 'glutei',
     fig,
     sx: 400,
     sw: 220,
-    back: E.plateSide(bar, R),
-    top: hold.svg,
+    over: plates.plate,
+    top: plates.grip,
     faults:
       t === 0
         ? [
-            ...hold.faults,
+            ...plates.faults,
             ...rest('plate', bar[1] + R, F),
             ...ends(fig, { 'leg hip': { included: [35, 60] }, 'leg knee': { included: [85, 115] } }),
             ...(j.hip[1] > j.kneeN[1] - 6 ? ['end-angle: the hips are not above the knees'] : []),
