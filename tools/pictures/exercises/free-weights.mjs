@@ -626,7 +626,7 @@ function row(t) {
   const frontDir = dir(tA + 90);
   // down: the arms hang straight and upright under the shoulders; up: the
   // bar against the belly at the navel
-  const navel = add(pol(hip, tA, 0.24 * L.torso), mul(frontDir, 22));
+  const navel = add(pol(hip, tA, 0.3 * L.torso), mul(frontDir, 22));
   const bar = lerp([sh[0], sh[1] + L.upper + L.fore - 0.3], navel, t);
   const fig = side({
     hip,
@@ -667,7 +667,7 @@ function rowLats(hip, tA) {
     add(pol(hip, tA, s * L.torso), mul(dir(tA - 90), o));
   const col = C.hi;
   return E.poly(
-    [at(0.86, 4), at(0.84, 19), at(0.5, 20), at(0.49, 8), at(0.53, -1), at(0.62, -2)],
+    [at(0.86, 6), at(0.84, 19), at(0.52, 20), at(0.48, 6), at(0.52, -8), at(0.64, -13), at(0.8, -9)],
     col,
     ` stroke="${col}" stroke-width="6" stroke-linejoin="round" class="hi-dorsali"`,
   );
