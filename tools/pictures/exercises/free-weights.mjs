@@ -376,9 +376,9 @@ function uprightRow(t) {
   const shY = hipY - 0.93 * L.torso;
   const handX = 34;
   // up: the upper arm level (foreshortened, the elbow out and forwards of
-  // the body), the forearm dropping steeply from it to the hands at the top
-  // of the chest, well below the elbows
-  const reach = 45;
+  // the body), the forearm dropping from it to the hands at the top of the
+  // chest, under the collarbones and below the elbows
+  const reach = 54;
   const upper = mix(t, L.upper, reach);
   // the elbows a little under the top of the shoulders, so the upper arms
   // slope clear of the shoulder line instead of running on from it
