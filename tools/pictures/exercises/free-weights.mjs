@@ -1088,13 +1088,15 @@ function preacher(t) {
   let k0 = 0;
   while (surf(k0)[0] < chestX(surf(k0)[1])) k0 += 0.5;
   const p0 = surf(k0);
+  // the top edge runs on up into the armpit, over the side of the chest
+  const pTop = surf(k0 - 12);
   const p1 = surf(L.upper + 26);
   // a slab under the whole back of the upper arm, from the armpit to past the
   // elbow, its near end pressed into the chest (drawn behind the trunk)
   const T = 40;
   const slab = 26;
   const padSvg = E.poly(
-    [p0, p1, add(p1, mul(nA, slab)), add(p0, mul(nA, slab))],
+    [pTop, p1, add(p1, mul(nA, slab)), add(pTop, mul(nA, slab))],
     C.acc,
     ` stroke="${C.acc}" stroke-width="8" stroke-linejoin="round"`,
   );
@@ -1113,8 +1115,9 @@ function preacher(t) {
     sx: 330,
     sw: 260,
     back: still + seat,
-    mid: stand + padSvg,
-    over: bar.plate,
+    mid: stand,
+    // the pad is as wide as both arms: its near side is in front of the trunk
+    over: padSvg + bar.plate,
     top: bar.grip,
     faults: [
       ...bar.faults,
