@@ -157,7 +157,12 @@ const curl = single('curl', curlPose, { part: 'hand', side: 'right', offset: 20,
 // from the side, where the elbow's flexion shows, both arms long at the start
 // with the palms to the thighs, each handle lengthwise with a bell in front of
 // the fist and one behind.
-const man_pesi = single('man_pesi', (t) => curlPose(t, -1), { part: 'hand', side: 'left', offset: 20, lead: 14 });
+const man_pesi = single('man_pesi', (t) => curlPose(t, -1), {
+  part: 'hand',
+  side: 'left',
+  offset: 20,
+  lead: 14,
+});
 
 // Lunge start: standing tall, dumbbells at the sides, neutral grip (seen
 // from the side each handle lies level, the fist round it). The arrow is the
