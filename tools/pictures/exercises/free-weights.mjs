@@ -55,27 +55,36 @@ function slantBar(h, k, r, gap) {
 // the near plate in front of the thighs, the far one behind the hips.
 const SLANT = /** @type {Point} */ ([0.6, 0.8]);
 
-// Barbell curls, from the side, the bar seen at a slant so the fists show
-// closed round it. The elbows stay at the sides; the forearms rise from the
-// thighs to `top` (the forearm's angle at the top, its flexion about 90 + 90 - top).
+// A barbell seen square from the side: the bar points at us, so both plates
+// lie one behind the other as a single face-on disc round its end, the far one
+// hidden. The near fist closes round the bar at the disc's centre and is drawn
+// over it, as a side view shows the grip. `plate` goes in front of the body
+// and behind the near arm (a scene's `over`), `grip` over everything (`top`).
+/** @param {import('../figure.mjs').SideFigure} fig @param {number} r */
+function barEndOn(fig, r) {
+  const hold = held(fig, 'N', { kind: 'bar', plate: 0 });
+  return { plate: E.plateSide(fig.j.handN, r), grip: hold.svg, faults: hold.faults };
+}
+
+// Barbell curls, from the side, the bar end-on in the near fist. The elbows
+// stay at the sides; the forearms rise from the thighs to `top` (the
+// forearm's angle at the top, its flexion about 90 + 90 - top).
 /**
  * @param {number} t @param {import('../figure.mjs').Grip} grip @param {string} target
  * @param {number} top @param {boolean} palm
  */
 function barbellCurl(t, grip, target, top, palm) {
   const fig = standing(both({ a: [mix(t, 94, 88), mix(t, 74, top)], grip }), { hi: [target] });
-  const hold = held(fig, 'N', { kind: 'bar', plate: 0 });
-  const bar = slantBar(fig.j.handN, SLANT, 30, 42);
+  const bar = barEndOn(fig, 30);
   return scene({
     target,
     fig,
     sx: 410,
     sw: 130,
-    // the far plate sits close behind the thighs, hidden by them
-    back: line(add(fig.j.handN, mul(SLANT, -30)), fig.j.handN, 8, C.steelDark),
+    over: bar.plate,
     // the close-up: the bar held in front of the thighs, the forearms rising from it
-    top: bar.front + fig.handSvg.N + inset([500, 250], 150, curlGrip(palm)),
-    faults: [...hold.faults, ...(t === 1 ? ends(fig, { 'arm elbow': [130, 160] }) : [])],
+    top: bar.grip + inset([500, 250], 150, curlGrip(palm)),
+    faults: [...bar.faults, ...(t === 1 ? ends(fig, { 'arm elbow': [130, 160] }) : [])],
     parts: { bar: fig.j.handN },
   });
 }
@@ -90,36 +99,51 @@ function curlGrip(palm) {
   for (const sg of [-1, 1]) s += handOnBar(100 + sg * 58, 110, hold, sg, 0.5, 'over');
   return s;
 }
-// The arrow runs just outside the bar's arc round the elbow, from the bar
-// (clear of the near plate) to the top.
-const CURL_ARC = /** @type {const} */ ({ part: 'bar', side: 'right', offset: 14, lead: 30 });
+// The arrow runs just outside the bar's arc round the elbow, from the near
+// plate's rim to the top.
+const CURL_ARC = /** @type {const} */ ({ part: 'bar', side: 'right', offset: 14, lead: 26 });
 // Palms forwards, the bar curled from the thighs to the chest.
 const bilanciere_inpiedi = single(
   'bilanciere_inpiedi',
   (t) => barbellCurl(t, 'under', 'bicipiti', -54, true),
   CURL_ARC,
 );
-// Reverse grip, knuckles up, until the forearms are nearly vertical.
-const avambracci = single('avambracci', (t) => barbellCurl(t, 'over', 'avambracci', -66, false), CURL_ARC);
+// Reverse grip, knuckles up, until the forearms are nearly vertical. Shown a
+// third of the way up, the forearm clear of the upper arm, so the lit
+// forearm cannot be taken for the biceps.
+const avambracci = single('avambracci', (t) => barbellCurl(t, 'over', 'avambracci', -66, false), {
+  ...CURL_ARC,
+  shows: 0.3,
+});
 
-// Alternating dumbbell curl, palms up: the near arm curls from hanging to the
-// front of the shoulder, the elbow kept at the side; the far arm hangs by the
-// thigh, palm to it, its handle lengthwise from here.
-/** @param {number} t */
-function curlPose(t) {
-  const fig = standing(
-    {
-      armN: { a: [mix(t, 94, 96), mix(t, 78, -60)], grip: 'neutral' },
-      armF: { a: [91, 89], grip: 'neutral' },
-    },
-    { hi: ['bicipiti'] },
-  );
-  const near = held(fig, 'N', { s: 0.95 });
-  const far = held(fig, 'F', { s: 0.9 });
+// Alternating dumbbell curl: the near arm curls from hanging, palm to the
+// thigh, to the front of the shoulder, the elbow kept at the side; the far arm
+// hangs as the near one started, its handle lengthwise from here. `face` -1
+// sees the other side of the body, the figure facing left.
+/** @param {number} t @param {1 | -1} [face] */
+function curlPose(t, face = 1) {
+  const x = 400;
+  /** @param {number} a */
+  const m = (a) => (face > 0 ? a : 180 - a);
+  const fig = side({
+    hip: [x, HIP],
+    torso: -90,
+    face,
+    legN: { to: [x + face * 17, ANKLE] },
+    legF: { to: [x + face * 3, ANKLE] },
+    armN: { a: [m(mix(t, 94, 96)), m(mix(t, 70, -60))], grip: 'neutral' },
+    // the far arm stays where the near one starts, its dumbbell hidden behind
+    armF: { a: [m(94), m(70)], grip: 'neutral' },
+    support: ON_FLOOR,
+    hi: ['bicipiti'],
+  });
+  // big enough that the handle shows between the fist and each bell
+  const near = held(fig, 'N', { s: 1.15 });
+  const far = held(fig, 'F', { s: 1.15 });
   return scene({
     target: 'bicipiti',
     fig,
-    sx: 410,
+    sx: x + face * 10,
     sw: 130,
     mid: far.svg,
     top: near.svg,
@@ -127,41 +151,18 @@ function curlPose(t) {
     parts: { hand: fig.j.handN },
   });
 }
-const curl = single('curl', curlPose, { part: 'hand', side: 'right', offset: 20, lead: 6 });
+const curl = single('curl', curlPose, { part: 'hand', side: 'right', offset: 20, lead: 14 });
 
-// Dumbbell curl from the front: arms long at the sides, palms forwards, so
-// the handles run across the body with both bells in view. One arm curls:
-// its forearm comes towards us, so it shortens, then rises to the shoulder.
-/** @param {number} t */
-function curlFront(t) {
-  const flex = mix(t, 6, 145);
-  const c = Math.cos((flex * Math.PI) / 180);
-  const fig = front({
-    hip: [400, HIP],
-    armL: { a: [103, 97], grip: 'neutral' },
-    armR: {
-      a: [mix(t, 78, 84), c >= 0 ? 84 : -92],
-      len: [L.upper, Math.max(6, L.fore * Math.abs(c))],
-      grip: 'neutral',
-    },
-    legL: { to: [380, ANKLE] },
-    legR: { to: [420, ANKLE] },
-    support: ON_FLOOR,
-    hi: ['bicipiti'],
-  });
-  // big enough that the handle shows between the fist and each bell
-  const bells = [held(fig, 'L', { s: 1.1 }), held(fig, 'R', { s: 1.1 })];
-  return scene({
-    target: 'bicipiti',
-    fig,
-    sx: 400,
-    sw: 150,
-    top: bells.map((b) => b.svg).join(''),
-    faults: bells.flatMap((b) => b.faults),
-    parts: { hand: fig.j.handR },
-  });
-}
-const man_pesi = single('man_pesi', curlFront, { part: 'hand', side: 'right', offset: 22, lead: 18 });
+// The same curl for the archive page's first picture, from the other side:
+// from the side, where the elbow's flexion shows, both arms long at the start
+// with the palms to the thighs, each handle lengthwise with a bell in front of
+// the fist and one behind.
+const man_pesi = single('man_pesi', (t) => curlPose(t, -1), {
+  part: 'hand',
+  side: 'left',
+  offset: 20,
+  lead: 14,
+});
 
 // Lunge start: standing tall, dumbbells at the sides, neutral grip (seen
 // from the side each handle lies level, the fist round it). The arrow is the
@@ -387,11 +388,15 @@ function uprightRow(t) {
   const shY = hipY - 0.93 * L.torso;
   const handX = 34;
   // up: the upper arm level (foreshortened, the elbow out and forwards of
-  // the body), the forearm dropping steeply from it to the hands at the top
-  // of the chest, well below the elbows
-  const reach = 45;
+  // the body), the forearm dropping from it to the hands at the top of the
+  // chest, under the collarbones and below the elbows
+  const reach = 54;
   const upper = mix(t, L.upper, reach);
-  const topY = shY + Math.sqrt(L.fore ** 2 - (400 - handX - (360 - reach)) ** 2);
+  // the elbows a little under the top of the shoulders, so the upper arms
+  // slope clear of the shoulder line instead of running on from it
+  const drop = 6;
+  const elbowX = 360 - Math.sqrt(reach ** 2 - drop ** 2);
+  const topY = shY + drop + Math.sqrt(L.fore ** 2 - (400 - handX - elbowX) ** 2);
   const handY = mix(t, shY + 129.8, topY);
   /** @type {(sg: number) => Limb} */
   const arm = (sg) => ({ to: [400 + sg * handX, handY], len: [upper, L.fore], bend: 'out' });
@@ -641,19 +646,19 @@ function overheadExt(t) {
 // How far behind the shoulder point the arms rise, seen a little from behind.
 const ARM_BACK = 18;
 
-// Bent-over barbell row: the trunk hinged to about 45° with the back flat
-// and the neck in line with it, the gaze on the floor ahead; the bar from
-// under the shoulders, arms long, to the navel, the elbows past the back.
+// Bent-over barbell row: the trunk hinged to a little over 40° with the back
+// flat and the neck in line with it, the gaze on the floor ahead; the bar from
+// under the shoulders, arms long, to the belly at the navel, the elbows past
+// the back and the forearm under them near upright.
 /** @param {number} t */
 function row(t) {
-  const hip = [340, F - 179];
-  const tA = -45;
+  const hip = /** @type {Point} */ ([340, F - 179]);
+  const tA = -41;
   const sh = pol(hip, tA, L.torso);
   const frontDir = dir(tA + 90);
   // down: the arms hang straight and upright under the shoulders; up: the
   // bar against the belly at the navel
-  // low on the belly, so the forearm under the raised elbow stands near upright
-  const navel = add(pol(hip, tA, 0.16 * L.torso), mul(frontDir, 22));
+  const navel = add(pol(hip, tA, 0.3 * L.torso), mul(frontDir, 22));
   const bar = lerp([sh[0], sh[1] + L.upper + L.fore - 0.3], navel, t);
   const fig = side({
     hip,
@@ -664,14 +669,12 @@ function row(t) {
     armN: { to: bar, grip: 'over' },
     armF: { to: add(bar, [-2, 0]), grip: 'over' },
     support: ON_FLOOR,
-    // the lats alone: the arm crosses them, and a second highlight on it
-    // would only blur where the elbow goes
     hi: ['dorsali'],
   });
   const held_ = held(fig, 'N', { kind: 'bar', plate: 24 });
   return scene({
     target: 'dorsali',
-    fig,
+    fig: { ...fig, marks: rowLats(hip, tA) },
     sx: 370,
     sw: 220,
     back: held_.behind,
@@ -686,71 +689,83 @@ function row(t) {
     parts: { bar },
   });
 }
+// The lats as one shape in both pictures: from under the armpit down the
+// side of the back to the middle of the trunk, above where the raised forearm
+// crosses it, so no limb cuts it in two.
+/** @param {Point} hip @param {number} tA */
+function rowLats(hip, tA) {
+  // `o` towards the back, as the figure lays its torso muscles
+  const at = (/** @type {number} */ s, /** @type {number} */ o) =>
+    add(pol(hip, tA, s * L.torso), mul(dir(tA - 90), o));
+  const col = C.hi;
+  return E.poly(
+    [at(0.86, 6), at(0.84, 19), at(0.52, 20), at(0.48, 6), at(0.52, -8), at(0.64, -13), at(0.8, -9)],
+    col,
+    ` stroke="${col}" stroke-width="6" stroke-linejoin="round" class="hi-dorsali"`,
+  );
+}
 
-// Deadlift start: plates on the floor, bar over mid-foot, shoulders just
-// ahead of the bar, back flat, the arms long. The near plate is a disc in
-// front of the near leg and hand, the far one behind the body; they are
-// bumper-sized so the knee and the shin's angle show above them. The arrow is
-// the bar's path, straight up close to the legs to the hips at lockout.
+// Deadlift start, in profile: the bar end-on over mid-foot against the
+// shins, so both plates lie one behind the other as a single disc in front of
+// the lower legs; the hips above the knees, the back flat at about 30° above
+// level, the shoulders just in front of the bar and the arms long and upright,
+// the near fist closed round the bar at the disc's centre. The arrow is the
+// bar's path, straight up along the legs, its head at the height of the hips.
 /** @param {number} t */
 function deadliftPose(t) {
   const R = 48;
-  const ankle = [400, ANKLE];
-  const bar0 = [ankle[0] + 10, F - R];
-  // the start built from the bar up: the arms long and near vertical, the
-  // shoulders just ahead of the bar, the back flat at about a third of a right
-  // angle above level, so the hips sit low; they rise and open to standing
+  const ankle = /** @type {Point} */ ([400, ANKLE]);
+  const bar0 = /** @type {Point} */ ([ankle[0] + 18, F - R]);
   const reach = L.upper + L.fore - 2;
   const tA0 = -30;
-  const sh0 = /** @type {Point} */ ([bar0[0] + 3, bar0[1] - Math.sqrt(reach ** 2 - 9)]);
+  const sh0 = /** @type {Point} */ ([bar0[0] + 5, bar0[1] - Math.sqrt(reach ** 2 - 25)]);
   const hip0 = add(sh0, pol([0, 0], tA0, -L.torso));
   const hip1 = pol(pol(ankle, -90, L.shin), -92, L.thigh);
   const hip = lerp(hip0, hip1, t);
-  const tA = mix(t, tA0, -90);
+  const tA = mix(t, tA0, -88);
   const sh = pol(hip, tA, L.torso);
-  // the bar hangs at arm's length under the shoulders, as high as the pose allows
-  const bar = [bar0[0], Math.min(bar0[1], sh[1] + L.upper + L.fore - 2)];
+  // the bar hangs at arm's length, as high as the pose allows, on one upright line
+  const bar = /** @type {Point} */ ([bar0[0], Math.min(bar0[1], sh[1] + reach)]);
   const fig = side({
     hip,
     torso: tA,
-    head: mix(t, -30, 0),
+    head: mix(t, -12, 0),
     legN: { to: ankle },
-    legF: { to: add(ankle, [4, 0]) },
+    legF: { to: add(ankle, [-3, 0]) },
     armN: { to: bar, grip: 'over' },
     armF: { to: add(bar, [-2, 0]), grip: 'over' },
     support: ON_FLOOR,
-    hi: ['dorsali', 'glutei'],
+    hi: ['glutei', 'femorali'],
   });
-  // the bar over mid-foot, against the shins, the near plate a little out in
-  // front so the fist shows closed round the bar beside it
-  const plates = slantBar(bar, [1, 0], R, 34);
-  const hold = held(fig, 'N', { kind: 'bar', plate: 0 });
+  const plates = barEndOn(fig, R);
+  const j = fig.j;
   return scene({
-    target: 'dorsali',
+    target: 'glutei',
     fig,
     sx: 400,
     sw: 220,
-    back: plates.far,
-    top: plates.front + fig.handSvg.N,
+    over: plates.plate,
+    top: plates.grip,
     faults:
       t === 0
         ? [
-            ...hold.faults,
+            ...plates.faults,
             ...rest('plate', bar[1] + R, F),
-            ...ends(fig, { 'leg hip': { included: [40, 70] }, 'leg knee': { included: [95, 120] } }),
-            ...(fig.j.sh[0] < bar[0] ? ['contact: the shoulders are behind the bar'] : []),
+            ...ends(fig, { 'leg hip': { included: [35, 60] }, 'leg knee': { included: [85, 115] } }),
+            ...(j.hip[1] > j.kneeN[1] - 6 ? ['end-angle: the hips are not above the knees'] : []),
+            ...(j.sh[0] < bar[0] ? ['contact: the shoulders are behind the bar'] : []),
           ]
         : [],
     parts: { bar },
   });
 }
-// the arrow rises from the bar, just in front of the legs, to the thighs
+// the arrow rises from the bar, just in front of the legs, to the upper thighs
 const deadlift = single('deadlift', deadliftPose, {
   part: 'bar',
   side: 'right',
-  offset: 14,
-  lead: 40,
-  shorten: 24,
+  offset: 19,
+  lead: 12,
+  shorten: 40,
 });
 
 // Squats, from the side, weight over mid-foot. t runs from the bottom (0) to
@@ -1077,9 +1092,10 @@ function concentration(t) {
     support: ON_FLOOR,
     hi: ['bicipiti'],
   });
-  // only the working arm is lit, at full strength
+  // only the working arm is lit, at full strength; it is the subject, in
+  // front of its own thigh, so it is drawn in the near limbs' colour
   const nearArm = fig.nearArm.replace(/<line[^>]*class="hi-bicipiti"[^>]*\/>/g, '');
-  const farArm = fig.farArm.replaceAll('#F4A58F', C.hi);
+  const farArm = fig.farArm.replaceAll('#F4A58F', C.hi).replaceAll(C.figFar, C.fig);
   // a paper rim parts the working arm from its own leg behind it
   const j = fig.j;
   const armRim =
@@ -1161,13 +1177,15 @@ function preacher(t) {
   let k0 = 0;
   while (surf(k0)[0] < chestX(surf(k0)[1])) k0 += 0.5;
   const p0 = surf(k0);
+  // the top edge runs on up into the armpit, over the side of the chest
+  const pTop = surf(k0 - 12);
   const p1 = surf(L.upper + 26);
   // a slab under the whole back of the upper arm, from the armpit to past the
   // elbow, its near end pressed into the chest (drawn behind the trunk)
   const T = 40;
   const slab = 26;
   const padSvg = E.poly(
-    [p0, p1, add(p1, mul(nA, slab)), add(p0, mul(nA, slab))],
+    [pTop, p1, add(p1, mul(nA, slab)), add(pTop, mul(nA, slab))],
     C.acc,
     ` stroke="${C.acc}" stroke-width="8" stroke-linejoin="round"`,
   );
@@ -1177,8 +1195,7 @@ function preacher(t) {
     E.post(under[0], under[1] - 6, F, 16, C.steelDark) +
     E.rect(under[0] - 40, F - 10, 80, 10, C.steelDark, 3);
   const seat = E.rect(230, 336, 120, 20, C.accDark, 8) + E.post(290, 354, F, 14, C.steelDark);
-  const hold = held(fig, 'N', { kind: 'bar', plate: 0 });
-  const bar = slantBar(fig.j.handN, [0.6, 0.8], 28, 40);
+  const bar = barEndOn(fig, 25);
   // both ends framed alike, so the bench and pad hold still between them
   const still = circle([232, 150], 2, C.bg) + circle([456, 150], 2, C.bg);
   return scene({
@@ -1187,11 +1204,12 @@ function preacher(t) {
     sx: 330,
     sw: 260,
     back: still + seat,
-    // the far plate hidden behind the pad and the body
-    mid: stand + padSvg,
-    top: bar.front + fig.handSvg.N,
+    mid: stand,
+    // the pad is as wide as both arms: its near side is in front of the trunk
+    over: padSvg + bar.plate,
+    top: bar.grip,
     faults: [
-      ...hold.faults,
+      ...bar.faults,
       ...along('upper arm', lerp(sh, elbow, 0.35), elbow, p0, p1, LW.upper / 2 + 2),
       ...chestAtPad(fig, add(p0, mul(nA, T)), p0),
       ...ends(fig, t === 1 ? { 'arm elbow': [110, 140] } : { 'arm elbow': [8, 20] }),
@@ -1211,13 +1229,15 @@ export const pictures = {
     down: { offset: 0, lead: 20, shorten: 8 },
   }),
   ...pair('spinte', overheadExt, { part: 'dumbbell', side: 'left', offset: 24, shorten: 12 }),
-  // the arrow rides on the bar's path from the near plate's rim, up and back
-  // to the navel; lowering, it runs just in front of the path
+  // the arrow rides on the bar's path from the near plate's rim: up and back
+  // to the navel, and lowering, down and forwards to under the shoulders
   ...pair('rematore', row, {
     part: 'bar',
     side: 'right',
-    offset: 30,
-    down: { offset: 0, lead: 25, shorten: 0 },
+    offset: 14,
+    lead: 22,
+    shorten: 0,
+    down: { offset: 0, lead: 25 },
   }),
   // the arrow rides on the bar's own path, from just past the near plate's
   // rim; lowering, it runs down from the plate's front rim over the trunk,
