@@ -122,7 +122,11 @@ const camera = (yaw, pitch) => {
     return [560 - SY * x - CY * d, F - (y * CP - (z - near) * SP)];
   };
 };
+// the press turns the camera less towards the feet, so the near arm stays
+// clear of the head
 const PRESS_YAW = 40;
+// the hands' distance from the midline, a little wider than the shoulders (46)
+const GRIP = 90;
 /** @param {Point[]} pts convex hull, for a solid seen from an angle */
 function hull(pts) {
   const p = [...pts].sort((a, b) => a[0] - b[0] || a[1] - b[1]);
@@ -152,9 +156,7 @@ function hull(pts) {
 }
 /** @param {number} t @param {boolean} [press] the barbell press on the same bench */
 function croci(t, press = false) {
-  // the press turns the camera less towards the feet, so the near arm stays
-  // clear of the head
-  const Q = camera(press ? PRESS_YAW : 55, 24);
+  const Q = press ? camera(PRESS_YAW, 24) : camera(55, 24);
   const seat = 100; // the pad's top
   const hipY = 118;
   const hipD = 92;
@@ -256,10 +258,10 @@ function croci(t, press = false) {
   };
   // the arms open in the plane square to the bench through the shoulders: the
   // upper arm rises from level out to the side to upright, the forearm bent
-  // 20° on it towards the midline all the way
-  // the top stops short of upright, so the dumbbells stand apart over the chest
-  const rise = mix(t, -6, 74);
-  const bend = mix(t, 30, 20);
+  // 20° on it towards the midline all the way (the elbows held softly bent);
+  // at the top the dumbbells stand side by side over the chest, a gap between
+  const rise = mix(t, -6, 78);
+  const bend = 20;
   /** @type {(p: number[]) => Point} */
   const q3 = (p) =>
     Q(/** @type {number} */ (p[0]), /** @type {number} */ (p[1]), /** @type {number} */ (p[2]));
@@ -270,13 +272,27 @@ function croci(t, press = false) {
   // arms long over the shoulders. The grip a little wider than the shoulders.
   const barD = mix(t, shD - 36, shD - 4);
   const barY = mix(t, hipY + 30, hipY + 2 + 124);
+  /** @param {number} sg @returns {number[]} the fist, across, up and along */
+  const hand3 = (sg) => {
+    const r = (rise * Math.PI) / 180;
+    const f = ((rise + bend) * Math.PI) / 180;
+    return [
+      sg * (40 + 66 * Math.cos(r) + 63 * Math.cos(f)),
+      hipY + 2 + 66 * Math.sin(r) + 63 * Math.sin(f),
+      shD,
+    ];
+  };
   /** @param {number} sg @returns {[Point, Point, Point]} */
   const arm3 = (sg) => {
     if (press) {
       // up: the arms upright and parallel over the shoulders
-      const h = [sg * mix(t, 108, 50), barY, barD];
-      const e = mix3(t, [sg * 108, barY - L.fore, barD], [sg * 45, hipY + 64, shD - 2]);
-      return [Q(sg * 40, hipY + 2, shD), q3(e), q3(h)];
+      const h = [sg * GRIP, barY, barD];
+      const e = mix3(
+        t,
+        [sg * GRIP, barY - L.fore, barD],
+        [(sg * (46 + GRIP)) / 2, (hipY + 2 + barY) / 2, (shD + barD) / 2],
+      );
+      return [Q(sg * 46, hipY + 2, shD), q3(e), q3(h)];
     }
     const r = (rise * Math.PI) / 180;
     const f = ((rise + bend) * Math.PI) / 180;
@@ -291,8 +307,25 @@ function croci(t, press = false) {
       Q(sg * /** @type {number} */ (h[0]), hipY + 2 + /** @type {number} */ (h[1]), shD),
     ];
   };
-  // the handle runs along the bench; the bells either side of the fist
-  const along = angle(Q(0, 0, 0), Q(0, 0, 1));
+  // a dumbbell held palms facing: its handle runs along the bench across the
+  // palm, a round head either side of the fist (the one towards the feet the
+  // nearer to the camera)
+  /** @param {number} sg @param {number} d0 d of the head's middle off the fist */
+  const bell = (sg, d0) => {
+    const [x, y, d] = /** @type {[number, number, number]} */ (hand3(sg));
+    /** @type {[number, number, number][]} */
+    const rim = [];
+    for (let i = 0; i < 20; i++) {
+      const a = (i * Math.PI) / 10;
+      for (const dd of [-6, 6]) rim.push([x + 17 * Math.cos(a), y + 17 * Math.sin(a), d + d0 + dd]);
+    }
+    return solid(rim, C.acc) + circle(Q(x, y, d + d0 - 7 * Math.sign(d0)), 5, C.accDark);
+  };
+  /** @param {number} sg */
+  const handle = (sg) => {
+    const [x, y, d] = /** @type {[number, number, number]} */ (hand3(sg));
+    return line(Q(x, y, d - 30), Q(x, y, d + 30), 8, C.steelDark);
+  };
   /** @param {number} sg @param {string} col */
   const armSvg = (sg, col) => {
     const [s0, e, h] = arm3(sg);
@@ -301,8 +334,9 @@ function croci(t, press = false) {
       line(e, h, LW_FORE + 6, C.bg) +
       line(s0, e, LW_UPPER, col) +
       line(e, h, LW_FORE, col) +
-      (press ? '' : E.dumbbell(h, along, 1.05)) +
-      circle(h, L.hand + 1.5, col)
+      (press ? '' : bell(sg, 32) + handle(sg)) +
+      circle(h, L.hand + 1.5, col) +
+      (press ? '' : bell(sg, -32))
     );
   };
   const [, , handNear] = arm3(1);
@@ -324,12 +358,12 @@ function croci(t, press = false) {
   const weights = press
     ? []
     : [
-        ...grasped('the dumbbell', pol(handNear, along, -26), pol(handNear, along, 26), [
-          ['near hand', handNear],
-        ]),
-        ...grasped('the dumbbell', pol(handFar, along, -26), pol(handFar, along, 26), [
-          ['far hand', handFar],
-        ]),
+        ...[1, -1].flatMap((sg) => {
+          const [x, y, d] = /** @type {[number, number, number]} */ (hand3(sg));
+          return grasped('the dumbbell', Q(x, y, d - 30), Q(x, y, d + 30), [
+            [sg > 0 ? 'near hand' : 'far hand', sg > 0 ? handNear : handFar],
+          ]);
+        }),
       ];
   const barFaults = press
     ? grasped('the bar', Q(-150, barY, barD), Q(150, barY, barD), [
