@@ -413,7 +413,7 @@ function pectoral(t) {
   // the upper arm turns from out to the side to forwards and a little in:
   // seen from the front, the elbows come in towards each other in front of
   // the chest, so the pads meet at the midline
-  const turn = (mix(t, 0, 99) * Math.PI) / 180;
+  const turn = (mix(t, 0, 102) * Math.PI) / 180;
   /** @param {number} s */
   const elbowAt = (s) => /** @type {Point} */ ([cx + s * (40 + 66 * Math.cos(turn)), shY + 10]);
   const fore = 50;
@@ -436,10 +436,11 @@ function pectoral(t) {
   // each pad lies against the front of its forearm, a little to its inner
   // side, from the elbow up to the fist, which holds the lever's
   // handle over it; closed, the two pads touch at the midline
-  const PW = 28;
+  const PW = 32;
   /** @param {Point} e @param {Point} h @param {number} s */
   const padOf = (e, h, s) => {
-    const x = e[0] - s * 15;
+    // over the forearm, which presses on it from behind, its outer edge in view
+    const x = e[0] - s * 6;
     const top = h[1] + 4;
     const bottom = e[1] + 4;
     const pivot = [cx + s * 30, 84];
@@ -486,7 +487,7 @@ function pectoral(t) {
 // Both elbows sweep in: the pair draws the right one's arrow, and each
 // picture gets the left one's as its mirror, along the upper arms.
 /** @type {import('./kit.mjs').Move} */
-const PEC_MOVE = { part: 'elbow', side: 'right', offset: 2, lead: 12, lift: 5, shorten: 9 };
+const PEC_MOVE = { part: 'elbow', side: 'right', offset: 6, lead: 18, lift: 10, shorten: 2 };
 const pecDeck = Object.fromEntries(
   Object.entries(pair('pectoral', pectoral, PEC_MOVE)).map(([name, draw]) => [
     name,
