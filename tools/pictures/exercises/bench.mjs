@@ -27,7 +27,7 @@ import {
 // behind the body, and both are small enough to leave the chest in view.
 // Down: the bar touches the upper chest just under the collarbones, the
 // forearm upright under it; up: locked out over the shoulders.
-const PLATE = 20;
+const PLATE = 17;
 /** @param {number} t */
 function inclinePress(t) {
   const hip = [440, BENCH_TOP - 27];
@@ -37,7 +37,7 @@ function inclinePress(t) {
   // the chest's surface at s of the trunk from the hips, as the rig draws it
   const onChest = (/** @type {number} */ s, /** @type {number} */ o) =>
     add(add(hip, mul(dir(tA), s * L.torso)), mul(chestOut, o));
-  const bottom = onChest(0.9, 33);
+  const bottom = onChest(0.87, 33);
   const top = add(sh, [2, -(L.upper + L.fore - 0.4)]);
   const bar = mixPt(t, bottom, top);
   // the elbow under the bar at the bottom (the upper arm spreads out of the
@@ -65,10 +65,11 @@ function inclinePress(t) {
   const pec = poly(
     [
       onChest(0.97, 4),
-      onChest(0.94, mix(t, 28, 26)),
-      onChest(0.8, mix(t, 31, 29)),
-      onChest(mix(t, 0.47, 0.52), mix(t, 29, 26)),
-      onChest(mix(t, 0.44, 0.5), 8),
+      onChest(0.95, mix(t, 29, 27)),
+      onChest(0.8, mix(t, 33, 31)),
+      onChest(0.6, mix(t, 33, 30)),
+      onChest(mix(t, 0.45, 0.5), mix(t, 27, 24)),
+      onChest(mix(t, 0.42, 0.47), 6),
       onChest(0.82, 0),
     ],
     C.hi,
