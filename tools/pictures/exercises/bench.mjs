@@ -417,7 +417,7 @@ function pectoral(t) {
   const turn = (mix(t, 0, 102) * Math.PI) / 180;
   /** @param {number} s */
   const elbowAt = (s) => /** @type {Point} */ ([cx + s * (40 + 66 * Math.cos(turn)), shY + 10]);
-  const fore = 50;
+  const fore = 44;
   /** @param {number} s @returns {Limb} */
   const arm = (s) => {
     const sh = [cx + s * 40, shY];
