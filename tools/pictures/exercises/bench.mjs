@@ -127,7 +127,7 @@ const camera = (yaw, pitch) => {
 // clear of the head
 const PRESS_YAW = 40;
 // the hands' distance from the midline, a little wider than the shoulders (46)
-const GRIP = 90;
+const GRIP = 60;
 /** @param {Point[]} pts convex hull, for a solid seen from an angle */
 function hull(pts) {
   const p = [...pts].sort((a, b) => a[0] - b[0] || a[1] - b[1]);
@@ -238,9 +238,11 @@ function croci(t, press = false) {
   const headSvg =
     line(Q(0, hipY + 6, shD), head, 17, C.fig) +
     circle(head, L.head, C.fig) +
-    // the face turned to the ceiling: the nose, and an eye on the near side
+    // the face turned to the ceiling: the nose and both eyes, so that the far
+    // one still shows when the near arm stands upright in front of the head
     circle(Q(0, hipY + 6 + L.head, shD + 44), 6, C.fig) +
-    circle(Q(12, hipY + 6 + 20, shD + 48), 3.6, C.bg);
+    circle(Q(12, hipY + 6 + 20, shD + 48), 3.6, C.bg) +
+    circle(Q(-12, hipY + 6 + 20, shD + 48), 3.6, C.bg);
   // the legs: thighs along the seat to the knees at its end, shins to the floor
   /** @param {number} sg @param {string} col */
   const leg = (sg, col) => {
