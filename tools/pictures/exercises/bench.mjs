@@ -157,7 +157,9 @@ function hull(pts) {
 }
 /** @param {number} t @param {boolean} [press] the barbell press on the same bench */
 function croci(t, press = false) {
-  const Q = press ? camera(PRESS_YAW, 24) : camera(55, 24);
+  // the flyes are seen well round towards the feet, so that the head shows
+  // between the upright arms at the top
+  const Q = press ? camera(PRESS_YAW, 24) : camera(65, 24);
   const seat = 100; // the pad's top
   const hipY = 118;
   const hipD = 92;
