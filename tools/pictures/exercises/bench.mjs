@@ -448,7 +448,7 @@ function pectoral(t) {
     const x = e[0] - s * 6;
     const top = h[1] + 4;
     const bottom = e[1] + 4;
-    const pivot = [cx + s * 30, 84];
+    const pivot = [cx + s * 30, 116];
     return {
       lever:
         line([x, top + 4], pivot, 12, C.steel) +
@@ -461,8 +461,8 @@ function pectoral(t) {
   const pL = padOf(j.elbowL, j.handL, -1);
   const pR = padOf(j.elbowR, j.handR, 1);
   const frame =
-    E.post(cx, 70, F, 22, C.steel) +
-    E.rect(cx - 120, 70, 240, 18, C.steelDark, 6) +
+    E.post(cx, 102, F, 22, C.steel) +
+    E.rect(cx - 120, 102, 240, 18, C.steelDark, 6) +
     E.rect(cx - 62, 120, 124, 210, C.accDark, 18) + // back pad
     E.rect(cx - 80, hipY + 8, 160, 22, C.accDark, 10) + // seat
     E.rect(cx - 90, F - 10, 180, 10, C.steelDark, 3);
