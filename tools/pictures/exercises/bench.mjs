@@ -421,7 +421,7 @@ function pectoral(t) {
   const turn = (mix(t, 0, 102) * Math.PI) / 180;
   /** @param {number} s */
   const elbowAt = (s) => /** @type {Point} */ ([cx + s * (40 + 66 * Math.cos(turn)), shY + 10]);
-  const fore = 44;
+  const fore = 42;
   /** @param {number} s @returns {Limb} */
   const arm = (s) => {
     const sh = [cx + s * 40, shY];
@@ -438,15 +438,15 @@ function pectoral(t) {
     hi: ['pettorali'],
   });
   const j = fig.j;
-  // each pad lies against the front of its forearm, a little to its inner
-  // side, from the elbow up to the fist, which holds the lever's
-  // handle over it; closed, the two pads touch at the midline
+  // each pad lies over the front of its forearm, a little to its inner
+  // side, from the elbow up over the fist, which holds the lever's handle
+  // behind its top; closed, the two pads touch at the midline
   const PW = 32;
   /** @param {Point} e @param {Point} h @param {number} s */
   const padOf = (e, h, s) => {
     // over the forearm, which presses on it from behind, its outer edge in view
     const x = e[0] - s * 6;
-    const top = h[1] + 4;
+    const top = h[1] - 6;
     const bottom = e[1] + 4;
     const pivot = [cx + s * 30, 116];
     return {
@@ -473,17 +473,7 @@ function pectoral(t) {
     target: 'pettorali',
     sx: cx,
     sw: 260,
-    back:
-      frame +
-      pL.lever +
-      pR.lever +
-      fig.legs +
-      fig.torso +
-      fig.arms +
-      pL.pad +
-      pR.pad +
-      fig.handSvg.L +
-      fig.handSvg.R,
+    back: frame + pL.lever + pR.lever + fig.legs + fig.torso + fig.arms + pL.pad + pR.pad,
     figs: [fig],
     faults: onEyes ? ['contact: a fist covers the eyes'] : [],
     parts: { elbow: pR.mid, elbowL: pL.mid },
