@@ -37,7 +37,7 @@ function inclinePress(t) {
   // the chest's surface at s of the trunk from the hips, as the rig draws it
   const onChest = (/** @type {number} */ s, /** @type {number} */ o) =>
     add(add(hip, mul(dir(tA), s * L.torso)), mul(chestOut, o));
-  const bottom = onChest(0.87, 33);
+  const bottom = onChest(0.9, 33);
   const top = add(sh, [2, -(L.upper + L.fore - 0.4)]);
   const bar = mixPt(t, bottom, top);
   // the elbow under the bar at the bottom (the upper arm spreads out of the
