@@ -123,9 +123,6 @@ const camera = (yaw, pitch) => {
     return [560 - SY * x - CY * d, F - (y * CP - (z - near) * SP)];
   };
 };
-// the press turns the camera less towards the feet, so the near arm stays
-// clear of the head
-const PRESS_YAW = 40;
 // the hands' distance from the midline, a little wider than the shoulders (46)
 const GRIP = 60;
 /** @param {Point[]} pts convex hull, for a solid seen from an angle */
@@ -157,9 +154,9 @@ function hull(pts) {
 }
 /** @param {number} t @param {boolean} [press] the barbell press on the same bench */
 function croci(t, press = false) {
-  // the flyes are seen well round towards the feet, so that the head shows
-  // between the upright arms at the top
-  const Q = press ? camera(PRESS_YAW, 24) : camera(65, 24);
+  // seen well round towards the feet, so that the head shows between the
+  // upright arms at the top and the bar across the body reads level
+  const Q = camera(65, 24);
   const seat = 100; // the pad's top
   const hipY = 118;
   const hipD = 92;
