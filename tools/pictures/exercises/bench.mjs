@@ -37,7 +37,9 @@ function inclinePress(t) {
   // the chest's surface at s of the trunk from the hips, as the rig draws it
   const onChest = (/** @type {number} */ s, /** @type {number} */ o) =>
     add(add(hip, mul(dir(tA), s * L.torso)), mul(chestOut, o));
-  const bottom = onChest(0.9, 33);
+  // the bar's rim just touching the chest under the collarbones (the rig's
+  // chest surface there lies 25 from the trunk's line)
+  const bottom = onChest(0.9, 30);
   const top = add(sh, [2, -(L.upper + L.fore - 0.4)]);
   const bar = mixPt(t, bottom, top);
   // the elbow under the bar at the bottom (the upper arm spreads out of the
@@ -59,18 +61,18 @@ function inclinePress(t) {
     armF: arm,
     support: ON_FLOOR,
   });
-  // the chest drawn once under the near arm, out to the chest's surface: the
-  // upright forearm stands at the upper chest, so the lower chest shows
-  // beside the arm (at the top, with the arm long, it shows whole anyway)
+  // the chest drawn once under the near arm, inside the chest's outline: its
+  // outer edge follows the chest's surface from the armpit down to its lower
+  // border, rounded there, its inner edge along the breastbone
+  const inset = (/** @type {number} */ q) => add(fig.chestAt(q), mul(chestOut, -5));
   const pec = poly(
     [
-      onChest(0.97, 4),
-      onChest(0.95, mix(t, 29, 27)),
-      onChest(0.8, mix(t, 33, 31)),
-      onChest(0.6, mix(t, 33, 30)),
-      onChest(mix(t, 0.45, 0.5), mix(t, 27, 24)),
-      onChest(mix(t, 0.42, 0.47), 6),
-      onChest(0.82, 0),
+      ...[0.95, 0.9, 0.84, 0.78, 0.71, 0.64, 0.57, 0.51].map(inset),
+      onChest(0.46, 12),
+      onChest(0.46, 2),
+      onChest(0.6, -4),
+      onChest(0.8, -4),
+      onChest(0.95, 2),
     ],
     C.hi,
     ` stroke="${C.hi}" stroke-width="6" stroke-linejoin="round"${tag('pettorali')}`,
