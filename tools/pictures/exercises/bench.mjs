@@ -221,19 +221,27 @@ function croci(t, press = false) {
     for (const sg of [-1, 1])
       trunkPts.push([sg * (w ?? 0), hipY - 16, dd ?? 0], [sg * (w ?? 0) * 0.9, hipY + 20, dd ?? 0]);
   const trunk = solid(trunkPts, C.fig);
-  // the chest as one shape across both pecs, from the breastbone out to the
-  // front of each shoulder
+  // the chest as one shape across both pecs: the top edge under the
+  // collarbones, each pec rounded down to its lower border at the nipple
+  // line, the two meeting at the breastbone
+  /** @type {[number, number][]} */
+  const lobe = [
+    [4, -8],
+    [20, -9],
+    [34, -11],
+    [39, -17],
+    [38, -26],
+    [33, -35],
+    [24, -41],
+    [13, -43],
+    [5, -40],
+  ];
   const pecs = poly(
-    /** @type {[number, number, number][]} */ ([
-      [-30, hipY + 24, shD - 2],
-      [30, hipY + 24, shD - 2],
-      [36, hipY + 26, shD - 22],
-      [24, hipY + 26, shD - 42],
-      [-24, hipY + 26, shD - 42],
-      [-36, hipY + 26, shD - 22],
-    ]).map(([x, y, d]) => Q(x, y, d)),
+    [...lobe, ...lobe.map(([x, d]) => /** @type {[number, number]} */ ([-x, d])).reverse()].map(([x, d]) =>
+      Q(x, hipY + 25, shD + d),
+    ),
     C.hi,
-    ` stroke="${C.hi}" stroke-width="7" stroke-linejoin="round"${tag('pettorali')}`,
+    ` stroke="${C.hi}" stroke-width="6" stroke-linejoin="round"${tag('pettorali')}`,
   );
   const head = Q(0, hipY + 6, shD + 40);
   const headSvg =
@@ -264,8 +272,11 @@ function croci(t, press = false) {
   // upper arm rises from level out to the side to upright, the forearm bent
   // 20° on it towards the midline all the way (the elbows held softly bent);
   // at the top the dumbbells stand side by side over the chest, a gap between
-  const rise = mix(t, -6, 78);
-  const bend = 20;
+  const rise = mix(t, -6, 74);
+  const bend = 28;
+  // the arms open in a plane leaning a little towards the feet, so the
+  // dumbbells close over the chest rather than over the face
+  const LEAN = 0.25;
   /** @type {(p: number[]) => Point} */
   const q3 = (p) =>
     Q(/** @type {number} */ (p[0]), /** @type {number} */ (p[1]), /** @type {number} */ (p[2]));
@@ -274,7 +285,7 @@ function croci(t, press = false) {
   // the press: down, the bar on the chest at the nipple line with the
   // forearms upright under it and the elbows below the bench's top; up, the
   // arms long over the shoulders. The grip a little wider than the shoulders.
-  const barD = mix(t, shD - 36, shD - 4);
+  const barD = mix(t, shD - 40, shD - 4);
   const barY = mix(t, hipY + 30, hipY + 2 + 124);
   /** @param {number} sg @returns {number[]} the fist, across, up and along */
   const hand3 = (sg) => {
@@ -283,7 +294,7 @@ function croci(t, press = false) {
     return [
       sg * (40 + 66 * Math.cos(r) + 63 * Math.cos(f)),
       hipY + 2 + 66 * Math.sin(r) + 63 * Math.sin(f),
-      shD,
+      shD - LEAN * Math.max(0, 66 * Math.sin(r) + 63 * Math.sin(f)),
     ];
   };
   /** @param {number} sg @returns {[Point, Point, Point]} */
@@ -305,11 +316,12 @@ function croci(t, press = false) {
       /** @type {number} */ (e[0]) + 63 * Math.cos(f),
       /** @type {number} */ (e[1]) + 63 * Math.sin(f),
     ];
-    return [
-      Q(sg * 40, hipY + 2, shD),
-      Q(sg * /** @type {number} */ (e[0]), hipY + 2 + /** @type {number} */ (e[1]), shD),
-      Q(sg * /** @type {number} */ (h[0]), hipY + 2 + /** @type {number} */ (h[1]), shD),
-    ];
+    /** @param {number[]} p */
+    const at = (p) => {
+      const [x, y] = /** @type {[number, number]} */ (p);
+      return Q(sg * x, hipY + 2 + y, shD - LEAN * Math.max(0, y));
+    };
+    return [Q(sg * 40, hipY + 2, shD), at(e), at(h)];
   };
   // a dumbbell held palms facing: its handle runs along the bench across the
   // palm, a round head either side of the fist (the one towards the feet the
