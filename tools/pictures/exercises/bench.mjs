@@ -431,8 +431,8 @@ function pectoral(t) {
   // the chest, so the pads meet at the midline
   const turn = (mix(t, 0, 102) * Math.PI) / 180;
   /** @param {number} s */
-  const elbowAt = (s) => /** @type {Point} */ ([cx + s * (40 + 66 * Math.cos(turn)), shY + 10]);
-  const fore = 42;
+  const elbowAt = (s) => /** @type {Point} */ ([cx + s * (40 + 66 * Math.cos(turn)), shY + 4]);
+  const fore = 36;
   /** @param {number} s @returns {Limb} */
   const arm = (s) => {
     const sh = [cx + s * 40, shY];
@@ -466,7 +466,10 @@ function pectoral(t) {
         line([x, top + 4], h, 8, C.steel) +
         circle(pivot, 9, C.steelDark),
       pad: E.rect(x - PW / 2, top, PW, bottom - top, C.acc, 12),
-      mid: /** @type {Point} */ ([x, (top + bottom) / 2]),
+      // the pad's inner and outer edges low on the pad, which the arrows run
+      // from, clear of the face, over the shoulders
+      inner: /** @type {Point} */ ([x - (s * PW) / 2, mix(0.55, top, bottom)]),
+      outer: /** @type {Point} */ ([x + (s * PW) / 2, mix(0.55, top, bottom)]),
     };
   };
   const pL = padOf(j.elbowL, j.handL, -1);
@@ -487,13 +490,22 @@ function pectoral(t) {
     back: frame + pL.lever + pR.lever + fig.legs + fig.torso + fig.arms + pL.pad + pR.pad,
     figs: [fig],
     faults: onEyes ? ['contact: a fist covers the eyes'] : [],
-    parts: { elbow: pR.mid, elbowL: pL.mid },
+    parts: { innerR: pR.inner, outerR: pR.outer, innerL: pL.inner, outerL: pL.outer },
   });
 }
-// Both elbows sweep in: the pair draws the right one's arrow, and each
-// picture gets the left one's as its mirror, along the upper arms.
-/** @type {import('./kit.mjs').Move} */
-const PEC_MOVE = { part: 'elbow', side: 'right', offset: 6, lead: 18, lift: 10, shorten: 2 };
+// Both pads sweep in: the pair draws the right one's arrow, and each picture
+// gets the left one's as its mirror. Closing, each arrow runs from the pad's
+// inner edge to where the pads meet; opening, from its outer edge out.
+/** @type {import('./kit.mjs').MovePair} */
+const PEC_MOVE = {
+  part: 'innerR',
+  side: 'right',
+  offset: 6,
+  lead: 4,
+  lift: 10,
+  shorten: 2,
+  up: { part: 'outerR' },
+};
 const pecDeck = Object.fromEntries(
   Object.entries(pair('pectoral', pectoral, PEC_MOVE)).map(([name, draw]) => [
     name,
@@ -501,9 +513,10 @@ const pecDeck = Object.fromEntries(
       const d = /** @type {import('../generate.mjs').Drawing} */ (draw());
       const down = name.endsWith('_down');
       const [shows, to] = down ? [0, 1] : [1, 0];
-      const left = moveArrow(name, partPath(pectoral, shows, to, 'elbowL', name), {
+      const part = down ? 'innerL' : 'outerL';
+      const left = moveArrow(name, partPath(pectoral, shows, to, part, name), {
         ...PEC_MOVE,
-        part: 'elbowL',
+        part,
         side: down ? 'left' : 'right',
       });
       return { ...d, body: d.body + left.svg, faults: [...(d.faults ?? []), ...left.faults] };
