@@ -121,16 +121,16 @@ icons.curl_png_icon = () => {
     ` stroke="${C.hi}" stroke-width="8" stroke-linejoin="round"`,
   );
   // one solid stroke: dots run together into a smudge at menu size
-  const arc = `<path d="M${r1(p0[0])} ${r1(p0[1])} A${r} ${r} 0 0 0 ${r1(p1[0])} ${r1(p1[1])}" fill="none" stroke="${C.hi}" stroke-width="18" stroke-linecap="round"/>`;
+  const arc = `<path d="M${r1(p0[0])} ${r1(p0[1])} A${r} ${r} 0 0 0 ${r1(p1[0])} ${r1(p1[1])}" fill="none" stroke="${C.hi}" stroke-width="24" stroke-linecap="round"/>`;
   const [dx, dy] = centreOf(/** @type {any} */ (fig.j), k, 24);
-  const body = scaled(k, dx - 16, dy, fig.all + E.dumbbellEnd(fig.j.handN, 1.45) + arc + head);
+  const body = scaled(k, dx - 16, dy, fig.all + E.dumbbellEnd(fig.j.handN, 1.75) + arc + head);
   return { ...icon(body), faults: [...fig.faults, ...limbFaults(k, bold)] };
 };
 
 // HIIT: an open sprinting stride with speed lines: the trunk a little
 // forwards, the near thigh reaching forwards, the far foot kicked up behind,
-// the arms pumping clear of the body: the near elbow out in front with the
-// fist up before the face, the far elbow driven back behind the trunk
+// the arms pumping clear of the body against the legs: the far elbow out in
+// front with the fist up before the face, the near elbow driven back
 icons.hiit_icon = () => {
   const k = 0.5;
   const bold = 2.1;
@@ -140,9 +140,9 @@ icons.hiit_icon = () => {
     head: -6,
     legN: { a: [40, 100], foot: 20 },
     legF: { a: [118, 196], foot: 150 },
-    // the near arm pumps forwards clear of the chest, the far one back
-    armN: { a: [45, -35] },
-    armF: { a: [140, 80] },
+    // the far arm pumps forwards clear of the chest, the near one back
+    armN: { a: [168, 125] },
+    armF: { a: [45, -35] },
     hi: ['quadricipiti'],
     bold,
   });
