@@ -342,6 +342,9 @@ function croci(t, press = false) {
     const [x, y, d] = /** @type {[number, number, number]} */ (hand3(sg));
     return line(Q(x, y, d - 30), Q(x, y, d + 30), 8, C.steelDark);
   };
+  // the fists a little fuller on the bar than on a dumbbell handle, so they
+  // read closed round it at phone size
+  const FIST = L.hand + (press ? 5 : 1.5);
   /** @param {number} sg @param {string} col */
   const armSvg = (sg, col) => {
     const [s0, e, h] = arm3(sg);
@@ -351,7 +354,7 @@ function croci(t, press = false) {
       line(s0, e, LW_UPPER, col) +
       line(e, h, LW_FORE, col) +
       (press ? '' : bell(sg, 32) + handle(sg)) +
-      circle(h, L.hand + 1.5, col) +
+      circle(h, FIST, col) +
       (press ? '' : bell(sg, -32))
     );
   };
@@ -405,9 +408,7 @@ function croci(t, press = false) {
     // drops behind the trunk
     top:
       leg(1, C.fig) +
-      (press
-        ? bar + circle(handFar, L.hand + 1.5, C.figFar) + armSvg(1, C.fig) + plate(1)
-        : armSvg(1, C.fig)),
+      (press ? bar + circle(handFar, FIST, C.figFar) + armSvg(1, C.fig) + plate(1) : armSvg(1, C.fig)),
     faults: [...weights, ...barFaults],
     // the press's arrow follows the far end of the bar, up in the clear over the far side
     parts: { hand: handNear, bar: handFar },
