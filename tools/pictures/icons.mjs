@@ -89,27 +89,28 @@ icons.schede_icon = () => {
 };
 
 // curl: a whole upright figure, small enough to stand clear of the ring, the
-// near elbow still at the side and the forearm curled up with a bold
-// dumbbell, the far arm hanging; a solid arc round the elbow with its
-// arrowhead shows the curl
+// near elbow just in front of the trunk, so the upper arm stands apart from
+// it, and the forearm level, holding a bold dumbbell clear of the chest; the
+// far arm hanging; a solid arc round the elbow with its arrowhead shows the curl
 icons.curl_png_icon = () => {
-  const k = 0.5;
-  const bold = 2.15;
+  const k = 0.46;
+  const bold = 2.31;
   const fig = side({
     hip: [400, 236],
     head: -2,
     legN: { to: [406, 418] },
     legF: { to: [394, 418] },
-    armN: { a: [94, -22], grip: 'under' },
+    // the forearm drawn longer than the rig's, so it reads past the dumbbell at menu size
+    armN: { a: [76, -4], len: [L.upper, L.fore + 24], grip: 'under' },
     armF: { a: [96, 92] },
     hi: ['bicipiti'],
     bold,
   });
   const e = fig.j.elbowN;
-  const r = L.fore + 40;
+  const r = L.fore + 58;
   /** @param {number} deg */
   const on = (deg) => pol(e, deg, r);
-  const [a0, a1] = [58, -4];
+  const [a0, a1] = [62, -22];
   const p0 = on(a0);
   const p1 = on(a1);
   const tip = on(a1 - 16);
@@ -120,15 +121,16 @@ icons.curl_png_icon = () => {
     ` stroke="${C.hi}" stroke-width="8" stroke-linejoin="round"`,
   );
   // one solid stroke: dots run together into a smudge at menu size
-  const arc = `<path d="M${r1(p0[0])} ${r1(p0[1])} A${r} ${r} 0 0 0 ${r1(p1[0])} ${r1(p1[1])}" fill="none" stroke="${C.hi}" stroke-width="18" stroke-linecap="round"/>`;
+  const arc = `<path d="M${r1(p0[0])} ${r1(p0[1])} A${r} ${r} 0 0 0 ${r1(p1[0])} ${r1(p1[1])}" fill="none" stroke="${C.hi}" stroke-width="24" stroke-linecap="round"/>`;
   const [dx, dy] = centreOf(/** @type {any} */ (fig.j), k, 24);
-  const body = scaled(k, dx - 14, dy, fig.all + E.dumbbellEnd(fig.j.handN, 1.7) + arc + head);
+  const body = scaled(k, dx - 16, dy, fig.all + E.dumbbellEnd(fig.j.handN, 1.75) + arc + head);
   return { ...icon(body), faults: [...fig.faults, ...limbFaults(k, bold)] };
 };
 
 // HIIT: an open sprinting stride with speed lines: the trunk a little
 // forwards, the near thigh reaching forwards, the far foot kicked up behind,
-// the arms pumping clear of the body, the near one forwards and the far one back
+// the arms pumping clear of the body against the legs: the far elbow out in
+// front with the fist up before the face, the near elbow driven back
 icons.hiit_icon = () => {
   const k = 0.5;
   const bold = 2.1;
@@ -138,18 +140,18 @@ icons.hiit_icon = () => {
     head: -6,
     legN: { a: [40, 100], foot: 20 },
     legF: { a: [118, 196], foot: 150 },
-    // the near arm pumps forwards clear of the chest, the far one back
-    armN: { a: [60, -14] },
-    armF: { a: [150, 110] },
+    // the far arm pumps forwards clear of the chest, the near one back
+    armN: { a: [168, 125] },
+    armF: { a: [45, -35] },
     hi: ['quadricipiti'],
     bold,
   });
   const speed = [0, 1, 2]
-    .map((i) => line([200, 190 + i * 50], [262 - i * 16, 190 + i * 50], 22, C.hi))
+    .map((i) => line([214, 160 + i * 46], [272 - i * 16, 160 + i * 46], 22, C.hi))
     .join('');
   const [dx, dy] = centreOf(/** @type {any} */ (fig.j), k);
   return {
-    ...icon(scaled(k, dx + 14, dy, speed + fig.all)),
+    ...icon(scaled(k, dx + 4, dy + 4, speed + fig.all)),
     faults: [...fig.faults, ...limbFaults(k, bold)],
   };
 };

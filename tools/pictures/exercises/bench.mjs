@@ -27,7 +27,7 @@ import {
 // behind the body, and both are small enough to leave the chest in view.
 // Down: the bar touches the upper chest just under the collarbones, the
 // forearm upright under it; up: locked out over the shoulders.
-const PLATE = 20;
+const PLATE = 17;
 /** @param {number} t */
 function inclinePress(t) {
   const hip = [440, BENCH_TOP - 27];
@@ -37,7 +37,9 @@ function inclinePress(t) {
   // the chest's surface at s of the trunk from the hips, as the rig draws it
   const onChest = (/** @type {number} */ s, /** @type {number} */ o) =>
     add(add(hip, mul(dir(tA), s * L.torso)), mul(chestOut, o));
-  const bottom = onChest(0.9, 33);
+  // the bar's rim just touching the chest under the collarbones (the rig's
+  // chest surface there lies 25 from the trunk's line)
+  const bottom = onChest(0.9, 30);
   const top = add(sh, [2, -(L.upper + L.fore - 0.4)]);
   const bar = mixPt(t, bottom, top);
   // the elbow under the bar at the bottom (the upper arm spreads out of the
@@ -59,17 +61,18 @@ function inclinePress(t) {
     armF: arm,
     support: ON_FLOOR,
   });
-  // the chest drawn once under the near arm, out to the chest's surface: the
-  // upright forearm stands at the upper chest, so the lower chest shows
-  // beside the arm (at the top, with the arm long, it shows whole anyway)
+  // the chest drawn once under the near arm, inside the chest's outline: its
+  // outer edge follows the chest's surface from the armpit down to its lower
+  // border, rounded there, its inner edge along the breastbone
+  const inset = (/** @type {number} */ q) => add(fig.chestAt(q), mul(chestOut, -5));
   const pec = poly(
     [
-      onChest(0.97, 4),
-      onChest(0.94, mix(t, 28, 26)),
-      onChest(0.8, mix(t, 31, 29)),
-      onChest(mix(t, 0.47, 0.52), mix(t, 29, 26)),
-      onChest(mix(t, 0.44, 0.5), 8),
-      onChest(0.82, 0),
+      ...[0.95, 0.9, 0.84, 0.78, 0.71, 0.64, 0.57, 0.51].map(inset),
+      onChest(0.46, 12),
+      onChest(0.46, 2),
+      onChest(0.6, -4),
+      onChest(0.8, -4),
+      onChest(0.95, 2),
     ],
     C.hi,
     ` stroke="${C.hi}" stroke-width="6" stroke-linejoin="round"${tag('pettorali')}`,
@@ -122,7 +125,8 @@ const camera = (yaw, pitch) => {
     return [560 - SY * x - CY * d, F - (y * CP - (z - near) * SP)];
   };
 };
-const PRESS_YAW = 40;
+// the hands' distance from the midline, a little wider than the shoulders (46)
+const GRIP = 60;
 /** @param {Point[]} pts convex hull, for a solid seen from an angle */
 function hull(pts) {
   const p = [...pts].sort((a, b) => a[0] - b[0] || a[1] - b[1]);
@@ -152,9 +156,9 @@ function hull(pts) {
 }
 /** @param {number} t @param {boolean} [press] the barbell press on the same bench */
 function croci(t, press = false) {
-  // the press turns the camera less towards the feet, so the near arm stays
-  // clear of the head
-  const Q = camera(press ? PRESS_YAW : 55, 24);
+  // seen well round towards the feet, so that the head shows between the
+  // upright arms at the top and the bar across the body reads level
+  const Q = camera(65, 24);
   const seat = 100; // the pad's top
   const hipY = 118;
   const hipD = 92;
@@ -217,27 +221,37 @@ function croci(t, press = false) {
     for (const sg of [-1, 1])
       trunkPts.push([sg * (w ?? 0), hipY - 16, dd ?? 0], [sg * (w ?? 0) * 0.9, hipY + 20, dd ?? 0]);
   const trunk = solid(trunkPts, C.fig);
-  // the chest as one shape across both pecs, from the breastbone out to the
-  // front of each shoulder
+  // the chest as one shape across both pecs: the top edge under the
+  // collarbones, each pec rounded down to its lower border at the nipple
+  // line, the two meeting at the breastbone
+  /** @type {[number, number][]} */
+  const lobe = [
+    [4, -8],
+    [20, -9],
+    [34, -11],
+    [39, -17],
+    [38, -26],
+    [33, -35],
+    [24, -41],
+    [13, -43],
+    [5, -40],
+  ];
   const pecs = poly(
-    /** @type {[number, number, number][]} */ ([
-      [-30, hipY + 24, shD - 2],
-      [30, hipY + 24, shD - 2],
-      [36, hipY + 26, shD - 22],
-      [24, hipY + 26, shD - 42],
-      [-24, hipY + 26, shD - 42],
-      [-36, hipY + 26, shD - 22],
-    ]).map(([x, y, d]) => Q(x, y, d)),
+    [...lobe, ...lobe.map(([x, d]) => /** @type {[number, number]} */ ([-x, d])).reverse()].map(([x, d]) =>
+      Q(x, hipY + 25, shD + d),
+    ),
     C.hi,
-    ` stroke="${C.hi}" stroke-width="7" stroke-linejoin="round"${tag('pettorali')}`,
+    ` stroke="${C.hi}" stroke-width="6" stroke-linejoin="round"${tag('pettorali')}`,
   );
   const head = Q(0, hipY + 6, shD + 40);
   const headSvg =
     line(Q(0, hipY + 6, shD), head, 17, C.fig) +
     circle(head, L.head, C.fig) +
-    // the face turned to the ceiling: the nose, and an eye on the near side
+    // the face turned to the ceiling: the nose and both eyes, so that the far
+    // one still shows when the near arm stands upright in front of the head
     circle(Q(0, hipY + 6 + L.head, shD + 44), 6, C.fig) +
-    circle(Q(12, hipY + 6 + 20, shD + 48), 3.6, C.bg);
+    circle(Q(12, hipY + 6 + 20, shD + 48), 3.6, C.bg) +
+    circle(Q(-12, hipY + 6 + 20, shD + 48), 3.6, C.bg);
   // the legs: thighs along the seat to the knees at its end, shins to the floor
   /** @param {number} sg @param {string} col */
   const leg = (sg, col) => {
@@ -256,10 +270,13 @@ function croci(t, press = false) {
   };
   // the arms open in the plane square to the bench through the shoulders: the
   // upper arm rises from level out to the side to upright, the forearm bent
-  // 20° on it towards the midline all the way
-  // the top stops short of upright, so the dumbbells stand apart over the chest
+  // 20° on it towards the midline all the way (the elbows held softly bent);
+  // at the top the dumbbells stand side by side over the chest, a gap between
   const rise = mix(t, -6, 74);
-  const bend = mix(t, 30, 20);
+  const bend = 28;
+  // the arms open in a plane leaning a little towards the feet, so the
+  // dumbbells close over the chest rather than over the face
+  const LEAN = 0.25;
   /** @type {(p: number[]) => Point} */
   const q3 = (p) =>
     Q(/** @type {number} */ (p[0]), /** @type {number} */ (p[1]), /** @type {number} */ (p[2]));
@@ -268,15 +285,29 @@ function croci(t, press = false) {
   // the press: down, the bar on the chest at the nipple line with the
   // forearms upright under it and the elbows below the bench's top; up, the
   // arms long over the shoulders. The grip a little wider than the shoulders.
-  const barD = mix(t, shD - 36, shD - 4);
+  const barD = mix(t, shD - 40, shD - 4);
   const barY = mix(t, hipY + 30, hipY + 2 + 124);
+  /** @param {number} sg @returns {number[]} the fist, across, up and along */
+  const hand3 = (sg) => {
+    const r = (rise * Math.PI) / 180;
+    const f = ((rise + bend) * Math.PI) / 180;
+    return [
+      sg * (40 + 66 * Math.cos(r) + 63 * Math.cos(f)),
+      hipY + 2 + 66 * Math.sin(r) + 63 * Math.sin(f),
+      shD - LEAN * Math.max(0, 66 * Math.sin(r) + 63 * Math.sin(f)),
+    ];
+  };
   /** @param {number} sg @returns {[Point, Point, Point]} */
   const arm3 = (sg) => {
     if (press) {
       // up: the arms upright and parallel over the shoulders
-      const h = [sg * mix(t, 108, 50), barY, barD];
-      const e = mix3(t, [sg * 108, barY - L.fore, barD], [sg * 45, hipY + 64, shD - 2]);
-      return [Q(sg * 40, hipY + 2, shD), q3(e), q3(h)];
+      const h = [sg * GRIP, barY, barD];
+      const e = mix3(
+        t,
+        [sg * GRIP, barY - L.fore, barD],
+        [(sg * (46 + GRIP)) / 2, (hipY + 2 + barY) / 2, (shD + barD) / 2],
+      );
+      return [Q(sg * 46, hipY + 2, shD), q3(e), q3(h)];
     }
     const r = (rise * Math.PI) / 180;
     const f = ((rise + bend) * Math.PI) / 180;
@@ -285,14 +316,35 @@ function croci(t, press = false) {
       /** @type {number} */ (e[0]) + 63 * Math.cos(f),
       /** @type {number} */ (e[1]) + 63 * Math.sin(f),
     ];
-    return [
-      Q(sg * 40, hipY + 2, shD),
-      Q(sg * /** @type {number} */ (e[0]), hipY + 2 + /** @type {number} */ (e[1]), shD),
-      Q(sg * /** @type {number} */ (h[0]), hipY + 2 + /** @type {number} */ (h[1]), shD),
-    ];
+    /** @param {number[]} p */
+    const at = (p) => {
+      const [x, y] = /** @type {[number, number]} */ (p);
+      return Q(sg * x, hipY + 2 + y, shD - LEAN * Math.max(0, y));
+    };
+    return [Q(sg * 40, hipY + 2, shD), at(e), at(h)];
   };
-  // the handle runs along the bench; the bells either side of the fist
-  const along = angle(Q(0, 0, 0), Q(0, 0, 1));
+  // a dumbbell held palms facing: its handle runs along the bench across the
+  // palm, a round head either side of the fist (the one towards the feet the
+  // nearer to the camera)
+  /** @param {number} sg @param {number} d0 d of the head's middle off the fist */
+  const bell = (sg, d0) => {
+    const [x, y, d] = /** @type {[number, number, number]} */ (hand3(sg));
+    /** @type {[number, number, number][]} */
+    const rim = [];
+    for (let i = 0; i < 20; i++) {
+      const a = (i * Math.PI) / 10;
+      for (const dd of [-6, 6]) rim.push([x + 17 * Math.cos(a), y + 17 * Math.sin(a), d + d0 + dd]);
+    }
+    return solid(rim, C.acc) + circle(Q(x, y, d + d0 - 7 * Math.sign(d0)), 5, C.accDark);
+  };
+  /** @param {number} sg */
+  const handle = (sg) => {
+    const [x, y, d] = /** @type {[number, number, number]} */ (hand3(sg));
+    return line(Q(x, y, d - 30), Q(x, y, d + 30), 8, C.steelDark);
+  };
+  // the fists a little fuller on the bar than on a dumbbell handle, so they
+  // read closed round it at phone size
+  const FIST = L.hand + (press ? 5 : 1.5);
   /** @param {number} sg @param {string} col */
   const armSvg = (sg, col) => {
     const [s0, e, h] = arm3(sg);
@@ -301,8 +353,9 @@ function croci(t, press = false) {
       line(e, h, LW_FORE + 6, C.bg) +
       line(s0, e, LW_UPPER, col) +
       line(e, h, LW_FORE, col) +
-      (press ? '' : E.dumbbell(h, along, 1.05)) +
-      circle(h, L.hand + 1.5, col)
+      (press ? '' : bell(sg, 32) + handle(sg)) +
+      circle(h, FIST, col) +
+      (press ? '' : bell(sg, -32))
     );
   };
   const [, , handNear] = arm3(1);
@@ -324,12 +377,12 @@ function croci(t, press = false) {
   const weights = press
     ? []
     : [
-        ...grasped('the dumbbell', pol(handNear, along, -26), pol(handNear, along, 26), [
-          ['near hand', handNear],
-        ]),
-        ...grasped('the dumbbell', pol(handFar, along, -26), pol(handFar, along, 26), [
-          ['far hand', handFar],
-        ]),
+        ...[1, -1].flatMap((sg) => {
+          const [x, y, d] = /** @type {[number, number, number]} */ (hand3(sg));
+          return grasped('the dumbbell', Q(x, y, d - 30), Q(x, y, d + 30), [
+            [sg > 0 ? 'near hand' : 'far hand', sg > 0 ? handNear : handFar],
+          ]);
+        }),
       ];
   const barFaults = press
     ? grasped('the bar', Q(-150, barY, barD), Q(150, barY, barD), [
@@ -355,9 +408,7 @@ function croci(t, press = false) {
     // drops behind the trunk
     top:
       leg(1, C.fig) +
-      (press
-        ? bar + circle(handFar, L.hand + 1.5, C.figFar) + armSvg(1, C.fig) + plate(1)
-        : armSvg(1, C.fig)),
+      (press ? bar + circle(handFar, FIST, C.figFar) + armSvg(1, C.fig) + plate(1) : armSvg(1, C.fig)),
     faults: [...weights, ...barFaults],
     // the press's arrow follows the far end of the bar, up in the clear over the far side
     parts: { hand: handNear, bar: handFar },
@@ -379,10 +430,10 @@ function pectoral(t) {
   // the upper arm turns from out to the side to forwards and a little in:
   // seen from the front, the elbows come in towards each other in front of
   // the chest, so the pads meet at the midline
-  const turn = (mix(t, 0, 99) * Math.PI) / 180;
+  const turn = (mix(t, 0, 102) * Math.PI) / 180;
   /** @param {number} s */
-  const elbowAt = (s) => /** @type {Point} */ ([cx + s * (40 + 66 * Math.cos(turn)), shY + 10]);
-  const fore = 50;
+  const elbowAt = (s) => /** @type {Point} */ ([cx + s * (40 + 66 * Math.cos(turn)), shY + 4]);
+  const fore = 36;
   /** @param {number} s @returns {Limb} */
   const arm = (s) => {
     const sh = [cx + s * 40, shY];
@@ -399,30 +450,34 @@ function pectoral(t) {
     hi: ['pettorali'],
   });
   const j = fig.j;
-  // each pad lies against the front of its forearm, a little to its inner
-  // side, from the elbow up to the fist, which holds the lever's
-  // handle over it; closed, the two pads touch at the midline
-  const PW = 28;
+  // each pad lies over the front of its forearm, a little to its inner
+  // side, from the elbow up over the fist, which holds the lever's handle
+  // behind its top; closed, the two pads touch at the midline
+  const PW = 32;
   /** @param {Point} e @param {Point} h @param {number} s */
   const padOf = (e, h, s) => {
-    const x = e[0] - s * 15;
-    const top = h[1] + 4;
+    // over the forearm, which presses on it from behind, its outer edge in view
+    const x = e[0] - s * 6;
+    const top = h[1] - 6;
     const bottom = e[1] + 4;
-    const pivot = [cx + s * 30, 84];
+    const pivot = [cx + s * 30, 116];
     return {
       lever:
         line([x, top + 4], pivot, 12, C.steel) +
         line([x, top + 4], h, 8, C.steel) +
         circle(pivot, 9, C.steelDark),
       pad: E.rect(x - PW / 2, top, PW, bottom - top, C.acc, 12),
-      mid: /** @type {Point} */ ([x, (top + bottom) / 2]),
+      // the pad's inner and outer edges low on the pad, which the arrows run
+      // from, clear of the face, over the shoulders
+      inner: /** @type {Point} */ ([x - (s * PW) / 2, mix(0.55, top, bottom)]),
+      outer: /** @type {Point} */ ([x + (s * PW) / 2, mix(0.55, top, bottom)]),
     };
   };
   const pL = padOf(j.elbowL, j.handL, -1);
   const pR = padOf(j.elbowR, j.handR, 1);
   const frame =
-    E.post(cx, 70, F, 22, C.steel) +
-    E.rect(cx - 120, 70, 240, 18, C.steelDark, 6) +
+    E.post(cx, 102, F, 22, C.steel) +
+    E.rect(cx - 120, 102, 240, 18, C.steelDark, 6) +
     E.rect(cx - 62, 120, 124, 210, C.accDark, 18) + // back pad
     E.rect(cx - 80, hipY + 8, 160, 22, C.accDark, 10) + // seat
     E.rect(cx - 90, F - 10, 180, 10, C.steelDark, 3);
@@ -433,26 +488,25 @@ function pectoral(t) {
     target: 'pettorali',
     sx: cx,
     sw: 260,
-    back:
-      frame +
-      pL.lever +
-      pR.lever +
-      fig.legs +
-      fig.torso +
-      fig.arms +
-      pL.pad +
-      pR.pad +
-      fig.handSvg.L +
-      fig.handSvg.R,
+    back: frame + pL.lever + pR.lever + fig.legs + fig.torso + fig.arms + pL.pad + pR.pad,
     figs: [fig],
     faults: onEyes ? ['contact: a fist covers the eyes'] : [],
-    parts: { elbow: pR.mid, elbowL: pL.mid },
+    parts: { innerR: pR.inner, outerR: pR.outer, innerL: pL.inner, outerL: pL.outer },
   });
 }
-// Both elbows sweep in: the pair draws the right one's arrow, and each
-// picture gets the left one's as its mirror, along the upper arms.
-/** @type {import('./kit.mjs').Move} */
-const PEC_MOVE = { part: 'elbow', side: 'right', offset: 2, lead: 12, lift: 5, shorten: 9 };
+// Both pads sweep in: the pair draws the right one's arrow, and each picture
+// gets the left one's as its mirror. Closing, each arrow runs from the pad's
+// inner edge to where the pads meet; opening, from its outer edge out.
+/** @type {import('./kit.mjs').MovePair} */
+const PEC_MOVE = {
+  part: 'innerR',
+  side: 'right',
+  offset: 6,
+  lead: 4,
+  lift: 10,
+  shorten: 2,
+  up: { part: 'outerR' },
+};
 const pecDeck = Object.fromEntries(
   Object.entries(pair('pectoral', pectoral, PEC_MOVE)).map(([name, draw]) => [
     name,
@@ -460,9 +514,10 @@ const pecDeck = Object.fromEntries(
       const d = /** @type {import('../generate.mjs').Drawing} */ (draw());
       const down = name.endsWith('_down');
       const [shows, to] = down ? [0, 1] : [1, 0];
-      const left = moveArrow(name, partPath(pectoral, shows, to, 'elbowL', name), {
+      const part = down ? 'innerL' : 'outerL';
+      const left = moveArrow(name, partPath(pectoral, shows, to, part, name), {
         ...PEC_MOVE,
-        part: 'elbowL',
+        part,
         side: down ? 'left' : 'right',
       });
       return { ...d, body: d.body + left.svg, faults: [...(d.faults ?? []), ...left.faults] };
