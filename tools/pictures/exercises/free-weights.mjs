@@ -31,30 +31,6 @@ import {
   backOnRest,
 } from './kit.mjs';
 
-// A barbell seen from the side with the camera raised and turned a little
-// off square: the bar runs out through the near fist along `k` (its
-// direction towards us in the picture), so the near plate, an upright disc
-// seen at a slant, stands clear of the hand with the bar's sleeve beyond
-// it; the far plate lies the other way, behind the body (`far`, drawn
-// under it). `gap` is hand to near plate.
-/** @param {Point} h @param {Point} k @param {number} r @param {number} gap */
-function slantBar(h, k, r, gap) {
-  const at = (/** @type {number} */ d) => add(h, mul(k, d));
-  /** @param {Point} c */
-  const disc = (c) =>
-    ellipse(add(c, mul(k, -5)), r * 0.42, r, 0, C.accDark) +
-    ellipse(c, r * 0.42, r, 0, C.acc) +
-    ellipse(c, r * 0.2, r * 0.5, 0, C.accDark);
-  return {
-    far: line(at(-58), h, 8, C.steelDark) + disc(at(-40)),
-    front: line(h, at(gap + 24), 8, C.steelDark) + disc(at(gap)) + circle(at(gap + 24), 5, C.steel),
-    near: at(gap),
-  };
-}
-// Which way the bar runs towards us in the slanted view: forwards and down,
-// the near plate in front of the thighs, the far one behind the hips.
-const SLANT = /** @type {Point} */ ([0.6, 0.8]);
-
 // A barbell seen square from the side: the bar points at us, so both plates
 // lie one behind the other as a single face-on disc round its end, the far one
 // hidden. The near fist closes round the bar at the disc's centre and is drawn
