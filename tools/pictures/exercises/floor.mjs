@@ -507,7 +507,9 @@ function bicycle(knee, t) {
       .join(' ')}" stroke-width="${w}" stroke-linejoin="round"${shade}/>`;
   const shadows =
     shadowOf([hipJ, kneeJ, ankleJ, pol(ankleJ, angle(kneeJ, ankleJ), 16)], LW.thigh - 4, 18) +
-    shadowOf([sg > 0 ? fig.j.kneeR : fig.j.kneeL, ankleLong], LW.shin, 6);
+    shadowOf([sg > 0 ? fig.j.kneeR : fig.j.kneeL, ankleLong], LW.shin, 6) +
+    // the head and shoulders curled up off the mat
+    shadowOf([fig.j.head, fig.j.sh], 2 * L.head, 12);
   const restSvg = sg > 0 ? fig.armL : fig.armR;
   const gap = dist(kneeJ, elbowJ) - LW.thigh / 2 - LW.upper / 2;
   const [mx0, mx1] = [hx - 178, hx + 232];
@@ -557,7 +559,7 @@ function bicycle(knee, t) {
 }
 /** @param {'near' | 'far'} knee @param {string} name */
 const bike = (knee, name) =>
-  single(name, (t) => bicycle(knee, t), { part: 'knee', shows: 0.5, to: 1, offset: 0 });
+  single(name, (t) => bicycle(knee, t), { part: 'knee', shows: 0.45, to: 1, offset: 0 });
 
 const bike_crunch_r = bike('near', 'bike_crunch_r');
 const bike_crunch_l = bike('far', 'bike_crunch_l');
