@@ -494,7 +494,7 @@ function bicycle(knee, t) {
   const handJ = sg > 0 ? fig.j.handR : fig.j.handL;
   // the crossing arm over the chest, parted from it by a broad paper rim
   const crossRim =
-    line(lerp(shX, elbowJ, 0.3), elbowJ, LW.upper + 12, C.bg) + line(elbowJ, handJ, LW.fore + 12, C.bg);
+    line(lerp(shX, elbowJ, 0.3), elbowJ, LW.upper + 16, C.bg) + line(elbowJ, handJ, LW.fore + 16, C.bg);
   const crossSvg = crossRim + (sg > 0 ? fig.armR : fig.armL);
   // what is lifted off the mat casts a shadow on it, towards the feet and the
   // pulled knee's side by its height: the knee and shin most, the long leg a little
