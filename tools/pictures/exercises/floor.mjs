@@ -2,6 +2,7 @@
 import { C } from '../style.mjs';
 import {
   side,
+  front,
   pol,
   add,
   lerp,
@@ -12,6 +13,7 @@ import {
   line,
   circle,
   poly,
+  ellipse,
   tag,
   r1,
   L,
@@ -376,94 +378,188 @@ function crunch(t) {
   });
 }
 
-// Bicycle crunch: the shoulders well off the mat, hands behind the head; one
-// knee drawn in towards the chest while the other leg reaches out long, off
-// the floor, and the trunk turns to bring the opposite elbow across the body
-// towards it (t from 0, the knee out, to 1, the knee in, by the elbow and a
-// little short of it; the elbow leads, already across when the knee is half
-// way). `near`: the near knee comes in and the far elbow crosses in front of
-// the chest to it. Seen from the side the face looks at the knee, so both hands
-// sit behind the head at the nape, the head laid over them with a paper rim:
-// the crossing forearm comes out from behind it under the chin, the other
-// elbow flares out and back behind the head. The arrow takes the knee in.
-/** @type {[number, number]} */
-const BIKE_SPINE = [24, 28];
+// Bicycle crunch, seen from above, head to the left, lying on the mat: the
+// twist reads only from here. Both hands behind the head, elbows out; the
+// shoulders turned so one elbow crosses the chest towards the opposite knee,
+// drawn up by the belly (its thigh seen short, the shin back over the hip),
+// while the other leg lies long just off the floor (t from 0, the knee out
+// with the leg reaching, to 1, the knee in, a little short of the elbow; the
+// elbow leads, already across). Lying face up with the head to the left, the
+// right side is the lower one: `near` (the right knee, as the side view had
+// it) comes in to the left elbow crossing down over the chest; `far` is its
+// mirror. The arrow takes the knee in.
+// the mat's edges from the hip, across the body: more room on the side the resting elbow lies
+const BIKE_MAT = [-72, 92];
+const BIKE_TWIST = 24;
+// the shoulders and head curled up off the mat, towards the camera
+const BIKE_SEEN = 0.8;
 /** @param {'near' | 'far'} knee @param {number} t */
 function bicycle(knee, t) {
-  /** @param {number} k @returns {Limb} */
-  const pulled = (k) => ({ a: [mix(k, -40, -104), mix(k, 16, 32)], foot: mix(k, -44, -30) });
+  // +1: the pulled knee on the lower side of the picture
+  const sg = knee === 'near' ? 1 : -1;
+  // the mat's lower edge into the floor band, so the mat sits in the middle of the frame
+  const hip = /** @type {Point} */ ([470, F + 14 - (sg > 0 ? BIKE_MAT[1] : -BIKE_MAT[0])]);
+  const [hx, hy] = hip;
+  // body coordinates: x towards the feet, y across towards the pulled knee
+  /** @type {(x: number, y: number) => Point} */
+  const P = (x, y) => [hx + x, hy + sg * y];
+  // the pulled leg, its hip flexing from 44° to 100° with the shin about
+  // level: the thigh shortens as it rises and the knee comes in past the hip
+  // and towards the midline, the shin running back from the knee over the hip
+  const hipA = mix(t, 44, 100);
+  const shinA = -6;
+  const kx = L.thigh * Math.cos((hipA * Math.PI) / 180);
+  const kneeAt = P(kx, 19 + mix(t, 30, 10));
+  const ankleAt = P(kx + L.shin * Math.cos((shinA * Math.PI) / 180), 22);
   /** @type {Limb} */
-  const long = { a: [-12, -8], foot: -60 };
-  /** @param {number} k */
-  const legs = (k) => (knee === 'near' ? { legN: pulled(k), legF: long } : { legN: long, legF: pulled(k) });
-  const pose = (
-    /** @type {Point} */ hip,
-    /** @type {number} */ k,
-    /** @type {Limb} */ armN,
-    /** @type {Limb} */ armF,
-  ) => side({ hip, torso: 172, spine: BIKE_SPINE, head: 16, ...legs(k), armN, armF });
-  // where the knee comes in: the crossing elbow heads for it
-  const rough = onTheMat((hip) => pose(hip, 1, { a: [180, 0] }, { a: [180, 0] }));
-  const { head, neckTop, sh } = rough.j;
-  const kneeIn = knee === 'near' ? rough.j.kneeN : rough.j.kneeF;
-  const up = angle(neckTop, head);
-  const faceDir = dir(up + 90);
-  // both hands behind the head, low on it, at the nape
-  const hand = add(add(head, mul(faceDir, -8)), mul(dir(up), -12));
-  /** @param {Point} elbow @returns {Limb} */
-  const toHead = (elbow) => ({
-    a: [angle(sh, elbow), angle(elbow, hand)],
-    len: [dist(sh, elbow), dist(elbow, hand)],
-    spread: true,
-  });
-  // the resting elbow flares out and back, behind the head
-  const rest = add(add(head, mul(dir(up), 12)), mul(faceDir, -40));
-  // the crossing elbow swings from up by the head round towards the knee, as
-  // far as the forearm from the head and the upper arm from the shoulder let
-  // it go, and a little short of the knee
-  const e = Math.min(1, 0.5 + t);
-  const toKnee = angle(head, kneeIn);
-  const a = mix(e, toKnee - 60, toKnee);
-  let r = Math.min(mix(e, 44, 62), dist(head, kneeIn) - 40);
-  while (dist(sh, pol(head, a, r)) > L.upper - 2) r -= 0.5;
-  const elbow = pol(head, a, r);
-  const fig = onTheMat((hip) =>
-    knee === 'near' ? pose(hip, t, toHead(rest), toHead(elbow)) : pose(hip, t, toHead(elbow), toHead(rest)),
+  const pulled = {
+    a: [angle(P(0, 19), kneeAt), angle(kneeAt, ankleAt)],
+    len: [dist(P(0, 19), kneeAt), dist(kneeAt, ankleAt)],
+  };
+  // the other leg long, raised a little, so seen a little short
+  /** @type {Limb} */
+  const long = { a: [-sg * 3, -sg * 3], len: [L.thigh * 0.96, L.shin * 0.96], far: true };
+  const elbowRest = P(-150, 58);
+  const elbowX = P(-60, 20);
+  /** @param {Limb} cross @param {Limb} rest */
+  const pose = (cross, rest) =>
+    front({
+      hip,
+      torso: 180,
+      twist: sg * BIKE_TWIST,
+      seen: BIKE_SEEN,
+      // the face turned a little with the shoulders, towards the knee
+      headTilt: sg * 12,
+      armL: sg > 0 ? rest : cross,
+      armR: sg > 0 ? cross : rest,
+      legL: sg > 0 ? pulled : long,
+      legR: sg > 0 ? long : pulled,
+    });
+  const rough = pose({ a: [0, 0] }, { a: [0, 0] });
+  // the hands under the back of the head, each on its own side of it
+  const handX = add(rough.j.head, [10, 0]);
+  const handRest = add(rough.j.head, [-2, sg * 12]);
+  const shX = sg > 0 ? rough.j.shR : rough.j.shL;
+  const shRest = sg > 0 ? rough.j.shL : rough.j.shR;
+  const fig = pose(
+    {
+      a: [angle(shX, elbowX), angle(elbowX, handX)],
+      len: [dist(shX, elbowX), dist(elbowX, handX)],
+      overhead: true,
+    },
+    {
+      a: [angle(shRest, elbowRest), angle(elbowRest, handRest)],
+      len: [dist(shRest, elbowRest), dist(elbowRest, handRest)],
+      overhead: true,
+      far: true,
+    },
   );
-  const meets = knee === 'near' ? fig.j.kneeN : fig.j.kneeF;
-  const reached = knee === 'near' ? fig.j.elbowF : fig.j.elbowN;
-  // the twist is the obliques' work: a band on the flank, from the lower ribs
-  // down and forwards to the front of the pelvis, drawn on the trunk under the
-  // near limbs
-  const obliques = line(onTrunk(fig, 0.64, -13), onTrunk(fig, 0.2, 13), 22, C.hi, tag('addominali'));
-  const gap = dist(meets, reached);
+  const kneeJ = sg > 0 ? fig.j.kneeL : fig.j.kneeR;
+  const elbowJ = sg > 0 ? fig.j.elbowR : fig.j.elbowL;
+  const ankleJ = sg > 0 ? fig.j.ankleL : fig.j.ankleR;
+  const ankleLong = sg > 0 ? fig.j.ankleR : fig.j.ankleL;
+  // the turned trunk's own points, as the rig lays them: q towards the crossing side
+  /** @type {(s: number, q: number) => Point} */
+  const onBody = (s, q) => {
+    const turn = sg * BIKE_TWIST * Math.min(1, Math.max(0, (s - 0.45) / 0.45));
+    return add(pol(hip, 180, s * L.torso * BIKE_SEEN), mul(dir(270 + turn), sg * q));
+  };
+  // the worked muscle as one shape: the rectus from the pelvis to the lower
+  // ribs and, widening from it, the flank of the crossing side, whose
+  // obliques turn the shoulders; the crossing elbow comes down beside it
+  const abs = poly(
+    [
+      [0.08, -9],
+      [0.08, 12],
+      [0.32, 20],
+      [0.62, 25],
+      [0.7, 10],
+      [0.68, -9],
+    ].map(([a, b]) => onBody(/** @type {number} */ (a), /** @type {number} */ (b))),
+    C.hi,
+    ` stroke="${C.hi}" stroke-width="10" stroke-linejoin="round"${tag('addominali')}`,
+  );
+  // the pulled leg lies over the trunk: a paper rim from part way up the thigh
+  const hipJ = P(0, 19);
+  const legRim =
+    line(lerp(hipJ, kneeJ, 0.4), kneeJ, LW.thigh + 6, C.bg) + line(kneeJ, ankleJ, LW.shin + 6, C.bg);
+  // the feet pointed, along the shins
+  /** @param {Point} an @param {Point} from */
+  const foot = (an, from) => line(an, pol(an, angle(from, an), 16), LW.foot + 2, C.fig);
+  const pulledSvg = legRim + (sg > 0 ? fig.legL : fig.legR) + foot(ankleJ, kneeJ);
+  /** @param {Point} an @param {Point} from */
+  const farFoot = (an, from) => line(an, pol(an, angle(from, an), 16), LW.foot + 2, C.figFar);
+  const longSvg = (sg > 0 ? fig.legR : fig.legL) + farFoot(ankleLong, sg > 0 ? fig.j.kneeR : fig.j.kneeL);
+  const cap = ellipse(lerp(shX, elbowJ, 0.12), 18, 15.5, angle(shX, elbowJ), C.fig);
+  const handJ = sg > 0 ? fig.j.handR : fig.j.handL;
+  // the crossing arm over the chest, parted from it by a broad paper rim
+  const crossRim =
+    line(lerp(shX, elbowJ, 0.3), elbowJ, LW.upper + 16, C.bg) + line(elbowJ, handJ, LW.fore + 16, C.bg);
+  const crossSvg = crossRim + (sg > 0 ? fig.armR : fig.armL);
+  // what is lifted off the mat casts a shadow on it, towards the feet and the
+  // pulled knee's side by its height: the knee and shin most, the long leg a little
+  const shade = ` fill="none" stroke="${C.acc}" stroke-opacity="0.22" stroke-linecap="round"`;
+  /** @param {Point[]} pts @param {number} w @param {number} h */
+  const shadowOf = (pts, w, h) =>
+    `<polyline points="${pts
+      .map((q) => add(q, [h * 0.5, sg * h]))
+      .map((q) => `${r1(q[0])},${r1(q[1])}`)
+      .join(' ')}" stroke-width="${w}" stroke-linejoin="round"${shade}/>`;
+  const shadows =
+    shadowOf([hipJ, kneeJ, ankleJ, pol(ankleJ, angle(kneeJ, ankleJ), 16)], LW.thigh - 4, 18) +
+    shadowOf([sg > 0 ? fig.j.kneeR : fig.j.kneeL, ankleLong], LW.shin, 6) +
+    // the head and shoulders curled up off the mat
+    shadowOf([fig.j.head, fig.j.sh], 2 * L.head, 12);
+  const restSvg = sg > 0 ? fig.armL : fig.armR;
+  const gap = dist(kneeJ, elbowJ) - LW.thigh / 2 - LW.upper / 2;
+  const [mx0, mx1] = [hx - 178, hx + 232];
+  const [my0, my1] = sg > 0 ? [hy + BIKE_MAT[0], hy + BIKE_MAT[1]] : [hy - BIKE_MAT[1], hy - BIKE_MAT[0]];
+  const mat =
+    E.rect(mx0, my0, mx1 - mx0, my1 - my0, C.accLight, 14) +
+    E.rect(
+      mx0,
+      my0,
+      mx1 - mx0,
+      my1 - my0,
+      'none',
+      14,
+      ` stroke="${C.acc}" stroke-opacity="0.35" stroke-width="5"`,
+    );
+  const [qx, qy] = fig.j.head;
+  // both hands under the back of the head, hidden by it
+  const hands = [fig.j.handL, fig.j.handR].filter((h) => dist(h, fig.j.head) > L.head - L.hand);
   const d = scene({
     target: 'addominali',
-    fig: { ...fig, torso: fig.torso + obliques },
-    sx: 420,
-    sw: 380,
-    back: E.mat(150, 700),
+    figs: [fig],
+    back:
+      mat +
+      shadows +
+      longSvg +
+      fig.torso +
+      restSvg +
+      abs +
+      pulledSvg +
+      crossSvg +
+      cap +
+      `<circle cx="${r1(qx)}" cy="${r1(qy)}" r="${L.head + 3}" fill="${C.bg}"/>` +
+      fig.headSvg,
     faults: [
-      ...onMat(fig, ['pelvis', 'lower back'], MAT_TOP),
-      ...ends(fig, { 'upper back': [30, 46] }),
-      ...(t === 1 && (gap > 50 || gap < 30)
+      ...(hands.length ? ['contact: a hand is not behind the head'] : []),
+      ...(t === 1 && (gap > 22 || gap < 6)
         ? [`contact: the elbow ends ${Math.round(gap)} px from the knee`]
         : []),
     ],
-    // the top of the knee, clear of the thigh
-    parts: { knee: pol(meets, angle(fig.j.hip, meets), 24) },
+    // the front of the knee, coming in towards the elbow
+    parts: { knee: pol(kneeJ, 180, LW.thigh / 2) },
+    noShadow: true,
   });
-  // the crossing far arm comes over the chest: drawn in front of the torso;
-  // the hands are behind the head, so the head is laid over both forearms
-  if (knee === 'near') d.body = d.body.replace(fig.farArm, '') + fig.farArm;
-  const [hx, hy] = fig.j.head;
-  d.body += `<circle cx="${hx.toFixed(1)}" cy="${hy.toFixed(1)}" r="${L.head + 3}" fill="none" stroke="${C.bg}" stroke-width="6"/>`;
-  d.body += fig.headSvg;
+  // seen from above, the floor fills the picture round the mat
+  d.under = E.rect(hx - 2000, hy - 2000, 4000, 4000, C.floor);
   return d;
 }
 /** @param {'near' | 'far'} knee @param {string} name */
 const bike = (knee, name) =>
-  single(name, (t) => bicycle(knee, t), { part: 'knee', shows: 0.45, to: 1, side: 'right', offset: 0 });
+  single(name, (t) => bicycle(knee, t), { part: 'knee', shows: 0.45, to: 1, offset: 0 });
 
 const bike_crunch_r = bike('near', 'bike_crunch_r');
 const bike_crunch_l = bike('far', 'bike_crunch_l');
