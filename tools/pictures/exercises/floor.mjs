@@ -150,14 +150,13 @@ function pushup(t, extra = '', back = 0, pecs = false) {
 function chestFill(fig) {
   /** @type {[number, number][]} */
   const edge = [
-    [0.42, 13],
-    [0.56, 17],
+    [0.5, 15],
+    [0.58, 17.5],
     [0.68, 20],
-    [0.8, 23],
-    [0.92, 18],
-    [0.98, 10],
+    [0.78, 22.5],
+    [0.84, 17],
   ];
-  const pts = [...edge.map(([s, o]) => onTrunk(fig, s, o)), onTrunk(fig, 0.98, -6), onTrunk(fig, 0.42, -6)];
+  const pts = [...edge.map(([s, o]) => onTrunk(fig, s, o)), onTrunk(fig, 0.86, -6), onTrunk(fig, 0.5, -6)];
   return poly(pts, C.hi, ` stroke="${C.hi}" stroke-width="8" stroke-linejoin="round"${tag('pettorali')}`);
 }
 
