@@ -12,6 +12,7 @@ import { onSide, pics } from '../tools/pictures/exercises.mjs';
 import {
   ARROW_OFFSET,
   MAX_LEAD,
+  arrivingArrow,
   backOnRest,
   cableRun,
   chestOnPad,
@@ -499,6 +500,29 @@ describe('the arrow comes from the movement', () => {
     ['hand_arrow', () => withArrow(slide(0), [400, 260], [600, 200]), /^hand_arrow: arrow: placed by hand/],
   ] as const)('refuses %s, naming the picture and the rule', (name, draw, rule) => {
     expect(() => drawPicture(name, draw)).toThrow(rule);
+  });
+
+  it('lands the arrow of a picture of where a movement ends on the part, from the other pose', () => {
+    const d = moving('landing', slide, { part: 'hand', shows: 1, to: 0, arrive: true, lead: 60 });
+    expect(d.faults).toEqual([]);
+    const pts = points(d.body);
+    const [x1 = 0, y1 = 0] = pts.at(-1) ?? [];
+    // the dashes stop under the head, a little short of the hand at 600, 240
+    expect(Math.hypot(x1 - 600, y1 - 240)).toBeLessThan(ARROW_OFFSET + 16);
+    expect(pts[0]![0]).toBeGreaterThan(440);
+  });
+
+  it.each([
+    [
+      'a head that stops away from the hand',
+      { shorten: 60 },
+      /arrow: slide's arrow ends [\d.]+ px from its moving part, the hand/,
+    ],
+    ['a head past the hand', { shorten: -20 }, /arrow: slide's arrow runs [\d.]+ px past the hand/],
+    ['an arrow bowed off the hand’s path', { lift: 40 }, /arrow: slide's arrow leaves the hand's path/],
+  ])('refuses a landing arrow with %s', (_, how, rule) => {
+    const landing = arrivingArrow('slide', path, { part: 'hand', lead: 60, ...how });
+    expect(landing.faults.join('; ')).toMatch(rule);
   });
 
   it('knows a path point from one beside it', () => {

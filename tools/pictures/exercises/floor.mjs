@@ -72,7 +72,7 @@ const ankleX = (sh) => {
   return pl.hip[0] - (pl.hip[0] - sh[0]) * ((L.thigh + L.shin) / L.torso);
 };
 /** @param {number} t 0 at the bottom, 1 at the top */
-function pushupFig(t, back = 0) {
+function pushupFig(t, back = 0, triceps = true) {
   // the toes where the top position puts them, the shoulders a little ahead of
   // the hands (further, and so lower, with the hands under the breastbone)
   const reach = L.upper + L.fore - 3;
@@ -114,7 +114,7 @@ function pushupFig(t, back = 0) {
     legF: { ...pl.leg, a: pl.leg.a.map((v) => v + 1) },
     armN: arm(handX),
     armF: arm(handX - 8),
-    hi: ['tricipiti'],
+    hi: triceps ? ['tricipiti'] : [],
   });
 }
 // lowering, the arrow runs down from just under the chest, close to its path:
@@ -122,11 +122,13 @@ function pushupFig(t, back = 0) {
 /** @type {import('./kit.mjs').Move} */
 const LOWERING = { part: 'chest', side: 'right', offset: 8, lead: 12 };
 /** @param {number} t */
-function pushup(t, extra = '', back = 0) {
-  const fig = pushupFig(t, back);
+function pushup(t, extra = '', back = 0, pecs = false) {
+  const fig = pushupFig(t, back, !pecs);
   // the chest as a band inside the front of the upper trunk, so it never
-  // spills past the outline the way a rounded patch does seen edge-on
-  const chest = frontBand(fig, 0.5, 0.9, 26, 'pettorali');
+  // spills past the outline the way a rounded patch does seen edge-on; `pecs`
+  // draws the chest alone as the one worked muscle, filling the front of the
+  // ribcage from the breastbone to under the shoulder
+  const chest = pecs ? chestFill(fig) : frontBand(fig, 0.5, 0.9, 26, 'pettorali');
   return scene({
     // hands under the breastbone move the work onto the triceps
     target: back ? 'tricipiti' : 'pettorali',
@@ -140,6 +142,24 @@ function pushup(t, extra = '', back = 0) {
     // chest, into the room the body drops into
     parts: { back: fig.backAt(0.9), chest: fig.chestAt(0.62) },
   });
+}
+
+/**
+ * The chest as one shape inside the front wall of the ribcage, a few px in
+ * from the outline all round, so it reads on a figure seen edge-on.
+ * @param {import('../figure.mjs').SideFigure} fig
+ */
+function chestFill(fig) {
+  /** @type {[number, number][]} */
+  const edge = [
+    [0.5, 15],
+    [0.58, 17.5],
+    [0.68, 20],
+    [0.78, 22.5],
+    [0.84, 17],
+  ];
+  const pts = [...edge.map(([s, o]) => onTrunk(fig, s, o)), onTrunk(fig, 0.86, -6), onTrunk(fig, 0.5, -6)];
+  return poly(pts, C.hi, ` stroke="${C.hi}" stroke-width="8" stroke-linejoin="round"${tag('pettorali')}`);
 }
 
 // The hands from above, for the push-up variants: the trunk and the head as an
@@ -199,26 +219,24 @@ const wide_pushups = single(
 
 // Feet jumped in from the push-up: squatting on the balls of the feet under
 // the hips, the hands flat on the floor where they were, knees between the arms
-// under the chest. It shows where the jump lands; the arrow shows what comes
-// next, the hips rising as the body stands up (t from 0, landed, to 1, standing).
-/** @param {number} t */
-function feetIn(t) {
+// under the chest. It shows where the jump lands, the arrow coming in along the
+// feet's hop from the push-up, where they were, to the hands.
+function feetIn() {
   // heels up, the shins at about 45°, the knees deep under the chest, the
   // hands flat on the floor under the shoulders
   const fA = 50;
   const ball = [400, F - LW.foot / 2];
   const ankle = pol(ball, fA + 180, L.foot * 0.72);
   const knee = pol(ankle, -45, L.shin);
-  const crouch = pol(knee, angle(knee, ankle) + 66, L.thigh);
-  const hip = mixPt(t, crouch, [ankle[0] - 4, ankle[1] - L.thigh - L.shin + 1]);
-  const tA = mix(t, -10, -88);
+  const hip = pol(knee, angle(knee, ankle) + 66, L.thigh);
+  const tA = -10;
   const sh = pol(hip, tA, L.torso);
   /** @type {(dx: number) => Limb} */
-  const arm = (dx) => (t === 0 ? { to: [sh[0] + dx, F - 9], hand: 'flat' } : { a: [96, 92] });
+  const arm = (dx) => ({ to: [sh[0] + dx, F - 9], hand: 'flat' });
   const fig = side({
     hip,
     torso: tA,
-    head: mix(t, -24, 0),
+    head: -24,
     legN: { to: ankle, foot: fA, ball: true },
     // the far leg a little further back, so the two read apart
     legF: { to: add(ankle, [-16, 0]), foot: fA, ball: true },
@@ -227,26 +245,48 @@ function feetIn(t) {
     hi: ['quadricipiti'],
   });
   const shin = angle(fig.j.ankleN, fig.j.kneeN);
-  return scene({
-    target: 'quadricipiti',
+  return {
     fig,
-    sx: 430,
-    sw: 260,
-    back: E.mat(180, 660),
-    faults:
-      t === 0
-        ? [
-            ...rest('toes', fig.j.toeN[1] + (LW.foot - 2) / 2, F),
-            ...(Math.abs(-shin - 45) > 12
-              ? [`end-angle: the shins at ${Math.round(-shin)}° (wants about 45°)`]
-              : []),
-            ...(fig.j.kneeN[0] < fig.j.hip[0] + 40 ? ['contact: the knees are not under the chest'] : []),
-          ]
-        : [],
-    parts: { pelvis: fig.backAt(0) },
-  });
+    hand: sh[0] + 4,
+    d: scene({
+      target: 'quadricipiti',
+      fig,
+      sx: 430,
+      sw: 260,
+      back: E.mat(180, 660),
+      faults: [
+        ...rest('toes', fig.j.toeN[1] + (LW.foot - 2) / 2, F),
+        ...(Math.abs(-shin - 45) > 12
+          ? [`end-angle: the shins at ${Math.round(-shin)}° (wants about 45°)`]
+          : []),
+        ...(fig.j.kneeN[0] < fig.j.hip[0] + 40 ? ['contact: the knees are not under the chest'] : []),
+      ],
+    }),
+  };
 }
-const gambe_ritirate = single('gambe_ritirate', feetIn, { part: 'pelvis', side: 'left', offset: 36 });
+// The hop, t from 0 (the feet where the push-up has them, the hands where they
+// stay) to 1 (landed): the heel travels forwards in a low arc over the mat.
+const HOP = 44;
+/** @param {number} t */
+function feetJump(t) {
+  const { fig, hand, d } = feetIn();
+  // the far heel, the one further back, so the arrow lands clear of the near shin
+  const plank = pushupFig(1).j.heelF;
+  /** @type {Point} */
+  const from = [plank[0] + hand - PUSH_HAND, plank[1]];
+  const at = mixPt(t, from, fig.j.heelF);
+  return { ...d, parts: { feet: add(at, [0, -HOP * 4 * t * (1 - t)]) } };
+}
+const gambe_ritirate = single('gambe_ritirate', feetJump, {
+  part: 'feet',
+  shows: 1,
+  to: 0,
+  arrive: true,
+  side: 'left',
+  offset: 10,
+  lead: 30,
+  shorten: 10,
+});
 
 const plank = () => {
   // on the forearms, elbows under the shoulders, body straight
@@ -632,7 +672,7 @@ function lombari(t) {
     torso: tA,
     spine,
     face: -1,
-    head: mix(t, 2, 8),
+    head: mix(t, 2, -6),
     legN: { a: [0, 0], foot: 40 },
     legF: { a: [2, 2], foot: 42 },
     armN: alongside(0),
@@ -684,9 +724,19 @@ const stretching = () => {
     armN: { to: onShin(0.4, 16), ...palm },
     armF: { to: onShin(0.25, 12), ...palm },
     support: ON_FLOOR,
-    hi: ['femorali'],
     oneSided: 'far',
   });
+  // the hamstrings along the underside of the raised thigh, their lower edge
+  // on its outline, so the band reads as the back of the thigh, not its middle
+  const { hip: hj, kneeF } = fig.j;
+  const under = mul(dir(angle(hj, kneeF) + 90), LW.thigh / 2 - 9.5);
+  const hamstrings = line(
+    add(lerp(hj, kneeF, 0.3), under),
+    add(lerp(hj, kneeF, 0.86), under),
+    19,
+    C.hi,
+    tag('femorali', true),
+  );
   const heel = fig.j.heelF;
   const x1 = heel[0] + 70;
   // the raised thigh laid over the trunk, so it is seen leaving the hip joint
@@ -699,7 +749,7 @@ const stretching = () => {
   const nearLeg = fig.nearLeg.replace(thighRim, thighRim ? line(rimFrom, kneeN, LW.thigh + 6, C.bg) : '');
   return scene({
     target: 'femorali',
-    fig: { ...fig, farLeg: '', nearLeg, torso: fig.torso + fig.farLeg },
+    fig: { ...fig, farLeg: '', nearLeg, torso: fig.torso + fig.farLeg + hamstrings },
     sx: (fig.j.heelN[0] + x1) / 2,
     sw: x1 - fig.j.heelN[0] + 20,
     // the bench's pad is outlined 5 px over the top it is given
@@ -831,7 +881,7 @@ const presa_inversa = () => grip(false);
 const presa_semplice = () => grip(true);
 
 export const pictures = {
-  ...pair('flex', (t) => pushup(t), { part: 'back', side: 'left', up: LOWERING }),
+  ...pair('flex', (t) => pushup(t, '', 0, true), { part: 'back', side: 'left', up: LOWERING }),
   ...pair('crunch', crunch, { part: 'head', side: 'right', offset: 0, up: { side: 'right', offset: 6 } }),
   ...pair('lombari', lombari, { part: 'head', side: 'left', offset: 33 }),
   diamond_pushups,

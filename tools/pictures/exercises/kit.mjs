@@ -130,6 +130,9 @@ const SAMPLES = 40;
  * @property {number} [shorten] px the head stops short of the end (default 4)
  * @property {number} [lead] px of the path left out at the start, to clear the weight
  * @property {number} [lift] px the arrow's middle bows away from the path
+ * @property {boolean} [arrive] for a picture of where a movement lands: the arrow comes in along
+ *   the path from the other pose and its head ends by the part (`lead` leaves out the far start,
+ *   `shorten` is the gap kept at the part)
  */
 
 /** Where a drawing puts its moving part. @param {Drawing} d @param {string} part @param {string} name */
@@ -273,8 +276,25 @@ export function moveArrow(name, path, move) {
 export function moving(name, draw, move) {
   const { shows = 0, to = 1 } = move;
   const me = draw(shows);
-  const a = moveArrow(name, partPath(draw, shows, to, move.part, name), move);
+  const a = move.arrive
+    ? arrivingArrow(name, partPath(draw, to, shows, move.part, name), move)
+    : moveArrow(name, partPath(draw, shows, to, move.part, name), move);
   return { ...me, body: me.body + a.svg, faults: [...(me.faults ?? []), ...a.faults] };
+}
+
+/**
+ * An arrow that lands on its part: the same rules read from the head, which
+ * must end by the part in the shown pose, the course beside the part's path.
+ * @param {string} name @param {Point[]} path the part's path, ending at the shown pose @param {Move} move
+ */
+export function arrivingArrow(name, path, move) {
+  const a = moveArrow(name, path, move);
+  if (!a.pts.length) return a;
+  const { offset = ARROW_OFFSET, shorten = 4 } = move;
+  const faults = arrowFaults(name, move.part, [...a.pts].reverse(), [...path].reverse(), offset, shorten);
+  const past = nearestOnPath(/** @type {Point} */ (a.pts.at(-1)), path).beyond;
+  if (past > 2) faults.push(`arrow: ${name}'s arrow runs ${r1(past)} px past the ${move.part}`);
+  return { ...a, faults: faults.map((f) => f.replace("'s arrow starts ", "'s arrow ends ")) };
 }
 
 /**
