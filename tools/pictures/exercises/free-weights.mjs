@@ -1324,7 +1324,14 @@ export const pictures = {
   ...pair('sumo_squat', sumo, { part: 'dumbbell', side: 'right', offset: 34, shorten: 0 }),
   // the heel swings round the ball of the foot: the arrow keeps close behind
   // it, from the heel to where the movement ends
-  ...pair('calf', calf, { part: 'heel', side: 'left', offset: 18, lead: 4, shorten: 2 }),
+  ...pair('calf', calf, {
+    part: 'heel',
+    side: 'left',
+    offset: 18,
+    lead: 4,
+    shorten: 2,
+    down: { shorten: 10 },
+  }),
   ...pair('concentrato', concentration, { part: 'hand', side: 'right', offset: 10, lead: 10 }),
   ...pair('panca_scott', preacher, { part: 'bar', side: 'right', offset: 14, lead: 14 }),
   bilanciere_inpiedi,
