@@ -188,11 +188,12 @@ const lunge = (weights) => (t) => {
   const hang = { a: [92, 90], grip: 'neutral' };
   // the hands on the hip bones, the elbows out to the sides
   const waist = add(hip, [10, -26]);
+  const rearAnkle = /** @type {Point} */ ([250, F - 44]);
   const fig = side({
     hip,
     torso: -88,
     legN: { to: [476, ANKLE] },
-    legF: { to: [250, F - 30], foot: 58 },
+    legF: { to: rearAnkle, foot: REAR_SOLE },
     // out to the side, the arms are foreshortened from here
     armN: weights ? hang : { to: waist, len: [50, 44] },
     armF: weights ? { ...hang, a: [88, 90] } : { to: add(waist, [-6, 0]), len: [50, 44] },
@@ -201,16 +202,18 @@ const lunge = (weights) => (t) => {
   });
   const near = held(fig, 'N', { s: 0.85 });
   const far = held(fig, 'F', { s: 0.8 });
+  const rear = rearFoot(rearAnkle);
   return scene({
     target: 'quadricipiti',
     fig,
     sx: 380,
     sw: 280,
-    mid: weights ? far.svg : '',
+    mid: rear.svg + (weights ? far.svg : ''),
     top: weights ? near.svg : '',
     faults: [
       ...(weights ? [...near.faults, ...far.faults] : []),
-      ...rest('rear toe', fig.j.toeF[1] + LW.foot / 2, F),
+      ...rest('rear toes', rear.toesLow, F),
+      ...(rear.heelLow > F - 20 ? ['end-angle: the rear heel is not raised off the floor'] : []),
       ...(t === 0 && fig.j.kneeF[1] + LW.shin / 2 > F - 6
         ? ['contact: the rear knee touches the floor']
         : []),
@@ -221,6 +224,23 @@ const lunge = (weights) => (t) => {
     parts: { pelvis: hip },
   });
 };
+// The rear foot up on its toes: the heel high behind the ankle, the sole
+// slanting down to the ball on the floor, the toes bent flat along it. Drawn
+// full size over the rig's own short foot, which lies along the same sole.
+const REAR_SOLE = 70;
+/** @param {Point} ankle */
+function rearFoot(ankle) {
+  const w = LW.foot + 2;
+  const toBall = (F - w / 2 - ankle[1]) / Math.sin((REAR_SOLE * Math.PI) / 180);
+  const ball = pol(ankle, REAR_SOLE, toBall);
+  const heel = pol(ankle, REAR_SOLE, -13);
+  const tip = add(ball, [20, 1]);
+  return {
+    svg: line(heel, ball, w, C.figFar) + line(ball, tip, w - 2, C.figFar),
+    toesLow: tip[1] + (w - 2) / 2,
+    heelLow: heel[1] + w / 2,
+  };
+}
 // the arrow rises against the back of the buttock, clear of its highlight,
 // the whole way back up
 const RISE = /** @type {const} */ ({ part: 'pelvis', side: 'left', offset: 36, shorten: 0 });
@@ -230,8 +250,8 @@ const affondo_libero = single('affondo_libero', lunge(false), RISE);
 // Lateral raise, from the front: the elbows soft and held so, the dumbbells
 // from beside the thighs up to shoulder height, no higher.
 /** @param {number} t */
-function lateral(t, back = false) {
-  const deg = mix(t, 78, 0);
+function lateral(t, back = false, top = 0) {
+  const deg = mix(t, 78, top);
   /** @param {number} s */
   const a = (s) => ({
     a: s < 0 ? [180 - deg, 180 - deg - SOFT] : [deg, deg + SOFT],
@@ -273,8 +293,11 @@ const lateralPicture = (name, shows) =>
     offset: 12,
     lead: 12,
   });
-// the workout screens' picture: the same start seen from behind
-const alzate = single('alzate', (t) => lateral(t, true), {
+// the workout screens' picture: the same start seen from behind, its arrow
+// rising to the fists level with the shoulders, the arms parallel to the floor
+// (the upper arm a little above level, the soft elbow's bend below it)
+const LEVEL = -(Math.asin((L.fore * Math.sin((SOFT * Math.PI) / 180)) / (L.upper + L.fore)) * 180) / Math.PI;
+const alzate = single('alzate', (t) => lateral(t, true, LEVEL), {
   part: 'hand',
   side: 'right',
   offset: 12,
@@ -880,8 +903,9 @@ function sumo(t) {
     hip: [400, hipY],
     armL: { to: add(hands, [-grip, 0]), bend: 'out', grip: 'neutral' },
     armR: { to: add(hands, [grip, 0]), bend: 'out', grip: 'neutral' },
-    legL: { to: [300, ANKLE], bend: 'out', turnOut: 45 },
-    legR: { to: [500, ANKLE], bend: 'out', turnOut: 45 },
+    // the rig's own feet kept short, under the turned-out ones drawn below
+    legL: { to: [300, ANKLE], bend: 'out' },
+    legR: { to: [500, ANKLE], bend: 'out' },
     support: ON_FLOOR,
   });
   const j = fig.j;
@@ -921,6 +945,43 @@ function sumo(t) {
       C.fig,
       ` stroke="${C.fig}" stroke-width="12" stroke-linejoin="round"`,
     );
+  // the glutes face away, but the inner thighs, which drive the wide stance
+  // with them, face us with the hips turned out: each lit from the groin
+  // along the inner side of the thigh
+  const inner = [/** @type {const} */ ([-1, j.kneeL]), /** @type {const} */ ([1, j.kneeR])]
+    .map(([sg, knee]) => {
+      const root = /** @type {Point} */ ([400 + sg * 19, hipY]);
+      const u = dir(Math.atan2(knee[1] - root[1], knee[0] - root[0]) * (180 / Math.PI));
+      // the thigh's normal on the side of the groin, below and towards the middle
+      let n = /** @type {Point} */ ([-u[1], u[0]]);
+      if (n[0] * -sg + n[1] < 0) n = mul(n, -1);
+      const off = mul(n, LW.thigh * 0.2);
+      // clear of the arrow beside the dumbbell: nearer the knee at the bottom,
+      // nearer the groin standing
+      const [from, to] = [mix(t, 0.46, 0.14), mix(t, 0.84, 0.5)];
+      return line(
+        add(lerp(root, knee, from), off),
+        add(lerp(root, knee, to), off),
+        18,
+        C.hi,
+        ' class="hi-adduttori"',
+      );
+    })
+    .join('');
+  // each foot turned out about 45°: seen from the front it runs out from under
+  // the ankle and towards us, down over the floor, broadening to the toes
+  const feet = [/** @type {const} */ ([-1, j.ankleL]), /** @type {const} */ ([1, j.ankleR])]
+    .map(([sg, an]) => {
+      const heel = add(an, [-sg * 2, 0]);
+      const toe = add(an, [sg * 30, 11]);
+      const n = dir(Math.atan2(toe[1] - heel[1], toe[0] - heel[0]) * (180 / Math.PI) + 90);
+      return E.poly(
+        [add(heel, mul(n, 6)), add(toe, mul(n, 9)), add(toe, mul(n, -9)), add(heel, mul(n, -6))],
+        C.fig,
+        ` stroke="${C.fig}" stroke-width="8" stroke-linejoin="round"`,
+      );
+    })
+    .join('');
   // the hips seen from behind, standing, the glutes worked
   const rear = front({
     hip: [400, HIP],
@@ -946,7 +1007,13 @@ function sumo(t) {
     sw: 300,
     // the dumbbell in front of the body, the fists closed round it; the
     // pelvis drawn broad, so the thighs spread wide from it and not from the waist
-    back: fig.all.replace(fig.arms, pelvis + fig.arms) + bell + fig.handSvg.L + fig.handSvg.R + close,
+    back:
+      fig.all.replace(fig.arms, pelvis + inner + fig.arms) +
+      feet +
+      bell +
+      fig.handSvg.L +
+      fig.handSvg.R +
+      close,
     faults: grasped('the dumbbell', add(top, [0, 8]), add(top, [0, 40 * s]), [
       ['left hand', j.handL],
       ['right hand', j.handR],
@@ -963,17 +1030,20 @@ function sumo(t) {
 // A hand on a post, the dumbbell in the other hand.
 /** @param {number} t */
 function calf(t) {
-  const stepTop = F - 66;
+  // a platform about knee-low, so the dropped heel hangs well clear of the floor
+  const stepTop = F - STEP_HIGH;
   const edge = 400;
   // a foot of a normal length: the heel behind the ankle, the ankle to the
   // ball, the toes flat on the step beyond it
-  const [heelBack, toBall, toes] = [11, 34, 22];
+  const [heelBack, toBall, toes] = [22, 34, 34];
   // the sole pivots on the edge itself, so the dropped foot clears the step
-  const ball = /** @type {Point} */ ([edge - 1, stepTop - LW.foot / 2]);
-  // the heel below the step, then as high on the toes as the ankle goes
-  const fA = mix(t, -26, 46);
+  const ball = /** @type {Point} */ ([edge - 1, stepTop - (LW.foot + 2) / 2]);
+  // the heel as far below the step as the ankle bends, then as high on the
+  // toes as it goes, the body leaning a little over the ball
+  const fA = mix(t, -33, 50);
   const ankle = pol(ball, fA + 180, toBall);
-  const hip = [ankle[0] - 5, ankle[1] - L.thigh - L.shin + 2];
+  // the knee just unlocked
+  const hip = pol(ankle, mix(t, -90, -82), L.thigh + L.shin - 0.1);
   const fig = side({
     hip,
     // the figure's own foot lies along the one drawn over it
@@ -987,22 +1057,26 @@ function calf(t) {
     oneSided: 'near',
   });
   // the step's top face a lighter band, seen from a little above
-  const topFace = (/** @type {number} */ w) => E.rect(edge, stepTop, w, 9, C.acc, 3);
-  const step = E.rect(edge, stepTop, 190, F - stepTop, C.accDark, 6) + topFace(190);
+  const topFace = (/** @type {number} */ w) => E.rect(edge, stepTop, w, 12, C.acc, 3);
+  const step = E.rect(edge, stepTop, STEP_LONG, F - stepTop, C.accDark, 6) + topFace(STEP_LONG);
   // an upright taller than the figure on its toes, so both ends share one
   // frame and the whole body is seen to rise
   const wall = E.post(edge + 76, 0, F, 16, C.steel);
   const bell = held(fig, 'N', { s: 0.85 });
   const heel = pol(ankle, fA, -heelBack);
   const tip = add(ball, [toes, 0]);
-  const w = LW.foot + 2;
+  const w = LW.foot + 4;
+  // the heel's pad, rounder than the sole, standing out behind the shin
+  const pad = w / 2 + 2;
   const foot =
     // a paper rim parts the foot from the step and the shin behind it; the
     // step's top face is drawn again under the toes, so they stand on it
     line(heel, ball, w + 6, C.bg) +
+    circle(heel, pad + 3, C.bg) +
     line(ball, tip, w + 4, C.bg) +
     topFace(70) +
     line(heel, ball, w, C.fig) +
+    circle(heel, pad, C.fig) +
     line(ball, tip, w - 2, C.fig) +
     // the shin's end drawn again over the rim, so the leg runs on into the foot
     line(lerp(fig.j.kneeN, ankle, 0.8), ankle, LW.shin, C.fig);
@@ -1018,14 +1092,15 @@ function calf(t) {
   return scene({
     target: 'polpacci',
     fig,
-    sx: edge,
-    sw: 200,
+    // the shadow under the platform, the figure standing up on it
+    sx: edge + STEP_LONG / 2,
+    sw: STEP_LONG + 20,
     back: wall + step,
     top: calfSvg + foot + bell.svg,
     faults: [
       ...bell.faults,
       ...rest('toes on the step', tip[1] + (w - 2) / 2, stepTop),
-      ...(t === 0 && heel[1] < stepTop + 10 ? ['end-angle: the heel does not drop below the step'] : []),
+      ...(t === 0 && heel[1] < stepTop + 16 ? ['end-angle: the heel does not drop below the step'] : []),
       ...(t === 1 && heel[1] + w / 2 > stepTop - 16
         ? ['end-angle: the heel does not rise above the step']
         : []),
@@ -1037,6 +1112,9 @@ function calf(t) {
     parts: { heel },
   });
 }
+
+// The calf raise's platform: its height and its length from the back edge.
+const [STEP_HIGH, STEP_LONG] = [88, 190];
 
 // Concentration curl: seated on the edge of a bench, legs apart, leaning
 // forwards with the back straight, seen from the side of the resting arm so
@@ -1246,7 +1324,14 @@ export const pictures = {
   ...pair('sumo_squat', sumo, { part: 'dumbbell', side: 'right', offset: 34, shorten: 0 }),
   // the heel swings round the ball of the foot: the arrow keeps close behind
   // it, from the heel to where the movement ends
-  ...pair('calf', calf, { part: 'heel', side: 'left', offset: 18, lead: 4, shorten: 2 }),
+  ...pair('calf', calf, {
+    part: 'heel',
+    side: 'left',
+    offset: 18,
+    lead: 4,
+    shorten: 2,
+    down: { shorten: 10 },
+  }),
   ...pair('concentrato', concentration, { part: 'hand', side: 'right', offset: 10, lead: 10 }),
   ...pair('panca_scott', preacher, { part: 'bar', side: 'right', offset: 14, lead: 14 }),
   bilanciere_inpiedi,
