@@ -247,8 +247,8 @@ describe('the rig and the drawings keep their contacts', () => {
     'deadlift',
     'rematore_down',
   ])('%s draws the near plate over the near fist', (name) => {
-    const d = pics[name]!();
-    const [x, y] = d.parts!.bar!;
+    const d = pics[name]!() as Parameters<typeof framedSvg>[0];
+    const [x, y] = d.parts!.bar! as [number, number];
     const { svg } = framedSvg(d);
     const [vx, vy, vw] = /viewBox="([^"]+)"/.exec(svg)![1]!.split(' ').map(Number) as [
       number,
