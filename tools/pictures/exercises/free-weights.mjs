@@ -1086,10 +1086,11 @@ function calf(t) {
 // forwards with the back straight, seen from the side of the resting arm so
 // the working arm shows whole: its elbow braced against the inside of the
 // far thigh, just behind the knee, the forearm hanging between the knees in
-// front of that thigh; the near leg, spread towards us, is foreshortened and
-// clear of it. Down: the arm long towards the floor, the elbow not locked;
-// up: the dumbbell at the front of the shoulder. The near hand rests on its
-// thigh.
+// front of that thigh; the near leg, spread towards us, is foreshortened to
+// a short thigh, so the far thigh shows from it to the knee and the braced
+// elbow is seen lying on it. Down: the arm long towards the floor, the elbow
+// not locked; up: the dumbbell at the front of the shoulder. The near hand
+// rests on its knee.
 /** @param {number} t */
 function concentration(t) {
   const seatTop = 360;
@@ -1103,11 +1104,11 @@ function concentration(t) {
     torso: tA,
     head: -16,
     // spread out towards us, the thigh seen shortened
-    legN: { to: [402, ANKLE], len: [62, L.shin] },
+    legN: { to: [372, ANKLE], len: [34, L.shin] },
     legF: { to: [482, ANKLE] },
     // the resting arm reaches out towards us, so it is seen shortened, the
     // elbow a little bent, down from the shoulder to the hand on its knee
-    armN: { to: [404, 334], len: [44, 40], hand: 'flat', palm: 60 },
+    armN: { to: [378, 328], len: [44, 38], hand: 'flat', palm: 60 },
     armF: { to: add(elbow, pol([0, 0], mix(t, 84, -48), L.fore)), grip: 'under' },
     support: ON_FLOOR,
     hi: ['bicipiti'],
@@ -1126,6 +1127,10 @@ function concentration(t) {
     E.post(212, seatTop + 18, F, 14, C.steelDark) +
     E.post(350, seatTop + 18, F, 14, C.steelDark);
   const bell = held(fig, 'F', { s: 0.9 });
+  const [ex, ey] = [j.elbowF[0] - j.hip[0], j.elbowF[1] - j.hip[1]];
+  const [tx, ty] = [j.kneeF[0] - j.hip[0], j.kneeF[1] - j.hip[1]];
+  const thighT = Math.max(0, Math.min(1, (ex * tx + ey * ty) / (tx * tx + ty * ty)));
+  const offThigh = dist(j.elbowF, lerp(j.hip, j.kneeF, thighT));
   const shin = /** @type {[string, Point, Point, number]} */ ([
     'near shin',
     fig.j.kneeN,
@@ -1143,6 +1148,10 @@ function concentration(t) {
       ...bell.faults,
       ...(dist(fig.j.elbowF, elbow) > 3
         ? [`contact: the elbow is ${r1(dist(fig.j.elbowF, elbow))} px off the thigh`]
+        : []),
+      // seen from the side the braced elbow lies over the far thigh's outline
+      ...(offThigh > LW.thigh / 2
+        ? [`contact: the elbow is ${r1(offThigh)} px off the far thigh's line`]
         : []),
       ...clearOf('the dumbbell', fig.j.handF, 14, [shin]),
       ...(t === 1 ? ends(fig, { 'far arm elbow': [135, 155] }) : ends(fig, { 'far arm elbow': [4, 15] })),
