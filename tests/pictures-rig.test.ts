@@ -246,6 +246,38 @@ describe('the rig and the drawings keep their contacts', () => {
   ])('%s keeps every rule', (name) => {
     expect(pics[name]!().faults).toEqual([]);
   });
+
+  // Seen from the side with the bar pointing at us, the near plate lies
+  // nearer than the fist round the bar: round the bar's end the picture shows
+  // plate, not hand or forearm.
+  it.each([
+    'avambracci',
+    'bilanciere_inpiedi',
+    'frontale_down',
+    'frontale_up',
+    'panca_scott_down',
+    'panca_scott_up',
+    'deadlift',
+    'rematore_down',
+  ])('%s draws the near plate over the near fist', (name) => {
+    const d = pics[name]!() as Parameters<typeof framedSvg>[0];
+    const [x, y] = d.parts!.bar! as [number, number];
+    const { svg } = framedSvg(d);
+    const [vx, vy, vw] = /viewBox="([^"]+)"/.exec(svg)![1]!.split(' ').map(Number) as [
+      number,
+      number,
+      number,
+    ];
+    const img = new Resvg(svg, { fitTo: { mode: 'width', value: PICTURE_WIDTH } }).render();
+    const k = img.width / vw;
+    const at = (dx: number, dy: number) => {
+      const i = (Math.round((y + dy - vy) * k) * img.width + Math.round((x + dx - vx) * k)) * 4;
+      return '#' + [0, 1, 2].map((c) => img.pixels[i + c]!.toString(16).padStart(2, '0')).join('');
+    };
+    // 11 units out from the bar, inside the fist, on every side
+    const seen = [at(11, 0), at(-11, 0), at(0, 11), at(0, -11)].map((c) => c.toUpperCase());
+    expect(seen.filter((c) => c === C.fig.toUpperCase() || c === C.figFar.toUpperCase())).toEqual([]);
+  });
 });
 
 describe('the generator', () => {

@@ -33,13 +33,13 @@ import {
 
 // A barbell seen square from the side: the bar points at us, so both plates
 // lie one behind the other as a single face-on disc round its end, the far one
-// hidden. The near fist closes round the bar at the disc's centre and is drawn
-// over it, as a side view shows the grip. `plate` goes in front of the body
-// and behind the near arm (a scene's `over`), `grip` over everything (`top`).
+// hidden. The near plate sits on the bar outside the near fist, nearer to us,
+// so it covers the fist, the forearm running into it: it goes over everything
+// (a scene's `top`).
 /** @param {import('../figure.mjs').SideFigure} fig @param {number} r */
 function barEndOn(fig, r) {
-  const hold = held(fig, 'N', { kind: 'bar', plate: 0 });
-  return { plate: E.plateSide(fig.j.handN, r), grip: hold.svg, faults: hold.faults };
+  const hold = held(fig, 'N', { kind: 'bar', plate: r });
+  return { plate: hold.svg, faults: hold.faults };
 }
 
 // Barbell curls, from the side, the bar end-on in the near fist. The elbows
@@ -51,15 +51,14 @@ function barEndOn(fig, r) {
  */
 function barbellCurl(t, grip, target, top, palm) {
   const fig = standing(both({ a: [mix(t, 94, 88), mix(t, 74, top)], grip }), { hi: [target] });
-  const bar = barEndOn(fig, 30);
+  const bar = barEndOn(fig, 27);
   return scene({
     target,
     fig,
     sx: 410,
     sw: 130,
-    over: bar.plate,
     // the close-up: the bar held in front of the thighs, the forearms rising from it
-    top: bar.grip + inset([500, 250], 150, curlGrip(palm)),
+    top: bar.plate + inset([500, 250], 150, curlGrip(palm)),
     faults: [...bar.faults, ...(t === 1 ? ends(fig, { 'arm elbow': [130, 160] }) : [])],
     parts: { bar: fig.j.handN },
   });
@@ -113,9 +112,8 @@ function curlPose(t, face = 1) {
     support: ON_FLOOR,
     hi: ['bicipiti'],
   });
-  // big enough that the handle shows between the fist and each bell
-  const near = held(fig, 'N', { s: 1.15 });
-  const far = held(fig, 'F', { s: 1.15 });
+  const near = shortBells(fig, 'N', 1.15);
+  const far = shortBells(fig, 'F', 1.15);
   return scene({
     target: 'bicipiti',
     fig,
@@ -126,6 +124,38 @@ function curlPose(t, face = 1) {
     faults: [...near.faults, ...far.faults, ...(t === 1 ? ends(fig, { 'near arm elbow': [140, 160] }) : [])],
     parts: { hand: fig.j.handN },
   });
+}
+// A dumbbell held across the fist, seen side-on, drawn so it reads as one
+// object: a straight handle through the fist, showing either side of it, and
+// at each end a short, fat head (a plate stack as long as it is nearly wide),
+// its inner face darker. The rig's hold rules still judge the grip.
+/** @param {import('../figure.mjs').SideFigure} fig @param {'N' | 'F'} hand @param {number} s */
+function shortBells(fig, hand, s) {
+  const hold = held(fig, hand, { s });
+  const c = hand === 'N' ? fig.j.handN : fig.j.handF;
+  const deg = typeof hold.axis === 'number' ? hold.axis : 0;
+  const u = dir(deg);
+  const n = dir(deg + 90);
+  /** @param {number} a @param {number} b @param {number} h half the head's height @param {string} col */
+  const block = (a, b, h, col) =>
+    E.poly(
+      [
+        add(c, add(mul(u, a), mul(n, h))),
+        add(c, add(mul(u, b), mul(n, h))),
+        add(c, add(mul(u, b), mul(n, -h))),
+        add(c, add(mul(u, a), mul(n, -h))),
+      ],
+      col,
+      ` stroke="${col}" stroke-width="${r1(5 * s)}" stroke-linejoin="round"`,
+    );
+  let svg = line(pol(c, deg, 24 * s), pol(c, deg + 180, 24 * s), 8 * s, C.steelDark);
+  for (const sg of [-1, 1]) {
+    const inner = sg * 19 * s;
+    const outer = sg * 35 * s;
+    svg += block(inner, outer, 12 * s, C.acc) + block(inner, inner + sg * 4 * s, 12 * s, C.accDark);
+  }
+  const fist = /** @type {Record<string, string>} */ (fig.handSvg)[hand] ?? '';
+  return { svg: svg + fist, faults: hold.faults };
 }
 const curl = single('curl', curlPose, { part: 'hand', side: 'right', offset: 20, lead: 14 });
 
@@ -317,7 +347,7 @@ function frontRaise(t) {
   const arm = { a: [mix(t, 76, 4), mix(t, 72, -2)], grip: 'over' };
   const fig = standing(both(arm), { hi: ['spalle'] });
   const h = fig.j.handN;
-  const hold = held(fig, 'N', { kind: 'bar', plate: 0 });
+  const hold = held(fig, 'N', { kind: 'bar', plate: RAISE_PLATE });
   const thigh = /** @type {[string, Point, Point, number]} */ ([
     'near thigh',
     fig.j.hip,
@@ -329,8 +359,7 @@ function frontRaise(t) {
     fig,
     sx: 410,
     sw: 130,
-    // the disc in front of the thighs, under the near arm and its fist
-    over: E.plateSide(h, RAISE_PLATE),
+    // the near plate, outside the near fist, covers it
     top: hold.svg,
     faults: [
       ...hold.faults,
@@ -706,19 +735,25 @@ function rowLats(hip, tA) {
 
 // Deadlift start, in profile: the bar end-on over mid-foot against the
 // shins, so both plates lie one behind the other as a single disc in front of
-// the lower legs; the hips above the knees, the back flat at about 30° above
-// level, the shoulders just in front of the bar and the arms long and upright,
-// the near fist closed round the bar at the disc's centre. The arrow is the
-// bar's path, straight up along the legs, its head at the height of the hips.
+// the lower legs, the near one covering the near fist; the shins near upright,
+// the hips well above the knees, the back flat at about 30° above level, the
+// shoulders just in front of the bar and the arms long and upright. The pose
+// is built up from the floor: shins, thighs, trunk, then the bar hangs from
+// the shoulders, its plates standing on the floor. The arrow is the bar's
+// path, straight up along the legs to the top of the thighs, where it ends
+// standing tall.
 /** @param {number} t */
 function deadliftPose(t) {
-  const R = 48;
   const ankle = /** @type {Point} */ ([400, ANKLE]);
-  const bar0 = /** @type {Point} */ ([ankle[0] + 18, F - R]);
-  const reach = L.upper + L.fore - 2;
-  const tA0 = -30;
-  const sh0 = /** @type {Point} */ ([bar0[0] + 5, bar0[1] - Math.sqrt(reach ** 2 - 25)]);
-  const hip0 = add(sh0, pol([0, 0], tA0, -L.torso));
+  const knee0 = pol(ankle, -90 + DL.shin, L.shin);
+  const hip0 = pol(knee0, 180 + DL.thigh, L.thigh);
+  const tA0 = -DL.trunk;
+  const sh0 = pol(hip0, tA0, L.torso);
+  // the arms hang under the load, the shoulder girdle drawn down by it
+  const len = [L.upper + 4, L.fore + 4];
+  const reach = len[0] + len[1] - 2;
+  const bar0 = /** @type {Point} */ ([sh0[0] - DL.ahead, sh0[1] + Math.sqrt(reach ** 2 - DL.ahead ** 2)]);
+  const R = F - bar0[1];
   const hip1 = pol(pol(ankle, -90, L.shin), -92, L.thigh);
   const hip = lerp(hip0, hip1, t);
   const tA = mix(t, tA0, -88);
@@ -728,43 +763,52 @@ function deadliftPose(t) {
   const fig = side({
     hip,
     torso: tA,
-    head: mix(t, -12, 0),
+    head: mix(t, -10, 0),
     legN: { to: ankle },
     legF: { to: add(ankle, [-3, 0]) },
-    armN: { to: bar, grip: 'over' },
-    armF: { to: add(bar, [-2, 0]), grip: 'over' },
+    armN: { to: bar, grip: 'over', len },
+    armF: { to: add(bar, [-2, 0]), grip: 'over', len },
     support: ON_FLOOR,
     hi: ['glutei', 'femorali'],
   });
   const plates = barEndOn(fig, R);
   const j = fig.j;
+  const shin = /** @type {[string, Point, Point, number]} */ (['near shin', j.kneeN, j.ankleN, LW.shin / 2]);
+  // paper-coloured marks a little way out from the body, so the frame leaves
+  // room round the low, wide pose
+  const room = circle([280, 300], 2, C.bg) + circle([522, 300], 2, C.bg) + circle([400, 184], 2, C.bg);
   return scene({
     target: 'glutei',
     fig,
     sx: 400,
     sw: 220,
-    over: plates.plate,
-    top: plates.grip,
+    back: room,
+    top: plates.plate,
     faults:
       t === 0
         ? [
             ...plates.faults,
             ...rest('plate', bar[1] + R, F),
-            ...ends(fig, { 'leg hip': { included: [35, 60] }, 'leg knee': { included: [85, 115] } }),
-            ...(j.hip[1] > j.kneeN[1] - 6 ? ['end-angle: the hips are not above the knees'] : []),
+            ...ends(fig, { 'leg hip': { included: [50, 75] }, 'leg knee': { included: [90, 125] } }),
+            ...(j.hip[1] > j.kneeN[1] - 24 ? ['end-angle: the hips are not well above the knees'] : []),
             ...(j.sh[0] < bar[0] ? ['contact: the shoulders are behind the bar'] : []),
+            ...clearOf('the bar', bar, 3, [shin]),
           ]
         : [],
     parts: { bar },
   });
 }
-// the arrow rises from the bar, just in front of the legs, to the upper thighs
+// The start's angles: the shins' lean forwards from upright, the thighs' slope
+// down from the hips to the knees and the trunk's above level (degrees), and
+// how far the shoulders stand in front of the bar.
+const DL = { shin: 16, thigh: 22, trunk: 30, ahead: 6 };
+// the arrow rises from the bar, just in front of the legs, to the top of the thighs
 const deadlift = single('deadlift', deadliftPose, {
   part: 'bar',
   side: 'right',
   offset: 19,
   lead: 12,
-  shorten: 40,
+  shorten: 0,
 });
 
 // Squats, from the side, weight over mid-foot. t runs from the bottom (0) to
@@ -1120,10 +1164,11 @@ const [STEP_HIGH, STEP_LONG] = [88, 190];
 // forwards with the back straight, seen from the side of the resting arm so
 // the working arm shows whole: its elbow braced against the inside of the
 // far thigh, just behind the knee, the forearm hanging between the knees in
-// front of that thigh; the near leg, spread towards us, is foreshortened and
-// clear of it. Down: the arm long towards the floor, the elbow not locked;
-// up: the dumbbell at the front of the shoulder. The near hand rests on its
-// thigh.
+// front of that thigh; the near leg, spread towards us, is foreshortened to
+// a short thigh, so the far thigh shows from it to the knee and the braced
+// elbow is seen lying on it. Down: the arm long towards the floor, the elbow
+// not locked; up: the dumbbell at the front of the shoulder. The near hand
+// rests on its knee.
 /** @param {number} t */
 function concentration(t) {
   const seatTop = 360;
@@ -1137,11 +1182,11 @@ function concentration(t) {
     torso: tA,
     head: -16,
     // spread out towards us, the thigh seen shortened
-    legN: { to: [402, ANKLE], len: [62, L.shin] },
+    legN: { to: [372, ANKLE], len: [34, L.shin] },
     legF: { to: [482, ANKLE] },
     // the resting arm reaches out towards us, so it is seen shortened, the
     // elbow a little bent, down from the shoulder to the hand on its knee
-    armN: { to: [404, 334], len: [44, 40], hand: 'flat', palm: 60 },
+    armN: { to: [378, 328], len: [44, 38], hand: 'flat', palm: 60 },
     armF: { to: add(elbow, pol([0, 0], mix(t, 84, -48), L.fore)), grip: 'under' },
     support: ON_FLOOR,
     hi: ['bicipiti'],
@@ -1160,6 +1205,10 @@ function concentration(t) {
     E.post(212, seatTop + 18, F, 14, C.steelDark) +
     E.post(350, seatTop + 18, F, 14, C.steelDark);
   const bell = held(fig, 'F', { s: 0.9 });
+  const [ex, ey] = [j.elbowF[0] - j.hip[0], j.elbowF[1] - j.hip[1]];
+  const [tx, ty] = [j.kneeF[0] - j.hip[0], j.kneeF[1] - j.hip[1]];
+  const thighT = Math.max(0, Math.min(1, (ex * tx + ey * ty) / (tx * tx + ty * ty)));
+  const offThigh = dist(j.elbowF, lerp(j.hip, j.kneeF, thighT));
   const shin = /** @type {[string, Point, Point, number]} */ ([
     'near shin',
     fig.j.kneeN,
@@ -1177,6 +1226,10 @@ function concentration(t) {
       ...bell.faults,
       ...(dist(fig.j.elbowF, elbow) > 3
         ? [`contact: the elbow is ${r1(dist(fig.j.elbowF, elbow))} px off the thigh`]
+        : []),
+      // seen from the side the braced elbow lies over the far thigh's outline
+      ...(offThigh > LW.thigh / 2
+        ? [`contact: the elbow is ${r1(offThigh)} px off the far thigh's line`]
         : []),
       ...clearOf('the dumbbell', fig.j.handF, 14, [shin]),
       ...(t === 1 ? ends(fig, { 'far arm elbow': [135, 155] }) : ends(fig, { 'far arm elbow': [4, 15] })),
@@ -1260,8 +1313,8 @@ function preacher(t) {
     back: still + seat,
     mid: stand,
     // the pad is as wide as both arms: its near side is in front of the trunk
-    over: padSvg + bar.plate,
-    top: bar.grip,
+    over: padSvg,
+    top: bar.plate,
     faults: [
       ...bar.faults,
       ...along('upper arm', lerp(sh, elbow, 0.35), elbow, p0, p1, LW.upper / 2 + 2),
