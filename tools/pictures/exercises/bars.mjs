@@ -1,6 +1,6 @@
 // Pull-up and dip bars.
 import { C } from '../style.mjs';
-import { side, front, pol, add, line, circle, lerp, angle, dist, L } from '../figure.mjs';
+import { side, front, pol, add, line, circle, poly, tag, lerp, angle, dist, L } from '../figure.mjs';
 import * as E from '../equipment.mjs';
 
 /** @typedef {import('../figure.mjs').Pt} Point */
@@ -94,6 +94,29 @@ const chinUp = (t) => pullUp(t, { narrow: true });
 const SIDE_BAR = -30;
 // the chin over the bar: the shoulders this far above it
 const SIDE_TOP = 6;
+// The bar runs square to the picture, so the side view sees it end-on: a round
+// section in the fists. It hangs from the station's frame, which must not read
+// as the bar itself: an upright on the floor, a beam across the top, above the
+// fists, and from the beam's end a bracket plate slanting down to the bar's
+// end on the side away from the head, where a round end plate carries the bar.
+// The bracket drawn is the far one, behind the fists.
+const BEAM_ABOVE = 50;
+/** @param {Point} bar @param {number} postX */
+function pullStation(bar, postX) {
+  const s = Math.sign(postX - bar[0]);
+  const top = bar[1] - BEAM_ABOVE;
+  /** @type {Point} */
+  const corner = [bar[0] + s * BEAM_ABOVE, top];
+  return (
+    E.post(postX, top - 8, F, 20, C.steel) +
+    line([postX, top], corner, 14, C.steelDark) +
+    line(corner, bar, 12, C.steelDark) +
+    circle(bar, 16, C.steelDark)
+  );
+}
+/** @param {Point} bar */
+const barEnd = (bar) => circle(bar, 9.5, C.accDark) + circle(bar, 4, C.acc);
+
 // Behind the neck (`nape`, wide overhand): at the top the head tips forwards
 // and the bar lies behind the nape, the shoulders in front of it; the close-up
 // shows the wide grip.
@@ -141,9 +164,9 @@ function pullSide(t, nape = false) {
     sw: 120,
     // behind the neck the frame's post stands behind the back, so that its arm
     // to the bar does not cross the body
-    back: E.pullupSide(bar[0], bar[1], nape ? 290 : 570),
-    // the bar runs square to the picture: its end shows inside the fist
-    top: fig.handSvg.N + circle(bar, 8, C.accDark) + close,
+    back: pullStation(bar, nape ? 290 : 570),
+    // the bar's end shows inside the fist
+    top: fig.handSvg.N + barEnd(bar) + close,
     faults: [
       ...grasped('the bar', bar, bar, [['near hand', j.handN]]),
       ...(t === 0 ? ends(fig, { 'near arm elbow': [0, 8] }) : []),
@@ -152,23 +175,61 @@ function pullSide(t, nape = false) {
         ? ['contact: the bar is not behind the nape']
         : []),
     ],
-    // the trunk rises to the bar: the arrow runs up the back, where neither the
-    // arms nor the face are in its way; lowering, down from the chest, which
-    // leaves the bar
-    parts: { back: fig.backAt(0.5), chest: add(fig.chestAt(0.6), [6, 0]) },
+    // the trunk rises to the bar: the arrow runs from the top of the back up
+    // beside the arms, where the face is not in its way, to where the back is
+    // at the top; lowering, down from the chest, which leaves the bar
+    parts: {
+      back: fig.backAt(0.85),
+      chest: add(fig.chestAt(0.6), [6, 0]),
+    },
   });
 }
 
 // Dips between high parallel bars: hanging on straight arms, knees bent, feet
 // behind and clear of the floor; down until the upper arms are level with the
 // floor, the forearms upright with the hands under the elbows, the elbows going
-// back, the trunk leaning a little forwards.
+// back, the trunk leaning a little forwards, which brings the chest into the
+// push as well as the triceps.
+//
+// The two bars run along the picture, one each side of the body: seen a little
+// from above, the far one shows just higher, behind the body, and the near one
+// crosses in front of it. Each is a round rail on two uprights.
+const RAIL_RISE = 22;
+// The chest as the side view shows it: a rounded bulge on the front of the
+// upper trunk, from under the shoulder to the lower edge of the pecs, kept
+// inside the chest's outline, which the leaning trunk turns to the camera (share of the trunk's length up from the hip,
+// offset forwards of its axis).
+/** @type {[number, number][]} */
+const PECS = [
+  [0.93, 6],
+  [0.92, 15],
+  [0.82, 23],
+  [0.7, 21],
+  [0.61, 17],
+  [0.57, 9],
+  [0.64, 2],
+  [0.84, 1],
+];
+/** @param {Point} hip @param {number} tA */
+const pecs = (hip, tA) =>
+  poly(
+    PECS.map(([q, o]) => add(pol(hip, tA, q * L.torso), pol([0, 0], tA + 90, o))),
+    C.hi,
+    ` stroke="${C.hi}" stroke-width="6" stroke-linejoin="round"${tag('pettorali')}`,
+  );
+/** @param {number} x0 @param {number} x1 @param {number} y @param {string} col */
+const rail = (x0, x1, y, col) =>
+  E.post(x0 + 28, y, F, 14, C.steel) +
+  E.post(x1 - 28, y, F, 14, C.steel) +
+  E.rect(x0 + 12, F - 8, 32, 8, C.steelDark, 3) +
+  E.rect(x1 - 44, F - 8, 32, 8, C.steelDark, 3) +
+  line([x0, y], [x1, y], 12, col);
 /** @param {number} t */
 function dips(t) {
   const barY = F - 226;
   /** @type {Point} */
   const hand = [400, barY];
-  const tA = mix(t, -74, -82);
+  const tA = mix(t, -70, -82);
   // at the bottom the elbow stands over the hand and the upper arm runs forwards
   // from it, level, to the shoulder (the elbows a little out, so it is seen a
   // little short); at the top the straight arms lean forwards a little, so the
@@ -196,25 +257,27 @@ function dips(t) {
     legN: { a: [mix(t, 108, 100), 160], foot: 66 },
     legF: { a: [mix(t, 112, 104), 164], foot: 66 },
     armN: arm(hand),
-    armF: arm(add(hand, [-4, 0])),
+    // the far hand on the far bar, which shows higher
+    armF: arm(add(hand, [-4, -RAIL_RISE])),
     support: { hang: true },
-    // the triceps alone: most cards use it for the upright, narrow dip
     hi: ['tricipiti'],
   });
   const j = fig.j;
   const foreTilt = Math.abs(90 + angle(j.handN, j.elbowN));
   const upperTilt = Math.abs(angle(j.elbowN, j.sh));
   // the near bar runs in front of the body: the near fist closes over it
-  const near = line([250, barY + 10], [560, barY + 10], 14, C.accDark);
+  const near = rail(250, 560, barY + 4, C.accDark);
   return scene({
     target: 'tricipiti',
     fig,
     sx: 400,
     sw: 300,
-    back: E.dipBars(250, 560, barY),
+    back: rail(250, 560, barY + 4 - RAIL_RISE, C.acc),
+    over: pecs(hip, tA),
     top: near + fig.handSvg.N,
     faults: [
-      ...grasped('the bar', [250, barY], [560, barY], [['near hand', j.handN]]),
+      ...grasped('the near bar', [250, barY], [560, barY], [['near hand', j.handN]]),
+      ...grasped('the far bar', [250, barY - RAIL_RISE], [560, barY - RAIL_RISE], [['far hand', j.handF]]),
       ...(t === 0 && (foreTilt > 8 || upperTilt > 12)
         ? [
             `end-angle: forearm ${Math.round(foreTilt)}° off upright, upper arm ${Math.round(upperTilt)}° off level`,
@@ -242,7 +305,7 @@ export const pictures = {
   ...pair('trazioni_mani_avanti', pullSide, {
     part: 'back',
     side: 'left',
-    offset: 12,
+    offset: 4,
     up: { part: 'chest', side: 'left', offset: 8 },
   }),
   ...pair('parallele', dips, {

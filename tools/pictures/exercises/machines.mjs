@@ -14,6 +14,7 @@ import {
   line,
   circle,
   poly,
+  tag,
   L,
   LW,
 } from '../figure.mjs';
@@ -377,23 +378,30 @@ const lat_dietro_down = single('lat_dietro_down', latDietro, {
   shorten: 2,
 });
 
-// The part of a polygon on one side of the line a→b (the side `keep` lies on).
-/** @param {Point[]} pts @param {Point} a @param {Point} b @param {Point} keep @returns {Point[]} */
-function clipToSide(pts, a, b, keep) {
-  const n = dir(angle(a, b) + 90);
-  /** @param {Point} p */
-  const d = (p) => (p[0] - a[0]) * n[0] + (p[1] - a[1]) * n[1];
-  const sg = Math.sign(d(keep)) || 1;
-  /** @type {Point[]} */
-  const out = [];
-  pts.forEach((p, i) => {
-    const q = /** @type {Point} */ (pts[(i + 1) % pts.length]);
-    const [dp, dq] = [d(p) * sg, d(q) * sg];
-    if (dp >= 0) out.push(p);
-    if (dp * dq < 0) out.push(lerp(p, q, dp / (dp - dq)));
-  });
-  return out;
-}
+// The lats at the end of the row, in the upright trunk's own frame (share of
+// the trunk's length up from the hip, offset forwards of its axis): from
+// under the armpit, where the upper arm lies over them, forwards of it down
+// the flank and back to the lower back.
+/** @type {[number, number][]} */
+const LAT_WEDGE = [
+  [0.86, -6],
+  [0.84, -19],
+  [0.5, -20],
+  [0.1, -20],
+  [0.06, -10],
+  [0.2, 0],
+  [0.42, 8],
+  [0.62, 15],
+  [0.76, 10],
+  [0.84, 2],
+];
+/** @param {Point} hip @param {[number, number][]} shape */
+const latWedge = (hip, shape) =>
+  poly(
+    shape.map(([q, o]) => /** @type {Point} */ ([hip[0] + o, hip[1] - q * L.torso])),
+    C.hi,
+    ` stroke="${C.hi}" stroke-width="6" stroke-linejoin="round"${tag('dorsali')}`,
+  );
 
 // Seated cable row, the trunk upright and still throughout, both knees a
 // little bent and the soles on the footplate. At the start the arms are long
@@ -417,7 +425,7 @@ function pulleyRow(t) {
   const ankle = /** @type {Point} */ ([506, 338]);
   const legs = { legN: { to: ankle, foot }, legF: { to: add(ankle, mul(dir(foot), 7)), foot } };
   /** @param {Limb} armN @param {Limb} armF */
-  const body = (armN, armF) => side({ hip, torso: tA, head: -2, ...legs, armN, armF, hi: ['dorsali'] });
+  const body = (armN, armF, hi = ['dorsali']) => side({ hip, torso: tA, head: -2, ...legs, armN, armF, hi });
   const start = body({ a: [23, 29] }, { a: [24, 30] }).j;
   // at the end the elbows are drawn back past the back, close to the flanks,
   // the forearms level from them to the handle at the belly
@@ -434,6 +442,7 @@ function pulleyRow(t) {
   const fig = body(
     armAt(sh, mixPt(t, start.elbowN, end.elbowN), mixPt(t, start.handN, end.handN), 'neutral'),
     armAt(sh, mixPt(t, start.elbowF, end.elbowF), mixPt(t, start.handF, end.handF), 'neutral'),
+    t > 0.5 ? [] : ['dorsali'],
   );
   const hand = fig.j.handN;
   const reach = start.handN;
@@ -471,30 +480,11 @@ function pulleyRow(t) {
     E.pad(plateA, plateB, 14, C.steel);
   const handle = held(fig, 'N', { kind: 'handle' });
   const run = cableRun(low, 11, tangent(low, 11, hand, -1), hand);
-  // with the elbows back past the trunk the upper arm crosses the lats: the
-  // patch of them left between the upper arm and the forearm is the side of
-  // the chest as seen here, so the lats show as the one shape below the arm
-  const tuck =
-    t > 0.5
-      ? poly(
-          clipToSide(
-            /** @type {[number, number][]} */ ([
-              [0.86, -4],
-              [0.84, -19],
-              [0.5, -20],
-              [0.13, -20],
-              [0.1, -8],
-              [0.3, -3],
-              [0.62, 2],
-            ]).map(([q, o]) => /** @type {Point} */ ([hip[0] + o, hip[1] - q * L.torso])),
-            j.elbowN,
-            j.handN,
-            j.sh,
-          ),
-          C.fig,
-          ` stroke="${C.fig}" stroke-width="8" stroke-linejoin="round"`,
-        )
-      : '';
+  // with the elbows back past the trunk the upper arm lies over the top of
+  // the lats: they show as a wedge from under the armpit, in front of the
+  // upper arm, down the side of the back to the waist, the forearm drawn
+  // across it
+  const lat = t > 0.5 ? latWedge(hip, LAT_WEDGE) : '';
   return scene({
     target: 'dorsali',
     fig,
@@ -502,7 +492,7 @@ function pulleyRow(t) {
     sw: 380,
     back: frame,
     mid: plate + run.svg,
-    over: tuck,
+    over: lat,
     top: handle.svg,
     faults: [
       ...handle.faults,
@@ -607,7 +597,7 @@ function legCurl(t) {
   const hip = [420, 266];
   // the lever's pivot, set where the knee lies just past the end of the pad
   const knee = pol(hip, 0, L.thigh);
-  const shinA = mix(t, -6, -118);
+  const shinA = mix(t, -6, -130);
   const fig = side({
     hip,
     torso: 180,
@@ -664,9 +654,9 @@ function legCurl(t) {
       ...onSide('roller', knee, j.ankleN, roll, -1, j.toeN, LW.shin / 2 + r),
       ...onPivot(j.kneeN, knee),
       ...chestOnPad(fig, [230, 292], [padEnd, 292], 0.2, 0.8),
-      ...ends(fig, t > 0.5 ? { 'leg knee': [110, 125] } : { 'leg knee': [0, 12] }),
+      ...ends(fig, t > 0.5 ? { 'leg knee': [125, 140] } : { 'leg knee': [0, 12] }),
     ],
-    parts: { roller: roll },
+    parts: { roller: roll, heel: pol(knee, angle(knee, j.ankleN), L.shin + 14) },
   });
 }
 
@@ -689,6 +679,12 @@ export const pictures = {
     lead: 22,
     up: { offset: 26, lead: 0 },
   }),
-  ...pair('leg_curl', legCurl, { part: 'roller', side: 'right', offset: 2, lead: 22 }),
+  ...pair('leg_curl', legCurl, {
+    part: 'roller',
+    side: 'right',
+    offset: 2,
+    lead: 22,
+    up: { part: 'heel', side: 'left', offset: 4, lead: 0 },
+  }),
   lat_dietro_down,
 };
