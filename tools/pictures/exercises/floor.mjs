@@ -420,10 +420,15 @@ function bicycle(knee, t) {
   // body coordinates: x towards the feet, y across towards the pulled knee
   /** @type {(x: number, y: number) => Point} */
   const P = (x, y) => [hx + x, hy + sg * y];
-  // the pulled knee drawn up over the hip (the hip flexed past 90°, so the
-  // thigh points at the camera and is seen short) comes in across the belly
-  // to the crossing elbow; the shin runs back from it about level
-  const kneeAt = P(mix(t, 20, -24), mix(t, 50, 16));
+  // the crossing elbow, lifted over the lower chest, leads; the pulled knee,
+  // lifted high (nearest the camera, so drawn big), comes in straight at it
+  // from over the thigh of a leg still reaching and stops a hand's breadth
+  // short, by then over the belly with its thigh pointing at the camera; the
+  // shin runs back from it about level
+  const elbowX = P(-58, 16);
+  const KNEE_R = LW.thigh / 2 + 4;
+  const kneeFrom = P(48, 44);
+  const kneeAt = mixPt(t, kneeFrom, pol(elbowX, angle(elbowX, kneeFrom), KNEE_R + LW.upper / 2 + 12));
   const kneeUp = L.thigh * 0.95;
   /** @type {Point} */
   const ankleAt = [kneeAt[0] + L.shin * 0.96, kneeAt[1] + sg * 6];
@@ -438,7 +443,6 @@ function bicycle(knee, t) {
   // the resting elbow flat out on the mat beyond the head; the crossing one
   // lifted over the lower chest
   const elbowRest = P(-156, 66);
-  const elbowX = P(-68, 10);
   /** @param {Limb} cross @param {Limb} rest */
   const pose = (cross, rest) =>
     front({
@@ -482,10 +486,9 @@ function bicycle(knee, t) {
     const turn = sg * BIKE_TWIST * Math.min(1, Math.max(0, (s - 0.45) / 0.45));
     return add(pol(hip, 180, s * L.torso * BIKE_SEEN), mul(dir(270 + turn), sg * q));
   };
-  // the worked muscle as one shape: the rectus from the pelvis to the lower
-  // ribs and, widening from it, the flank of the crossing side, whose
+  // the worked muscle as one rounded shape: the rectus from the pelvis to the
+  // lower ribs and, widening from it, the flank of the crossing side, whose
   // obliques turn the shoulders; the crossing elbow comes down beside it
-  // one rounded outline through these trunk points, so the shape has no corners
   const absPts = [
     [0.12, -4],
     [0.12, 10],
@@ -497,14 +500,11 @@ function bicycle(knee, t) {
     [0.36, -5],
   ].map(([a, b]) => onBody(/** @type {number} */ (a), /** @type {number} */ (b)));
   const abs = `<path d="${roundedPath(absPts)}" fill="${C.hi}"${tag('addominali')}/>`;
-  // the pulled leg lies over the trunk and the knee, nearest the camera, is
-  // drawn big: one paper rim round thigh, knee and shin parts them from the body
+  // the pulled leg lies over the trunk: a paper rim round thigh and shin parts
+  // it from the body, and another round the knee sets it in front of both
   const hipJ = P(0, 19);
-  const KNEE_R = LW.thigh / 2 + 4;
   const legRim =
-    line(lerp(hipJ, kneeJ, 0.3), kneeJ, LW.thigh + 10, C.bg) +
-    line(kneeJ, ankleJ, LW.shin + 10, C.bg) +
-    circle(kneeJ, KNEE_R + 5, C.bg);
+    line(lerp(hipJ, kneeJ, 0.3), kneeJ, LW.thigh + 10, C.bg) + line(kneeJ, ankleJ, LW.shin + 10, C.bg);
   // the feet pointed, along the shins
   /** @param {Point} an @param {Point} from */
   const foot = (an, from) => line(an, pol(an, angle(from, an), 16), LW.foot + 2, C.fig);
@@ -530,7 +530,7 @@ function bicycle(knee, t) {
   /** @param {[Point, number][]} pts each point with its height @param {number} w */
   const shadowOf = (pts, w) =>
     `<polyline points="${pts
-      .map(([q, h]) => add(q, [h * 0.5, sg * h]))
+      .map(([q, h]) => add(q, [h * 0.7, sg * h * 0.7]))
       .map((q) => `${r1(q[0])},${r1(q[1])}`)
       .join(' ')}" stroke-width="${w}" stroke-linejoin="round"${shade}/>`;
   // the shadow falls off by the part's height: the knee's, the ankle a little lower
@@ -546,7 +546,7 @@ function bicycle(knee, t) {
       ],
       LW.thigh - 4,
     ) +
-    circle(add(kneeJ, [kneeH * 0.5, sg * kneeH]), KNEE_R - 2, C.acc, ' fill-opacity="0.22"') +
+    circle(add(kneeJ, [kneeH * 0.7, sg * kneeH * 0.7]), KNEE_R - 2, C.acc, ' fill-opacity="0.22"') +
     shadowOf(
       [
         [sg > 0 ? fig.j.kneeR : fig.j.kneeL, 6],
@@ -610,13 +610,14 @@ function bicycle(knee, t) {
   return d;
 }
 /** @param {'near' | 'far'} knee @param {string} name */
-const bike = (knee, name, SIDE = knee === 'near' ? 'left' : 'right') =>
+const bike = (knee, name) =>
   single(name, (t) => bicycle(knee, t), {
     part: 'knee',
-    shows: 0.1,
+    shows: 0,
     to: 1,
-    offset: 16,
-    side: SIDE,
+    offset: 8,
+    // the pulled knee's side of its path, clear of the worked muscle
+    side: knee === 'near' ? 'left' : 'right',
     shorten: 2,
   });
 
