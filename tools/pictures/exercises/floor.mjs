@@ -557,8 +557,8 @@ function bicycle(knee, t) {
     // the head and shoulders curled up off the mat
     shadowOf(
       [
-        [fig.j.head, 30],
-        [fig.j.sh, 24],
+        [fig.j.head, 40],
+        [fig.j.sh, 30],
       ],
       2 * L.head,
     );
