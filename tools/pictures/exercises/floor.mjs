@@ -433,6 +433,23 @@ const BIKE_MAT = [-72, 92];
 const BIKE_TWIST = 24;
 // the shoulders and head curled up off the mat, towards the camera
 const BIKE_SEEN = 0.8;
+/**
+ * A closed outline through the points, rounded (each corner a curve through
+ * its neighbours' midpoints).
+ * @param {Point[]} pts
+ */
+function roundedPath(pts) {
+  const mid = (/** @type {Point} */ a, /** @type {Point} */ b) => lerp(a, b, 0.5);
+  const n = pts.length;
+  const at = (/** @type {number} */ i) => /** @type {Point} */ (pts[((i % n) + n) % n]);
+  const start = mid(at(-1), at(0));
+  let d = `M${r1(start[0])},${r1(start[1])}`;
+  for (let i = 0; i < n; i++) {
+    const m = mid(at(i), at(i + 1));
+    d += ` Q${r1(at(i)[0])},${r1(at(i)[1])} ${r1(m[0])},${r1(m[1])}`;
+  }
+  return `${d} Z`;
+}
 /** @param {'near' | 'far'} knee @param {number} t */
 function bicycle(knee, t) {
   // +1: the pulled knee on the lower side of the picture
@@ -443,14 +460,18 @@ function bicycle(knee, t) {
   // body coordinates: x towards the feet, y across towards the pulled knee
   /** @type {(x: number, y: number) => Point} */
   const P = (x, y) => [hx + x, hy + sg * y];
-  // the pulled leg, its hip flexing from 44° to 100° with the shin about
-  // level: the thigh shortens as it rises and the knee comes in past the hip
-  // and towards the midline, the shin running back from the knee over the hip
-  const hipA = mix(t, 44, 100);
-  const shinA = -6;
-  const kx = L.thigh * Math.cos((hipA * Math.PI) / 180);
-  const kneeAt = P(kx, 19 + mix(t, 30, 10));
-  const ankleAt = P(kx + L.shin * Math.cos((shinA * Math.PI) / 180), 22);
+  // the crossing elbow, lifted over the lower chest, leads; the pulled knee,
+  // lifted high (nearest the camera, so drawn big), comes in straight at it
+  // from over the thigh of a leg still reaching and stops a hand's breadth
+  // short, by then over the belly with its thigh pointing at the camera; the
+  // shin runs back from it about level
+  const elbowX = P(-58, 16);
+  const KNEE_R = LW.thigh / 2 + 4;
+  const kneeFrom = P(48, 44);
+  const kneeAt = mixPt(t, kneeFrom, pol(elbowX, angle(elbowX, kneeFrom), KNEE_R + LW.upper / 2 + 12));
+  const kneeUp = L.thigh * 0.95;
+  /** @type {Point} */
+  const ankleAt = [kneeAt[0] + L.shin * 0.96, kneeAt[1] + sg * 6];
   /** @type {Limb} */
   const pulled = {
     a: [angle(P(0, 19), kneeAt), angle(kneeAt, ankleAt)],
@@ -459,8 +480,9 @@ function bicycle(knee, t) {
   // the other leg long, raised a little, so seen a little short
   /** @type {Limb} */
   const long = { a: [-sg * 3, -sg * 3], len: [L.thigh * 0.96, L.shin * 0.96], far: true };
-  const elbowRest = P(-150, 58);
-  const elbowX = P(-60, 20);
+  // the resting elbow flat out on the mat beyond the head; the crossing one
+  // lifted over the lower chest
+  const elbowRest = P(-156, 66);
   /** @param {Limb} cross @param {Limb} rest */
   const pose = (cross, rest) =>
     front({
@@ -504,29 +526,35 @@ function bicycle(knee, t) {
     const turn = sg * BIKE_TWIST * Math.min(1, Math.max(0, (s - 0.45) / 0.45));
     return add(pol(hip, 180, s * L.torso * BIKE_SEEN), mul(dir(270 + turn), sg * q));
   };
-  // the worked muscle as one shape: the rectus from the pelvis to the lower
-  // ribs and, widening from it, the flank of the crossing side, whose
+  // the worked muscle as one rounded shape: the rectus from the pelvis to the
+  // lower ribs and, widening from it, the flank of the crossing side, whose
   // obliques turn the shoulders; the crossing elbow comes down beside it
-  const abs = poly(
-    [
-      [0.08, -9],
-      [0.08, 12],
-      [0.32, 20],
-      [0.62, 25],
-      [0.7, 10],
-      [0.68, -9],
-    ].map(([a, b]) => onBody(/** @type {number} */ (a), /** @type {number} */ (b))),
-    C.hi,
-    ` stroke="${C.hi}" stroke-width="10" stroke-linejoin="round"${tag('addominali')}`,
-  );
-  // the pulled leg lies over the trunk: a paper rim from part way up the thigh
+  const absPts = [
+    [0.12, -4],
+    [0.12, 10],
+    [0.32, 20],
+    [0.54, 27],
+    [0.7, 22],
+    [0.74, 8],
+    [0.62, -2],
+    [0.36, -5],
+  ].map(([a, b]) => onBody(/** @type {number} */ (a), /** @type {number} */ (b)));
+  const abs = `<path d="${roundedPath(absPts)}" fill="${C.hi}"${tag('addominali')}/>`;
+  // the pulled leg lies over the trunk: a paper rim round thigh and shin parts
+  // it from the body, and another round the knee sets it in front of both
   const hipJ = P(0, 19);
   const legRim =
-    line(lerp(hipJ, kneeJ, 0.4), kneeJ, LW.thigh + 6, C.bg) + line(kneeJ, ankleJ, LW.shin + 6, C.bg);
+    line(lerp(hipJ, kneeJ, 0.3), kneeJ, LW.thigh + 10, C.bg) + line(kneeJ, ankleJ, LW.shin + 10, C.bg);
   // the feet pointed, along the shins
   /** @param {Point} an @param {Point} from */
   const foot = (an, from) => line(an, pol(an, angle(from, an), 16), LW.foot + 2, C.fig);
-  const pulledSvg = legRim + (sg > 0 ? fig.legL : fig.legR) + foot(ankleJ, kneeJ);
+  const pulledSvg =
+    legRim +
+    (sg > 0 ? fig.legL : fig.legR) +
+    foot(ankleJ, kneeJ) +
+    // the knee, nearest the camera, over its own thigh and shin
+    circle(kneeJ, KNEE_R + 5, C.bg) +
+    circle(kneeJ, KNEE_R, C.fig);
   /** @param {Point} an @param {Point} from */
   const farFoot = (an, from) => line(an, pol(an, angle(from, an), 16), LW.foot + 2, C.figFar);
   const longSvg = (sg > 0 ? fig.legR : fig.legL) + farFoot(ankleLong, sg > 0 ? fig.j.kneeR : fig.j.kneeL);
@@ -534,24 +562,48 @@ function bicycle(knee, t) {
   const handJ = sg > 0 ? fig.j.handR : fig.j.handL;
   // the crossing arm over the chest, parted from it by a broad paper rim
   const crossRim =
-    line(lerp(shX, elbowJ, 0.3), elbowJ, LW.upper + 16, C.bg) + line(elbowJ, handJ, LW.fore + 16, C.bg);
+    line(lerp(shX, elbowJ, 0.25), elbowJ, LW.upper + 16, C.bg) + line(elbowJ, handJ, LW.fore + 16, C.bg);
   const crossSvg = crossRim + (sg > 0 ? fig.armR : fig.armL);
   // what is lifted off the mat casts a shadow on it, towards the feet and the
   // pulled knee's side by its height: the knee and shin most, the long leg a little
   const shade = ` fill="none" stroke="${C.acc}" stroke-opacity="0.22" stroke-linecap="round"`;
-  /** @param {Point[]} pts @param {number} w @param {number} h */
-  const shadowOf = (pts, w, h) =>
+  /** @param {[Point, number][]} pts each point with its height @param {number} w */
+  const shadowOf = (pts, w) =>
     `<polyline points="${pts
-      .map((q) => add(q, [h * 0.5, sg * h]))
+      .map(([q, h]) => add(q, [h * 0.7, sg * h * 0.7]))
       .map((q) => `${r1(q[0])},${r1(q[1])}`)
       .join(' ')}" stroke-width="${w}" stroke-linejoin="round"${shade}/>`;
+  // the shadow falls off by the part's height: the knee's, the ankle a little lower
+  const kneeH = kneeUp * 0.3;
+  const toeJ = pol(ankleJ, angle(kneeJ, ankleJ), 16);
   const shadows =
-    shadowOf([hipJ, kneeJ, ankleJ, pol(ankleJ, angle(kneeJ, ankleJ), 16)], LW.thigh - 4, 18) +
-    shadowOf([sg > 0 ? fig.j.kneeR : fig.j.kneeL, ankleLong], LW.shin, 6) +
+    shadowOf(
+      [
+        [hipJ, 0],
+        [kneeJ, kneeH],
+        [ankleJ, kneeH * 0.6],
+        [toeJ, kneeH * 0.55],
+      ],
+      LW.thigh - 4,
+    ) +
+    circle(add(kneeJ, [kneeH * 0.7, sg * kneeH * 0.7]), KNEE_R - 2, C.acc, ' fill-opacity="0.22"') +
+    shadowOf(
+      [
+        [sg > 0 ? fig.j.kneeR : fig.j.kneeL, 6],
+        [ankleLong, 6],
+      ],
+      LW.shin,
+    ) +
     // the head and shoulders curled up off the mat
-    shadowOf([fig.j.head, fig.j.sh], 2 * L.head, 12);
+    shadowOf(
+      [
+        [fig.j.head, 40],
+        [fig.j.sh, 30],
+      ],
+      2 * L.head,
+    );
   const restSvg = sg > 0 ? fig.armL : fig.armR;
-  const gap = dist(kneeJ, elbowJ) - LW.thigh / 2 - LW.upper / 2;
+  const gap = dist(kneeJ, elbowJ) - KNEE_R - LW.upper / 2;
   const [mx0, mx1] = [hx - 178, hx + 232];
   const [my0, my1] = sg > 0 ? [hy + BIKE_MAT[0], hy + BIKE_MAT[1]] : [hy - BIKE_MAT[1], hy - BIKE_MAT[0]];
   const mat =
@@ -590,7 +642,7 @@ function bicycle(knee, t) {
         : []),
     ],
     // the front of the knee, coming in towards the elbow
-    parts: { knee: pol(kneeJ, 180, LW.thigh / 2) },
+    parts: { knee: pol(kneeJ, angle(kneeJ, elbowJ), KNEE_R) },
     noShadow: true,
   });
   // seen from above, the floor fills the picture round the mat
@@ -599,7 +651,15 @@ function bicycle(knee, t) {
 }
 /** @param {'near' | 'far'} knee @param {string} name */
 const bike = (knee, name) =>
-  single(name, (t) => bicycle(knee, t), { part: 'knee', shows: 0.45, to: 1, offset: 0 });
+  single(name, (t) => bicycle(knee, t), {
+    part: 'knee',
+    shows: 0,
+    to: 1,
+    offset: 8,
+    // the pulled knee's side of its path, clear of the worked muscle
+    side: knee === 'near' ? 'left' : 'right',
+    shorten: 2,
+  });
 
 const bike_crunch_r = bike('near', 'bike_crunch_r');
 const bike_crunch_l = bike('far', 'bike_crunch_l');
