@@ -30,8 +30,20 @@ import {
 const PLATE = 17;
 /** @param {number} t */
 function inclinePress(t) {
-  const hip = [440, BENCH_TOP - 27];
-  const tA = -146;
+  return barbellPress(t, false);
+}
+// Flat bench press from the same camera: the trunk level on the pad, both
+// feet on the floor past its end; down, the bar touches the chest at the
+// nipple line with the forearm upright under it; up, the arms upright over
+// the chest.
+/** @param {number} t */
+function flatPress(t) {
+  return barbellPress(t, true);
+}
+/** @param {number} t @param {boolean} flat */
+function barbellPress(t, flat) {
+  const hip = flat ? [480, BENCH_TOP - 27] : [440, BENCH_TOP - 27];
+  const tA = flat ? -180 : -146;
   const sh = pol(hip, tA, L.torso);
   const chestOut = dir(tA + 90);
   // the chest's surface at s of the trunk from the hips, as the rig draws it
@@ -39,8 +51,8 @@ function inclinePress(t) {
     add(add(hip, mul(dir(tA), s * L.torso)), mul(chestOut, o));
   // the bar's rim just touching the chest under the collarbones (the rig's
   // chest surface there lies 25 from the trunk's line)
-  const bottom = onChest(0.9, 30);
-  const top = add(sh, [2, -(L.upper + L.fore - 0.4)]);
+  const bottom = flat ? onChest(0.72, 30) : onChest(0.9, 30);
+  const top = add(sh, [flat ? 14 : 2, -(L.upper + L.fore - 0.4) + (flat ? 2 : 0)]);
   const bar = mixPt(t, bottom, top);
   // the elbow under the bar at the bottom (the upper arm spreads out of the
   // picture, so it looks short), straight between shoulder and bar at the top
@@ -55,8 +67,8 @@ function inclinePress(t) {
     hip,
     torso: tA,
     head: -4,
-    legN: { to: [555, ANKLE] },
-    legF: { to: [540, ANKLE] },
+    legN: { to: flat ? [610, ANKLE] : [555, ANKLE] },
+    legF: { to: flat ? [592, ANKLE] : [540, ANKLE] },
     armN: arm,
     armF: arm,
     support: ON_FLOOR,
@@ -78,14 +90,18 @@ function inclinePress(t) {
     ` stroke="${C.hi}" stroke-width="6" stroke-linejoin="round"${tag('pettorali')}`,
   );
   const plate = held(fig, 'N', { kind: 'bar', plate: PLATE });
-  const rest = /** @type {[Point, Point]} */ ([pol([430, BENCH_TOP], -146, 200), [430, BENCH_TOP]]);
+  const rest = /** @type {[Point, Point]} */ (
+    flat ? [[hip[0] - 190, BENCH_TOP], [hip[0] + 20, BENCH_TOP]] : [pol([430, BENCH_TOP], -146, 200), [430, BENCH_TOP]]
+  );
   return scene({
     target: 'pettorali',
     fig,
     sx: 450,
     sw: 300,
     back: plate.behind,
-    mid: E.inclineBench(400, 520, BENCH_TOP, 430, 34, 200, 1),
+    mid: flat
+      ? E.flatBench(hip[0] - 200, hip[0] + 30, BENCH_TOP)
+      : E.inclineBench(400, 520, BENCH_TOP, 430, 34, 200, 1),
     over: pec,
     top: plate.svg,
     faults: [
@@ -525,7 +541,7 @@ const pecDeck = Object.fromEntries(
   ]),
 );
 export const pictures = {
-  ...pair('panca_piana', (t) => croci(t, true), { part: 'bar', side: 'right', offset: 10, lead: 14 }),
+  ...pair('panca_piana', flatPress, { part: 'bar', side: 'right', offset: 12, lead: 26 }),
   ...pair('inclinata', inclinePress, { part: 'bar', side: 'right', offset: 12, lead: 26 }),
   ...pair('croci', (t) => croci(t), { part: 'hand', side: 'left', offset: 12, lead: 34 }),
   ...pecDeck,
