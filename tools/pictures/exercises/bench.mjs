@@ -135,9 +135,11 @@ const camera = (yaw, pitch) => {
   );
   const [SY, CY, SP, CP] = /** @type {[number, number, number, number]} */ ([sy, cy, sp, cp]);
   // the nearest corner of the mat under the bench lies just below the floor line
-  const near = Math.max(...[-24, 300].map((d) => CY * 64 - SY * d)) - 28;
+  // drawn oblique: depth comes from across the body only, so that a line
+  // along the bench stays level in the picture and the flat bench reads flat
+  const near = CY * 64 - 28;
   return (x, y, d) => {
-    const z = CY * x - SY * d;
+    const z = CY * x;
     return [560 - SY * x - CY * d, F - (y * CP - (z - near) * SP)];
   };
 };
@@ -174,7 +176,7 @@ function hull(pts) {
 function croci(t, press = false) {
   // seen well round towards the feet, so that the head shows between the
   // upright arms at the top and the bar across the body reads level
-  const Q = camera(65, 24);
+  const Q = camera(40, 20);
   const seat = 100; // the pad's top
   const hipY = 118;
   const hipD = 92;
@@ -252,12 +254,19 @@ function croci(t, press = false) {
     [13, -43],
     [5, -40],
   ];
-  const pecs = poly(
-    [...lobe, ...lobe.map(([x, d]) => /** @type {[number, number]} */ ([-x, d])).reverse()].map(([x, d]) =>
-      Q(x, hipY + 25, shD + d),
-    ),
+  // seen low from the side, the near pec shows on the chest's near flank too:
+  // the shape runs from the breastbone over the chest down its near side
+  const pecs = solid(
+    [
+      ...[...lobe, ...lobe.map(([x, d]) => /** @type {[number, number]} */ ([-x, d]))].map(
+        ([x, d]) => /** @type {[number, number, number]} */ ([x, hipY + 25, shD + d]),
+      ),
+      ...lobe
+        .filter(([x]) => x > 20)
+        .map(([x, d]) => /** @type {[number, number, number]} */ ([x + 2, hipY + 2, shD + d])),
+    ],
     C.hi,
-    ` stroke="${C.hi}" stroke-width="6" stroke-linejoin="round"${tag('pettorali')}`,
+    tag('pettorali'),
   );
   const head = Q(0, hipY + 6, shD + 40);
   const headSvg =
@@ -272,7 +281,7 @@ function croci(t, press = false) {
   /** @param {number} sg @param {string} col */
   const leg = (sg, col) => {
     // the far foot is planted a little under the bench, behind its base
-    const [fx, fd] = sg > 0 ? [34, -4] : [12, 40];
+    const [fx, fd] = sg > 0 ? [34, -4] : [30, -40];
     const pts = [
       Q(sg * 18, hipY, hipD),
       Q(sg * 24, seat + 8, 2),
