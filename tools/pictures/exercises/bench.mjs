@@ -457,8 +457,10 @@ function pectoral(t) {
   // the chest, so the pads meet at the midline
   const turn = (mix(t, 0, 102) * Math.PI) / 180;
   /** @param {number} s */
-  const elbowAt = (s) => /** @type {Point} */ ([cx + s * (40 + 66 * Math.cos(turn)), shY + 4]);
-  const fore = 36;
+  // the elbows just under the shoulders, so the pads close in front of the
+  // chest under the chin
+  const elbowAt = (s) => /** @type {Point} */ ([cx + s * (40 + 66 * Math.cos(turn)), shY + 14]);
+  const fore = 30;
   /** @param {number} s @returns {Limb} */
   const arm = (s) => {
     const sh = [cx + s * 40, shY];
@@ -472,9 +474,28 @@ function pectoral(t) {
     legL: { a: [165, 92], len: [40, 92] },
     legR: { a: [15, 88], len: [40, 92] },
     support: ON_FLOOR,
-    hi: ['pettorali'],
   });
   const j = fig.j;
+  // the chest as one shape under the upper arms, both pecs joined at the
+  // breastbone, each rounded down to its lower border
+  const pecs = poly(
+    [
+      [cx - 30, shY + 24],
+      [cx + 30, shY + 24],
+      [cx + 38, shY + 32],
+      [cx + 39, shY + 46],
+      [cx + 32, shY + 58],
+      [cx + 18, shY + 64],
+      [cx + 4, shY + 62],
+      [cx - 4, shY + 62],
+      [cx - 18, shY + 64],
+      [cx - 32, shY + 58],
+      [cx - 39, shY + 46],
+      [cx - 38, shY + 32],
+    ],
+    C.hi,
+    ` stroke="${C.hi}" stroke-width="6" stroke-linejoin="round"${tag('pettorali')}`,
+  );
   // each pad lies over the front of its forearm, a little to its inner
   // side, from the elbow up over the fist, which holds the lever's handle
   // behind its top; closed, the two pads touch at the midline
@@ -513,7 +534,7 @@ function pectoral(t) {
     target: 'pettorali',
     sx: cx,
     sw: 260,
-    back: frame + pL.lever + pR.lever + fig.legs + fig.torso + fig.arms + pL.pad + pR.pad,
+    back: frame + pL.lever + pR.lever + fig.legs + fig.torso + pecs + fig.arms + pL.pad + pR.pad,
     figs: [fig],
     faults: onEyes ? ['contact: a fist covers the eyes'] : [],
     parts: { innerR: pR.inner, outerR: pR.outer, innerL: pL.inner, outerL: pL.outer },
@@ -528,10 +549,20 @@ const PEC_MOVE = {
   side: 'right',
   offset: 6,
   lead: 4,
-  lift: 10,
-  shorten: 2,
-  up: { part: 'outerR' },
+  shorten: 8,
+  up: { part: 'outerR', shorten: 2 },
 };
+// The arrows' heads meet over the neck: a paper-coloured rim under each head
+// keeps them reading as arrowheads there, not as patches of the highlight.
+/** @param {string} body */
+const withRims = (body) =>
+  body.replace(
+    /(<polyline [^>]*stroke-dasharray[^>]*\/>)(<polygon [^>]*\/>)/g,
+    (_, dash, head) =>
+      head.replaceAll(C.hi, C.bg).replace('stroke-width="5"', 'stroke-width="13"') +
+      dash +
+      head,
+  );
 const pecDeck = Object.fromEntries(
   Object.entries(pair('pectoral', pectoral, PEC_MOVE)).map(([name, draw]) => [
     name,
@@ -545,7 +576,11 @@ const pecDeck = Object.fromEntries(
         part,
         side: down ? 'left' : 'right',
       });
-      return { ...d, body: d.body + left.svg, faults: [...(d.faults ?? []), ...left.faults] };
+      return {
+        ...d,
+        body: withRims(d.body + left.svg),
+        faults: [...(d.faults ?? []), ...left.faults],
+      };
     },
   ]),
 );
