@@ -280,8 +280,8 @@ function croci(t, press = false) {
   // the legs: thighs along the seat to the knees at its end, shins to the floor
   /** @param {number} sg @param {string} col */
   const leg = (sg, col) => {
-    // the far foot is planted a little under the bench, behind its base
-    const [fx, fd] = sg > 0 ? [34, -4] : [30, -40];
+    // both feet planted past the bench's end, either side of it
+    const [fx, fd] = [34, -4];
     const pts = [
       Q(sg * 18, hipY, hipD),
       Q(sg * 24, seat + 8, 2),
