@@ -91,7 +91,12 @@ function barbellPress(t, flat) {
   );
   const plate = held(fig, 'N', { kind: 'bar', plate: PLATE });
   const rest = /** @type {[Point, Point]} */ (
-    flat ? [[hip[0] - 190, BENCH_TOP], [hip[0] + 20, BENCH_TOP]] : [pol([430, BENCH_TOP], -146, 200), [430, BENCH_TOP]]
+    flat
+      ? [
+          [hip[0] - 190, BENCH_TOP],
+          [hip[0] + 20, BENCH_TOP],
+        ]
+      : [pol([430, BENCH_TOP], -146, 200), [430, BENCH_TOP]]
   );
   return scene({
     target: 'pettorali',
@@ -113,15 +118,13 @@ function barbellPress(t, flat) {
   });
 }
 
-// Chest fly on a flat bench, in three-quarter view from the near side and
-// the feet, a little from above, so the arms' arc across the body shows
-// open: the body lies along the bench, the
-// chest faces the camera, the arms open out to either side and rise upright
+// Chest fly on a flat bench, drawn oblique from the near side and the feet,
+// a little from above, so the bench stays level and the arms' arc across the
+// body shows open: the body lies along the bench, the chest faces the camera, the arms open out to either side and rise upright
 // over the chest. The dumbbells are held palms facing, the handles along the
 // body; the elbows stay softly bent. Down: the arms wide in one gentle arc,
 // the dumbbells level with the chest; up: upright over the chest, close but
-// apart. The flat bench press lies on the same bench, seen from the same
-// camera, which leaves the chest whole beside the arms and under the bar.
+// apart.
 // A point is given across the body (x, + towards the camera), in
 // height (y) and along the bench towards the head (d).
 /**
@@ -143,8 +146,6 @@ const camera = (yaw, pitch) => {
     return [560 - SY * x - CY * d, F - (y * CP - (z - near) * SP)];
   };
 };
-// the hands' distance from the midline, a little wider than the shoulders (46)
-const GRIP = 60;
 /** @param {Point[]} pts convex hull, for a solid seen from an angle */
 function hull(pts) {
   const p = [...pts].sort((a, b) => a[0] - b[0] || a[1] - b[1]);
@@ -172,10 +173,8 @@ function hull(pts) {
   }
   return [...lo.slice(0, -1), ...hi.slice(0, -1)];
 }
-/** @param {number} t @param {boolean} [press] the barbell press on the same bench */
-function croci(t, press = false) {
-  // seen well round towards the feet, so that the head shows between the
-  // upright arms at the top and the bar across the body reads level
+/** @param {number} t */
+function croci(t) {
   const Q = camera(40, 20);
   const seat = 100; // the pad's top
   const hipY = 118;
@@ -302,16 +301,6 @@ function croci(t, press = false) {
   // the arms open in a plane leaning a little towards the feet, so the
   // dumbbells close over the chest rather than over the face
   const LEAN = 0.25;
-  /** @type {(p: number[]) => Point} */
-  const q3 = (p) =>
-    Q(/** @type {number} */ (p[0]), /** @type {number} */ (p[1]), /** @type {number} */ (p[2]));
-  /** @type {(t: number, a: number[], b: number[]) => number[]} */
-  const mix3 = (tt, a, b) => a.map((v, i) => mix(tt, v, /** @type {number} */ (b[i])));
-  // the press: down, the bar on the chest at the nipple line with the
-  // forearms upright under it and the elbows below the bench's top; up, the
-  // arms long over the shoulders. The grip a little wider than the shoulders.
-  const barD = mix(t, shD - 40, shD - 4);
-  const barY = mix(t, hipY + 30, hipY + 2 + 124);
   /** @param {number} sg @returns {number[]} the fist, across, up and along */
   const hand3 = (sg) => {
     const r = (rise * Math.PI) / 180;
@@ -324,16 +313,6 @@ function croci(t, press = false) {
   };
   /** @param {number} sg @returns {[Point, Point, Point]} */
   const arm3 = (sg) => {
-    if (press) {
-      // up: the arms upright and parallel over the shoulders
-      const h = [sg * GRIP, barY, barD];
-      const e = mix3(
-        t,
-        [sg * GRIP, barY - L.fore, barD],
-        [(sg * (46 + GRIP)) / 2, (hipY + 2 + barY) / 2, (shD + barD) / 2],
-      );
-      return [Q(sg * 46, hipY + 2, shD), q3(e), q3(h)];
-    }
     const r = (rise * Math.PI) / 180;
     const f = ((rise + bend) * Math.PI) / 180;
     const e = [40 + 66 * Math.cos(r), 66 * Math.sin(r)];
@@ -367,9 +346,7 @@ function croci(t, press = false) {
     const [x, y, d] = /** @type {[number, number, number]} */ (hand3(sg));
     return line(Q(x, y, d - 30), Q(x, y, d + 30), 8, C.steelDark);
   };
-  // the fists a little fuller on the bar than on a dumbbell handle, so they
-  // read closed round it at phone size
-  const FIST = L.hand + (press ? 5 : 1.5);
+  const FIST = L.hand + 1.5;
   /** @param {number} sg @param {string} col */
   const armSvg = (sg, col) => {
     const [s0, e, h] = arm3(sg);
@@ -378,65 +355,28 @@ function croci(t, press = false) {
       line(e, h, LW_FORE + 6, C.bg) +
       line(s0, e, LW_UPPER, col) +
       line(e, h, LW_FORE, col) +
-      (press ? '' : bell(sg, 32) + handle(sg)) +
+      bell(sg, 32) +
+      handle(sg) +
       circle(h, FIST, col) +
-      (press ? '' : bell(sg, -32))
+      bell(sg, -32)
     );
   };
   const [, , handNear] = arm3(1);
   const [, , handFar] = arm3(-1);
-  // the barbell across the body, a plate on each end square to the bar
-  /** @param {number} sg */
-  const plate = (sg) => {
-    /** @param {number} r @param {string} col */
-    const disc = (r, col) =>
-      poly(
-        Array.from({ length: 24 }, (_, i) => (i * Math.PI) / 12).map((a) =>
-          Q(sg * 128, barY + r * Math.cos(a), barD + r * Math.sin(a)),
-        ),
-        col,
-      );
-    return disc(30, C.acc) + disc(19, C.accDark) + circle(Q(sg * 128, barY, barD), 5, C.steelDark);
-  };
-  const bar = line(Q(-150, barY, barD), Q(150, barY, barD), 9, C.steelDark);
-  const weights = press
-    ? []
-    : [
-        ...[1, -1].flatMap((sg) => {
-          const [x, y, d] = /** @type {[number, number, number]} */ (hand3(sg));
-          return grasped('the dumbbell', Q(x, y, d - 30), Q(x, y, d + 30), [
-            [sg > 0 ? 'near hand' : 'far hand', sg > 0 ? handNear : handFar],
-          ]);
-        }),
-      ];
-  const barFaults = press
-    ? grasped('the bar', Q(-150, barY, barD), Q(150, barY, barD), [
-        ['near hand', handNear],
-        ['far hand', handFar],
-      ])
-    : [];
+  const weights = [1, -1].flatMap((sg) => {
+    const [x, y, d] = /** @type {[number, number, number]} */ (hand3(sg));
+    return grasped('the dumbbell', Q(x, y, d - 30), Q(x, y, d + 30), [
+      [sg > 0 ? 'near hand' : 'far hand', sg > 0 ? handNear : handFar],
+    ]);
+  });
   return scene({
     target: 'pettorali',
     sx: 470,
     sw: 300,
-    back:
-      floorMat +
-      leg(-1, C.figFar) +
-      benchLegs +
-      (press ? plate(-1) : '') +
-      armSvg(-1, C.figFar) +
-      pad +
-      headSvg +
-      trunk +
-      pecs,
-    // the bar lies over the chest, the far fist closed on it; the far forearm
-    // drops behind the trunk
-    top:
-      leg(1, C.fig) +
-      (press ? bar + circle(handFar, FIST, C.figFar) + armSvg(1, C.fig) + plate(1) : armSvg(1, C.fig)),
-    faults: [...weights, ...barFaults],
-    // the press's arrow follows the far end of the bar, up in the clear over the far side
-    parts: { hand: handNear, bar: handFar },
+    back: floorMat + leg(-1, C.figFar) + benchLegs + armSvg(-1, C.figFar) + pad + headSvg + trunk + pecs,
+    top: leg(1, C.fig) + armSvg(1, C.fig),
+    faults: weights,
+    parts: { hand: handNear },
   });
 }
 const LW_UPPER = 26;
@@ -559,9 +499,7 @@ const withRims = (body) =>
   body.replace(
     /(<polyline [^>]*stroke-dasharray[^>]*\/>)(<polygon [^>]*\/>)/g,
     (_, dash, head) =>
-      head.replaceAll(C.hi, C.bg).replace('stroke-width="5"', 'stroke-width="13"') +
-      dash +
-      head,
+      head.replaceAll(C.hi, C.bg).replace('stroke-width="5"', 'stroke-width="13"') + dash + head,
   );
 const pecDeck = Object.fromEntries(
   Object.entries(pair('pectoral', pectoral, PEC_MOVE)).map(([name, draw]) => [
