@@ -175,7 +175,7 @@ function hull(pts) {
 }
 /** @param {number} t */
 function croci(t) {
-  const Q = camera(40, 20);
+  const Q = camera(35, 30);
   const seat = 100; // the pad's top
   const hipY = 118;
   const hipD = 92;
