@@ -395,7 +395,7 @@ function pectoral(t) {
   // the upper arm turns from out to the side to forwards and a little in:
   // seen from the front, the elbows come in towards each other in front of
   // the chest, so the pads meet at the midline
-  const turn = (mix(t, 0, 102) * Math.PI) / 180;
+  const turn = (mix(t, 0, 106) * Math.PI) / 180;
   /** @param {number} s */
   // the elbows just under the shoulders, so the pads close in front of the
   // chest under the chin
@@ -420,18 +420,20 @@ function pectoral(t) {
   // breastbone, each rounded down to its lower border
   const pecs = poly(
     [
-      [cx - 30, shY + 24],
-      [cx + 30, shY + 24],
-      [cx + 38, shY + 32],
-      [cx + 39, shY + 46],
-      [cx + 32, shY + 58],
-      [cx + 18, shY + 64],
-      [cx + 4, shY + 62],
-      [cx - 4, shY + 62],
-      [cx - 18, shY + 64],
-      [cx - 32, shY + 58],
-      [cx - 39, shY + 46],
-      [cx - 38, shY + 32],
+      [cx - 22, shY + 22],
+      [cx + 22, shY + 22],
+      [cx + 33, shY + 25],
+      [cx + 39, shY + 34],
+      [cx + 40, shY + 47],
+      [cx + 33, shY + 59],
+      [cx + 19, shY + 65],
+      [cx + 5, shY + 62],
+      [cx - 5, shY + 62],
+      [cx - 19, shY + 65],
+      [cx - 33, shY + 59],
+      [cx - 40, shY + 47],
+      [cx - 39, shY + 34],
+      [cx - 33, shY + 25],
     ],
     C.hi,
     ` stroke="${C.hi}" stroke-width="6" stroke-linejoin="round"${tag('pettorali')}`,
@@ -489,7 +491,7 @@ const PEC_MOVE = {
   side: 'right',
   offset: 6,
   lead: 4,
-  shorten: 8,
+  shorten: 12,
   up: { part: 'outerR', shorten: 2 },
 };
 // The arrows' heads meet over the neck: a paper-coloured rim under each head
