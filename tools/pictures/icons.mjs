@@ -93,8 +93,8 @@ icons.schede_icon = () => {
 // it, and the forearm level, holding a bold dumbbell clear of the chest; the
 // far arm hanging; a solid arc round the elbow with its arrowhead shows the curl
 icons.curl_png_icon = () => {
-  const k = 0.46;
-  const bold = 2.31;
+  const k = 0.48;
+  const bold = 2.8;
   const fig = side({
     hip: [400, 236],
     head: -2,
@@ -123,7 +123,7 @@ icons.curl_png_icon = () => {
   // one solid stroke: dots run together into a smudge at menu size
   const arc = `<path d="M${r1(p0[0])} ${r1(p0[1])} A${r} ${r} 0 0 0 ${r1(p1[0])} ${r1(p1[1])}" fill="none" stroke="${C.hi}" stroke-width="24" stroke-linecap="round"/>`;
   const [dx, dy] = centreOf(/** @type {any} */ (fig.j), k, 24);
-  const body = scaled(k, dx - 16, dy, fig.all + E.dumbbellEnd(fig.j.handN, 1.75) + arc + head);
+  const body = scaled(k, dx - 14, dy + 5, fig.all + E.dumbbellEnd(fig.j.handN, 2.2) + arc + head);
   return { ...icon(body), faults: [...fig.faults, ...limbFaults(k, bold)] };
 };
 

@@ -30,8 +30,20 @@ import {
 const PLATE = 17;
 /** @param {number} t */
 function inclinePress(t) {
-  const hip = [440, BENCH_TOP - 27];
-  const tA = -146;
+  return barbellPress(t, false);
+}
+// Flat bench press from the same camera: the trunk level on the pad, both
+// feet on the floor past its end; down, the bar touches the chest at the
+// nipple line with the forearm upright under it; up, the arms upright over
+// the chest.
+/** @param {number} t */
+function flatPress(t) {
+  return barbellPress(t, true);
+}
+/** @param {number} t @param {boolean} flat */
+function barbellPress(t, flat) {
+  const hip = flat ? [480, BENCH_TOP - 27] : [440, BENCH_TOP - 27];
+  const tA = flat ? -180 : -146;
   const sh = pol(hip, tA, L.torso);
   const chestOut = dir(tA + 90);
   // the chest's surface at s of the trunk from the hips, as the rig draws it
@@ -39,8 +51,8 @@ function inclinePress(t) {
     add(add(hip, mul(dir(tA), s * L.torso)), mul(chestOut, o));
   // the bar's rim just touching the chest under the collarbones (the rig's
   // chest surface there lies 25 from the trunk's line)
-  const bottom = onChest(0.9, 30);
-  const top = add(sh, [2, -(L.upper + L.fore - 0.4)]);
+  const bottom = flat ? onChest(0.72, 30) : onChest(0.9, 30);
+  const top = add(sh, [flat ? 14 : 2, -(L.upper + L.fore - 0.4) + (flat ? 2 : 0)]);
   const bar = mixPt(t, bottom, top);
   // the elbow under the bar at the bottom (the upper arm spreads out of the
   // picture, so it looks short), straight between shoulder and bar at the top
@@ -55,8 +67,8 @@ function inclinePress(t) {
     hip,
     torso: tA,
     head: -4,
-    legN: { to: [555, ANKLE] },
-    legF: { to: [540, ANKLE] },
+    legN: { to: flat ? [610, ANKLE] : [555, ANKLE] },
+    legF: { to: flat ? [592, ANKLE] : [540, ANKLE] },
     armN: arm,
     armF: arm,
     support: ON_FLOOR,
@@ -78,14 +90,23 @@ function inclinePress(t) {
     ` stroke="${C.hi}" stroke-width="6" stroke-linejoin="round"${tag('pettorali')}`,
   );
   const plate = held(fig, 'N', { kind: 'bar', plate: PLATE });
-  const rest = /** @type {[Point, Point]} */ ([pol([430, BENCH_TOP], -146, 200), [430, BENCH_TOP]]);
+  const rest = /** @type {[Point, Point]} */ (
+    flat
+      ? [
+          [hip[0] - 190, BENCH_TOP],
+          [hip[0] + 20, BENCH_TOP],
+        ]
+      : [pol([430, BENCH_TOP], -146, 200), [430, BENCH_TOP]]
+  );
   return scene({
     target: 'pettorali',
     fig,
     sx: 450,
     sw: 300,
     back: plate.behind,
-    mid: E.inclineBench(400, 520, BENCH_TOP, 430, 34, 200, 1),
+    mid: flat
+      ? E.flatBench(hip[0] - 200, hip[0] + 30, BENCH_TOP)
+      : E.inclineBench(400, 520, BENCH_TOP, 430, 34, 200, 1),
     over: pec,
     top: plate.svg,
     faults: [
@@ -97,15 +118,13 @@ function inclinePress(t) {
   });
 }
 
-// Chest fly on a flat bench, in three-quarter view from the near side and
-// the feet, a little from above, so the arms' arc across the body shows
-// open: the body lies along the bench, the
-// chest faces the camera, the arms open out to either side and rise upright
+// Chest fly on a flat bench, drawn oblique from the near side and the feet,
+// a little from above, so the bench stays level and the arms' arc across the
+// body shows open: the body lies along the bench, the chest faces the camera, the arms open out to either side and rise upright
 // over the chest. The dumbbells are held palms facing, the handles along the
 // body; the elbows stay softly bent. Down: the arms wide in one gentle arc,
 // the dumbbells level with the chest; up: upright over the chest, close but
-// apart. The flat bench press lies on the same bench, seen from the same
-// camera, which leaves the chest whole beside the arms and under the bar.
+// apart.
 // A point is given across the body (x, + towards the camera), in
 // height (y) and along the bench towards the head (d).
 /**
@@ -119,14 +138,14 @@ const camera = (yaw, pitch) => {
   );
   const [SY, CY, SP, CP] = /** @type {[number, number, number, number]} */ ([sy, cy, sp, cp]);
   // the nearest corner of the mat under the bench lies just below the floor line
-  const near = Math.max(...[-24, 300].map((d) => CY * 64 - SY * d)) - 28;
+  // drawn oblique: depth comes from across the body only, so that a line
+  // along the bench stays level in the picture and the flat bench reads flat
+  const near = CY * 64 - 28;
   return (x, y, d) => {
-    const z = CY * x - SY * d;
+    const z = CY * x;
     return [560 - SY * x - CY * d, F - (y * CP - (z - near) * SP)];
   };
 };
-// the hands' distance from the midline, a little wider than the shoulders (46)
-const GRIP = 60;
 /** @param {Point[]} pts convex hull, for a solid seen from an angle */
 function hull(pts) {
   const p = [...pts].sort((a, b) => a[0] - b[0] || a[1] - b[1]);
@@ -154,11 +173,9 @@ function hull(pts) {
   }
   return [...lo.slice(0, -1), ...hi.slice(0, -1)];
 }
-/** @param {number} t @param {boolean} [press] the barbell press on the same bench */
-function croci(t, press = false) {
-  // seen well round towards the feet, so that the head shows between the
-  // upright arms at the top and the bar across the body reads level
-  const Q = camera(65, 24);
+/** @param {number} t */
+function croci(t) {
+  const Q = camera(35, 30);
   const seat = 100; // the pad's top
   const hipY = 118;
   const hipD = 92;
@@ -236,12 +253,19 @@ function croci(t, press = false) {
     [13, -43],
     [5, -40],
   ];
-  const pecs = poly(
-    [...lobe, ...lobe.map(([x, d]) => /** @type {[number, number]} */ ([-x, d])).reverse()].map(([x, d]) =>
-      Q(x, hipY + 25, shD + d),
-    ),
+  // seen low from the side, the near pec shows on the chest's near flank too:
+  // the shape runs from the breastbone over the chest down its near side
+  const pecs = solid(
+    [
+      ...[...lobe, ...lobe.map(([x, d]) => /** @type {[number, number]} */ ([-x, d]))].map(
+        ([x, d]) => /** @type {[number, number, number]} */ ([x, hipY + 25, shD + d]),
+      ),
+      ...lobe
+        .filter(([x]) => x > 20)
+        .map(([x, d]) => /** @type {[number, number, number]} */ ([x + 2, hipY + 2, shD + d])),
+    ],
     C.hi,
-    ` stroke="${C.hi}" stroke-width="6" stroke-linejoin="round"${tag('pettorali')}`,
+    tag('pettorali'),
   );
   const head = Q(0, hipY + 6, shD + 40);
   const headSvg =
@@ -255,8 +279,8 @@ function croci(t, press = false) {
   // the legs: thighs along the seat to the knees at its end, shins to the floor
   /** @param {number} sg @param {string} col */
   const leg = (sg, col) => {
-    // the far foot is planted a little under the bench, behind its base
-    const [fx, fd] = sg > 0 ? [34, -4] : [12, 40];
+    // both feet planted past the bench's end, either side of it
+    const [fx, fd] = [34, -4];
     const pts = [
       Q(sg * 18, hipY, hipD),
       Q(sg * 24, seat + 8, 2),
@@ -277,16 +301,6 @@ function croci(t, press = false) {
   // the arms open in a plane leaning a little towards the feet, so the
   // dumbbells close over the chest rather than over the face
   const LEAN = 0.25;
-  /** @type {(p: number[]) => Point} */
-  const q3 = (p) =>
-    Q(/** @type {number} */ (p[0]), /** @type {number} */ (p[1]), /** @type {number} */ (p[2]));
-  /** @type {(t: number, a: number[], b: number[]) => number[]} */
-  const mix3 = (tt, a, b) => a.map((v, i) => mix(tt, v, /** @type {number} */ (b[i])));
-  // the press: down, the bar on the chest at the nipple line with the
-  // forearms upright under it and the elbows below the bench's top; up, the
-  // arms long over the shoulders. The grip a little wider than the shoulders.
-  const barD = mix(t, shD - 40, shD - 4);
-  const barY = mix(t, hipY + 30, hipY + 2 + 124);
   /** @param {number} sg @returns {number[]} the fist, across, up and along */
   const hand3 = (sg) => {
     const r = (rise * Math.PI) / 180;
@@ -299,16 +313,6 @@ function croci(t, press = false) {
   };
   /** @param {number} sg @returns {[Point, Point, Point]} */
   const arm3 = (sg) => {
-    if (press) {
-      // up: the arms upright and parallel over the shoulders
-      const h = [sg * GRIP, barY, barD];
-      const e = mix3(
-        t,
-        [sg * GRIP, barY - L.fore, barD],
-        [(sg * (46 + GRIP)) / 2, (hipY + 2 + barY) / 2, (shD + barD) / 2],
-      );
-      return [Q(sg * 46, hipY + 2, shD), q3(e), q3(h)];
-    }
     const r = (rise * Math.PI) / 180;
     const f = ((rise + bend) * Math.PI) / 180;
     const e = [40 + 66 * Math.cos(r), 66 * Math.sin(r)];
@@ -342,9 +346,7 @@ function croci(t, press = false) {
     const [x, y, d] = /** @type {[number, number, number]} */ (hand3(sg));
     return line(Q(x, y, d - 30), Q(x, y, d + 30), 8, C.steelDark);
   };
-  // the fists a little fuller on the bar than on a dumbbell handle, so they
-  // read closed round it at phone size
-  const FIST = L.hand + (press ? 5 : 1.5);
+  const FIST = L.hand + 1.5;
   /** @param {number} sg @param {string} col */
   const armSvg = (sg, col) => {
     const [s0, e, h] = arm3(sg);
@@ -353,65 +355,28 @@ function croci(t, press = false) {
       line(e, h, LW_FORE + 6, C.bg) +
       line(s0, e, LW_UPPER, col) +
       line(e, h, LW_FORE, col) +
-      (press ? '' : bell(sg, 32) + handle(sg)) +
+      bell(sg, 32) +
+      handle(sg) +
       circle(h, FIST, col) +
-      (press ? '' : bell(sg, -32))
+      bell(sg, -32)
     );
   };
   const [, , handNear] = arm3(1);
   const [, , handFar] = arm3(-1);
-  // the barbell across the body, a plate on each end square to the bar
-  /** @param {number} sg */
-  const plate = (sg) => {
-    /** @param {number} r @param {string} col */
-    const disc = (r, col) =>
-      poly(
-        Array.from({ length: 24 }, (_, i) => (i * Math.PI) / 12).map((a) =>
-          Q(sg * 128, barY + r * Math.cos(a), barD + r * Math.sin(a)),
-        ),
-        col,
-      );
-    return disc(30, C.acc) + disc(19, C.accDark) + circle(Q(sg * 128, barY, barD), 5, C.steelDark);
-  };
-  const bar = line(Q(-150, barY, barD), Q(150, barY, barD), 9, C.steelDark);
-  const weights = press
-    ? []
-    : [
-        ...[1, -1].flatMap((sg) => {
-          const [x, y, d] = /** @type {[number, number, number]} */ (hand3(sg));
-          return grasped('the dumbbell', Q(x, y, d - 30), Q(x, y, d + 30), [
-            [sg > 0 ? 'near hand' : 'far hand', sg > 0 ? handNear : handFar],
-          ]);
-        }),
-      ];
-  const barFaults = press
-    ? grasped('the bar', Q(-150, barY, barD), Q(150, barY, barD), [
-        ['near hand', handNear],
-        ['far hand', handFar],
-      ])
-    : [];
+  const weights = [1, -1].flatMap((sg) => {
+    const [x, y, d] = /** @type {[number, number, number]} */ (hand3(sg));
+    return grasped('the dumbbell', Q(x, y, d - 30), Q(x, y, d + 30), [
+      [sg > 0 ? 'near hand' : 'far hand', sg > 0 ? handNear : handFar],
+    ]);
+  });
   return scene({
     target: 'pettorali',
     sx: 470,
     sw: 300,
-    back:
-      floorMat +
-      leg(-1, C.figFar) +
-      benchLegs +
-      (press ? plate(-1) : '') +
-      armSvg(-1, C.figFar) +
-      pad +
-      headSvg +
-      trunk +
-      pecs,
-    // the bar lies over the chest, the far fist closed on it; the far forearm
-    // drops behind the trunk
-    top:
-      leg(1, C.fig) +
-      (press ? bar + circle(handFar, FIST, C.figFar) + armSvg(1, C.fig) + plate(1) : armSvg(1, C.fig)),
-    faults: [...weights, ...barFaults],
-    // the press's arrow follows the far end of the bar, up in the clear over the far side
-    parts: { hand: handNear, bar: handFar },
+    back: floorMat + leg(-1, C.figFar) + benchLegs + armSvg(-1, C.figFar) + pad + headSvg + trunk + pecs,
+    top: leg(1, C.fig) + armSvg(1, C.fig),
+    faults: weights,
+    parts: { hand: handNear },
   });
 }
 const LW_UPPER = 26;
@@ -430,10 +395,12 @@ function pectoral(t) {
   // the upper arm turns from out to the side to forwards and a little in:
   // seen from the front, the elbows come in towards each other in front of
   // the chest, so the pads meet at the midline
-  const turn = (mix(t, 0, 102) * Math.PI) / 180;
+  const turn = (mix(t, 0, 106) * Math.PI) / 180;
   /** @param {number} s */
-  const elbowAt = (s) => /** @type {Point} */ ([cx + s * (40 + 66 * Math.cos(turn)), shY + 4]);
-  const fore = 36;
+  // the elbows just under the shoulders, so the pads close in front of the
+  // chest under the chin
+  const elbowAt = (s) => /** @type {Point} */ ([cx + s * (40 + 66 * Math.cos(turn)), shY + 14]);
+  const fore = 30;
   /** @param {number} s @returns {Limb} */
   const arm = (s) => {
     const sh = [cx + s * 40, shY];
@@ -447,9 +414,30 @@ function pectoral(t) {
     legL: { a: [165, 92], len: [40, 92] },
     legR: { a: [15, 88], len: [40, 92] },
     support: ON_FLOOR,
-    hi: ['pettorali'],
   });
   const j = fig.j;
+  // the chest as one shape under the upper arms, both pecs joined at the
+  // breastbone, each rounded down to its lower border
+  const pecs = poly(
+    [
+      [cx - 22, shY + 22],
+      [cx + 22, shY + 22],
+      [cx + 33, shY + 25],
+      [cx + 39, shY + 34],
+      [cx + 40, shY + 47],
+      [cx + 33, shY + 59],
+      [cx + 19, shY + 65],
+      [cx + 5, shY + 62],
+      [cx - 5, shY + 62],
+      [cx - 19, shY + 65],
+      [cx - 33, shY + 59],
+      [cx - 40, shY + 47],
+      [cx - 39, shY + 34],
+      [cx - 33, shY + 25],
+    ],
+    C.hi,
+    ` stroke="${C.hi}" stroke-width="6" stroke-linejoin="round"${tag('pettorali')}`,
+  );
   // each pad lies over the front of its forearm, a little to its inner
   // side, from the elbow up over the fist, which holds the lever's handle
   // behind its top; closed, the two pads touch at the midline
@@ -488,7 +476,7 @@ function pectoral(t) {
     target: 'pettorali',
     sx: cx,
     sw: 260,
-    back: frame + pL.lever + pR.lever + fig.legs + fig.torso + fig.arms + pL.pad + pR.pad,
+    back: frame + pL.lever + pR.lever + fig.legs + fig.torso + pecs + fig.arms + pL.pad + pR.pad,
     figs: [fig],
     faults: onEyes ? ['contact: a fist covers the eyes'] : [],
     parts: { innerR: pR.inner, outerR: pR.outer, innerL: pL.inner, outerL: pL.outer },
@@ -503,10 +491,18 @@ const PEC_MOVE = {
   side: 'right',
   offset: 6,
   lead: 4,
-  lift: 10,
-  shorten: 2,
-  up: { part: 'outerR' },
+  shorten: 12,
+  up: { part: 'outerR', shorten: 2 },
 };
+// The arrows' heads meet over the neck: a paper-coloured rim under each head
+// keeps them reading as arrowheads there, not as patches of the highlight.
+/** @param {string} body */
+const withRims = (body) =>
+  body.replace(
+    /(<polyline [^>]*stroke-dasharray[^>]*\/>)(<polygon [^>]*\/>)/g,
+    (_, dash, head) =>
+      head.replaceAll(C.hi, C.bg).replace('stroke-width="5"', 'stroke-width="13"') + dash + head,
+  );
 const pecDeck = Object.fromEntries(
   Object.entries(pair('pectoral', pectoral, PEC_MOVE)).map(([name, draw]) => [
     name,
@@ -520,12 +516,16 @@ const pecDeck = Object.fromEntries(
         part,
         side: down ? 'left' : 'right',
       });
-      return { ...d, body: d.body + left.svg, faults: [...(d.faults ?? []), ...left.faults] };
+      return {
+        ...d,
+        body: withRims(d.body + left.svg),
+        faults: [...(d.faults ?? []), ...left.faults],
+      };
     },
   ]),
 );
 export const pictures = {
-  ...pair('panca_piana', (t) => croci(t, true), { part: 'bar', side: 'right', offset: 10, lead: 14 }),
+  ...pair('panca_piana', flatPress, { part: 'bar', side: 'right', offset: 12, lead: 26 }),
   ...pair('inclinata', inclinePress, { part: 'bar', side: 'right', offset: 12, lead: 26 }),
   ...pair('croci', (t) => croci(t), { part: 'hand', side: 'left', offset: 12, lead: 34 }),
   ...pecDeck,
