@@ -1183,8 +1183,8 @@ const [STEP_HIGH, STEP_LONG] = [88, 190];
 // hand's width short of the knee; the palm faces the other leg, so the curl
 // swings the forearm across the picture round the braced elbow, the handle
 // seen end-on. Down: the arm long towards the floor, the elbow not locked;
-// up: the dumbbell at the front of the shoulder. The other hand rests on its
-// own thigh.
+// up: the dumbbell in front of the shoulder, clear of the bowed head. The
+// other hand rests on its own thigh.
 /** @param {number} t */
 function concentration(t) {
   const hip = /** @type {Point} */ ([400, 330]);
@@ -1227,7 +1227,7 @@ function concentration(t) {
   const restLen = 0.52 * dist(probe.shL, restAt);
   const upperA = angle(sh, elbow);
   // the forearm swings inwards round the elbow, from nearly long to folded up
-  const flex = mix(t, 14, 155);
+  const flex = mix(t, 14, 147);
   const fig = pose(
     { to: restAt, len: [restLen, restLen] },
     { a: [upperA, upperA + flex], len: [dist(sh, elbow), L.fore], grip: 'neutral' },
@@ -1251,7 +1251,11 @@ function concentration(t) {
         circle(h, L.hand + 1.5, C.fig)
       : '';
   // leaning towards us, the head comes forwards and down over the chest
-  const bowed = fig.torso.replace(fig.headSvg, `<g transform="translate(0 ${HEAD_DROP})">${fig.headSvg}</g>`);
+  const bowed = fig.torso.replace(
+    fig.headSvg,
+    // a paper rim parts it from the shoulders behind it
+    `<g transform="translate(0 ${HEAD_DROP})">${circle(fig.j.head, L.head + 3, C.bg)}${fig.headSvg}</g>`,
+  );
   const seatTop = hip[1] + 8;
   const bench =
     E.rect(250, seatTop, 300, 22, C.accDark, 10) +
@@ -1292,7 +1296,7 @@ function concentration(t) {
 // The braced elbow's place: its share of the way from the hip to the knee,
 // and how far over the thigh's line it sits (the arm's back on the thigh).
 const [ELBOW_ON_THIGH, ELBOW_ABOVE] = [0.56, 10];
-const HEAD_DROP = 26;
+const HEAD_DROP = 30;
 
 // The chest against the pad's near end, at the height of its top edge.
 /** @param {import('../figure.mjs').SideFigure} fig @param {Point} q0 @param {Point} p0 */
