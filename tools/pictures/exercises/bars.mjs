@@ -125,7 +125,9 @@ function pullSide(t, nape = false) {
   /** @type {Point} */
   const bar = [430, SIDE_BAR];
   const reach = L.upper + L.fore - 1;
-  const back = 16; // the hanging shoulders this far ahead of the hands
+  // the hanging shoulders this far ahead of the hands: a little behind them, so the
+  // body rises straight up under the bar to the chest at the bar
+  const back = nape ? 16 : -12;
   const top = nape ? add(bar, [22, 10]) : add(bar, [-28, -SIDE_TOP]);
   const sh = mixPt(t, add(bar, [back, Math.sqrt(reach ** 2 - back ** 2)]), top);
   const hip = pol(sh, 90, L.torso);

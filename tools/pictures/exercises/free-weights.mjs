@@ -218,7 +218,9 @@ const lunge = (weights) => (t) => {
   const hang = { a: [92, 90], grip: 'neutral' };
   // the hands on the hip bones, the elbows out to the sides
   const waist = add(hip, [10, -26]);
-  const rearAnkle = /** @type {Point} */ ([250, F - 44]);
+  // the rear thigh about upright, the knee a few cm off the floor, the shin
+  // running back from it nearly level to an ankle the tucked foot holds up
+  const rearAnkle = /** @type {Point} */ ([293, F - 33]);
   const fig = side({
     hip,
     torso: -88,
@@ -257,14 +259,14 @@ const lunge = (weights) => (t) => {
 // The rear foot up on its toes: the heel high behind the ankle, the sole
 // slanting down to the ball on the floor, the toes bent flat along it. Drawn
 // full size over the rig's own short foot, which lies along the same sole.
-const REAR_SOLE = 70;
+const REAR_SOLE = 64;
 /** @param {Point} ankle */
 function rearFoot(ankle) {
   const w = LW.foot + 2;
   const toBall = (F - w / 2 - ankle[1]) / Math.sin((REAR_SOLE * Math.PI) / 180);
   const ball = pol(ankle, REAR_SOLE, toBall);
-  const heel = pol(ankle, REAR_SOLE, -13);
-  const tip = add(ball, [20, 1]);
+  const heel = pol(ankle, REAR_SOLE, -12);
+  const tip = add(ball, [13, 0]);
   return {
     svg: line(heel, ball, w, C.figFar) + line(ball, tip, w - 2, C.figFar),
     toesLow: tip[1] + (w - 2) / 2,
@@ -1335,7 +1337,7 @@ export const pictures = {
     offset: 30,
     down: { offset: 0, lead: 20, shorten: 8 },
   }),
-  ...pair('spinte', overheadExt, { part: 'dumbbell', side: 'left', offset: 24, shorten: 12 }),
+  ...pair('spinte', overheadExt, { part: 'dumbbell', side: 'left', offset: 10, shorten: 34, lead: 16 }),
   // the arrow rides on the bar's path from the near plate's rim: up and back
   // to the navel, and lowering, down and forwards to under the shoulders
   ...pair('rematore', row, {
@@ -1347,7 +1349,7 @@ export const pictures = {
     down: { offset: 0, lead: 25 },
   }),
   // the arrow rides on the bar's own path, from just past the near plate's
-  // rim; lowering, it runs down from the plate's front rim over the trunk,
+  // rim; lowering, it runs down from the plate's back rim behind the back,
   // which goes down with the bar
   ...pair('squat', (t) => squat({ t }), {
     part: 'bar',
@@ -1355,7 +1357,7 @@ export const pictures = {
     offset: 0,
     lead: 34,
     shorten: 6,
-    up: { side: 'left', offset: 30, lead: 0 },
+    up: { side: 'right', offset: 30, lead: 0, shorten: 22 },
   }),
   // close behind the buttocks, up and then forwards over the feet, or back down
   ...pair('squat_libero', (t) => squat({ t, bar: false }), {
