@@ -317,7 +317,7 @@ function lateral(t, back = false, top = 0) {
 const SOFT = 24;
 /** @param {string} name @param {number} shows */
 const lateralPicture = (name, shows) =>
-  single(name, lateral, {
+  single(name, (t) => lateral(t, false, LEVEL), {
     part: 'hand',
     shows,
     to: shows === 1 ? 0 : 1,
@@ -325,9 +325,10 @@ const lateralPicture = (name, shows) =>
     offset: 12,
     lead: 12,
   });
-// the workout screens' picture: the same start seen from behind, its arrow
-// rising to the fists level with the shoulders, the arms parallel to the floor
-// (the upper arm a little above level, the soft elbow's bend below it)
+// The top: the fists level with the shoulders, the arms parallel to the floor
+// (the upper arm a little above level, the soft elbow's bend below it), so the
+// hands never sit under the elbows. The workout screens' picture is the same
+// start seen from behind, its arrow rising to there.
 const LEVEL = -(Math.asin((L.fore * Math.sin((SOFT * Math.PI) / 180)) / (L.upper + L.fore)) * 180) / Math.PI;
 const alzate = single('alzate', (t) => lateral(t, true, LEVEL), {
   part: 'hand',
