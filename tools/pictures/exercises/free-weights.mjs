@@ -1086,11 +1086,12 @@ function calf(t) {
   // the sole pivots on the edge itself, so the dropped foot clears the step
   const ball = /** @type {Point} */ ([edge - 1, stepTop - (LW.foot + 2) / 2]);
   // the heel as far below the step as the ankle bends, then as high on the
-  // toes as it goes, the body leaning a little over the ball
+  // toes as it goes; the body stays upright over the ankle, the hand on the
+  // upright keeping it there, so only the ankle moves
   const fA = mix(t, -33, 50);
   const ankle = pol(ball, fA + 180, toBall);
   // the knee just unlocked
-  const hip = pol(ankle, mix(t, -90, -82), L.thigh + L.shin - 0.1);
+  const hip = pol(ankle, -90, L.thigh + L.shin - 0.1);
   const fig = side({
     hip,
     // the figure's own foot lies along the one drawn over it
