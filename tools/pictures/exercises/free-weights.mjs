@@ -1003,9 +1003,9 @@ function sumo(t) {
       let n = /** @type {Point} */ ([-u[1], u[0]]);
       if (n[0] * -sg + n[1] < 0) n = mul(n, -1);
       const off = mul(n, LW.thigh * 0.2);
-      // clear of the arrow beside the dumbbell: nearer the knee at the bottom,
-      // nearer the groin standing
-      const [from, to] = [mix(t, 0.46, 0.14), mix(t, 0.84, 0.5)];
+      // below the fists and clear of the arrow beside the dumbbell: nearer the
+      // knee at the bottom; standing, the arrow drops between the legs
+      const [from, to] = [mix(t, 0.46, 0.3), mix(t, 0.84, 0.86)];
       return line(
         add(lerp(root, knee, from), off),
         add(lerp(root, knee, to), off),
@@ -1377,8 +1377,15 @@ export const pictures = {
     shorten: 34,
     down: { offset: 0, lead: 36, shorten: 4 },
   }),
-  // the arrow runs up and down close beside the dumbbell's lower bell
-  ...pair('sumo_squat', sumo, { part: 'dumbbell', side: 'right', offset: 34, shorten: 0 }),
+  // the arrow runs up close beside the dumbbell's lower bell; lowering, it
+  // drops straight from under the bell between the legs, clear of the thighs
+  ...pair('sumo_squat', sumo, {
+    part: 'dumbbell',
+    side: 'right',
+    offset: 34,
+    shorten: 0,
+    up: { offset: 0, lead: 14 },
+  }),
   // the heel swings round the ball of the foot: the arrow keeps close behind
   // it, from the heel to where the movement ends
   ...pair('calf', calf, {
