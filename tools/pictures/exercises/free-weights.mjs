@@ -220,7 +220,7 @@ const lunge = (weights) => (t) => {
   const waist = add(hip, [10, -26]);
   // the rear thigh about upright, the knee a few cm off the floor, the shin
   // running back from it nearly level to an ankle the tucked foot holds up
-  const rearAnkle = /** @type {Point} */ ([293, F - 33]);
+  const rearAnkle = /** @type {Point} */ ([292, F - 38]);
   const fig = side({
     hip,
     torso: -88,
@@ -259,7 +259,7 @@ const lunge = (weights) => (t) => {
 // The rear foot up on its toes: the heel high behind the ankle, the sole
 // slanting down to the ball on the floor, the toes bent flat along it. Drawn
 // full size over the rig's own short foot, which lies along the same sole.
-const REAR_SOLE = 64;
+const REAR_SOLE = 66;
 /** @param {Point} ankle */
 function rearFoot(ankle) {
   const w = LW.foot + 2;
