@@ -125,10 +125,14 @@ function pullSide(t, nape = false) {
   /** @type {Point} */
   const bar = [430, SIDE_BAR];
   const reach = L.upper + L.fore - 1;
-  const back = 16; // the hanging shoulders this far ahead of the hands
+  // the hanging shoulders this far ahead of the hands: a little behind them, so
+  // the body rises straight up under the bar to the chest at the bar
+  const back = nape ? 16 : -12;
   const top = nape ? add(bar, [22, 10]) : add(bar, [-28, -SIDE_TOP]);
   const sh = mixPt(t, add(bar, [back, Math.sqrt(reach ** 2 - back ** 2)]), top);
-  const hip = pol(sh, 90, L.torso);
+  // at the top the trunk leans back a little, the chest up to the bar
+  const lean = nape ? 0 : 8 * t;
+  const hip = pol(sh, 90 - lean, L.torso);
   /** @type {Point} */
   const elbowUp = add(sh, nape ? [2, 50] : [-6, 50]);
   /** @param {Point} hand @returns {Limb} */
@@ -144,8 +148,8 @@ function pullSide(t, nape = false) {
   };
   const fig = side({
     hip,
-    torso: -90,
-    head: mix(t, 4, nape ? 24 : -6),
+    torso: -90 - lean,
+    head: mix(t, nape ? 4 : 16, nape ? 24 : -6),
     legN: { a: [95, 127], foot: 66 },
     legF: { a: [98, 130], foot: 68 },
     armN: arm(bar),
@@ -175,11 +179,12 @@ function pullSide(t, nape = false) {
         ? ['contact: the bar is not behind the nape']
         : []),
     ],
-    // the trunk rises to the bar: the arrow runs from the top of the back up
-    // beside the arms, where the face is not in its way, to where the back is
-    // at the top; lowering, down from the chest, which leaves the bar
+    // the trunk rises to the bar: the arrow runs from the back up beside the
+    // arms, where the face is not in its way, to where the back is at the top
+    // (the lower back, whose path the lean at the top keeps upright); lowering,
+    // down from the chest, which leaves the bar
     parts: {
-      back: fig.backAt(0.85),
+      back: fig.backAt(nape ? 0.85 : 0.6),
       chest: add(fig.chestAt(0.6), [6, 0]),
     },
   });

@@ -874,12 +874,20 @@ function running(t) {
   // the calf on the back of the near shin, where it is, not over the shin bone
   const { kneeN, ankleN } = fig.j;
   const calfSide = dir(angle(kneeN, ankleN) + 90);
-  const calf = line(
-    add(lerp(kneeN, ankleN, 0.14), mul(calfSide, 7)),
-    add(lerp(kneeN, ankleN, 0.5), mul(calfSide, 6)),
-    15,
+  // the calf's belly swelling out of the back of the shin, fullest high up,
+  // its front edge short of the shin's middle
+  const calf = poly(
+    /** @type {[number, number][]} */ ([
+      [0.13, 9.5],
+      [0.24, 12],
+      [0.4, 12],
+      [0.58, 9],
+      [0.54, 7.5],
+      [0.38, 7],
+      [0.22, 7.5],
+    ]).map(([q, o]) => add(lerp(kneeN, ankleN, q), mul(calfSide, o))),
     C.hi,
-    tag('polpacci'),
+    ` stroke="${C.hi}" stroke-width="10" stroke-linejoin="round"${tag('polpacci')}`,
   );
   const mill =
     poly(

@@ -234,7 +234,9 @@ const lunge = (weights) => (t) => {
   const hang = { a: [92, 90], grip: 'neutral' };
   // the hands on the hip bones, the elbows out to the sides
   const waist = add(hip, [10, -26]);
-  const rearAnkle = /** @type {Point} */ ([250, F - 44]);
+  // the rear thigh about upright, the knee a few cm off the floor, the shin
+  // running back from it nearly level to an ankle the tucked foot holds up
+  const rearAnkle = /** @type {Point} */ ([292, F - 38]);
   const fig = side({
     hip,
     torso: -88,
@@ -273,14 +275,14 @@ const lunge = (weights) => (t) => {
 // The rear foot up on its toes: the heel high behind the ankle, the sole
 // slanting down to the ball on the floor, the toes bent flat along it. Drawn
 // full size over the rig's own short foot, which lies along the same sole.
-const REAR_SOLE = 70;
+const REAR_SOLE = 66;
 /** @param {Point} ankle */
 function rearFoot(ankle) {
   const w = LW.foot + 2;
   const toBall = (F - w / 2 - ankle[1]) / Math.sin((REAR_SOLE * Math.PI) / 180);
   const ball = pol(ankle, REAR_SOLE, toBall);
-  const heel = pol(ankle, REAR_SOLE, -13);
-  const tip = add(ball, [20, 1]);
+  const heel = pol(ankle, REAR_SOLE, -12);
+  const tip = add(ball, [13, 0]);
   return {
     svg: line(heel, ball, w, C.figFar) + line(ball, tip, w - 2, C.figFar),
     toesLow: tip[1] + (w - 2) / 2,
@@ -331,7 +333,7 @@ function lateral(t, back = false, top = 0) {
 const SOFT = 24;
 /** @param {string} name @param {number} shows */
 const lateralPicture = (name, shows) =>
-  single(name, lateral, {
+  single(name, (t) => lateral(t, false, LEVEL), {
     part: 'hand',
     shows,
     to: shows === 1 ? 0 : 1,
@@ -339,9 +341,10 @@ const lateralPicture = (name, shows) =>
     offset: 12,
     lead: 12,
   });
-// the workout screens' picture: the same start seen from behind, its arrow
-// rising to the fists level with the shoulders, the arms parallel to the floor
-// (the upper arm a little above level, the soft elbow's bend below it)
+// The top: the fists level with the shoulders, the arms parallel to the floor
+// (the upper arm a little above level, the soft elbow's bend below it), so the
+// hands never sit under the elbows. The workout screens' picture is the same
+// start seen from behind, its arrow rising to there.
 const LEVEL = -(Math.asin((L.fore * Math.sin((SOFT * Math.PI) / 180)) / (L.upper + L.fore)) * 180) / Math.PI;
 const alzate = single('alzate', (t) => lateral(t, true, LEVEL), {
   part: 'hand',
@@ -1016,9 +1019,9 @@ function sumo(t) {
       let n = /** @type {Point} */ ([-u[1], u[0]]);
       if (n[0] * -sg + n[1] < 0) n = mul(n, -1);
       const off = mul(n, LW.thigh * 0.2);
-      // clear of the arrow beside the dumbbell: nearer the knee at the bottom,
-      // nearer the groin standing
-      const [from, to] = [mix(t, 0.46, 0.14), mix(t, 0.84, 0.5)];
+      // below the fists and clear of the arrow beside the dumbbell: nearer the
+      // knee at the bottom; standing, the arrow drops between the legs
+      const [from, to] = [mix(t, 0.46, 0.3), mix(t, 0.84, 0.86)];
       return line(
         add(lerp(root, knee, from), off),
         add(lerp(root, knee, to), off),
@@ -1099,11 +1102,12 @@ function calf(t) {
   // the sole pivots on the edge itself, so the dropped foot clears the step
   const ball = /** @type {Point} */ ([edge - 1, stepTop - (LW.foot + 2) / 2]);
   // the heel as far below the step as the ankle bends, then as high on the
-  // toes as it goes, the body leaning a little over the ball
+  // toes as it goes; the body stays upright over the ankle, the hand on the
+  // upright keeping it there, so only the ankle moves
   const fA = mix(t, -33, 50);
   const ankle = pol(ball, fA + 180, toBall);
   // the knee just unlocked
-  const hip = pol(ankle, mix(t, -90, -82), L.thigh + L.shin - 0.1);
+  const hip = pol(ankle, -90, L.thigh + L.shin - 0.1);
   const fig = side({
     hip,
     // the figure's own foot lies along the one drawn over it
@@ -1395,7 +1399,7 @@ export const pictures = {
     offset: 30,
     down: { offset: 0, lead: 20, shorten: 8 },
   }),
-  ...pair('spinte', overheadExt, { part: 'dumbbell', side: 'left', offset: 24, shorten: 12 }),
+  ...pair('spinte', overheadExt, { part: 'dumbbell', side: 'left', offset: 10, shorten: 34, lead: 16 }),
   // the arrow rides on the bar's path from the near plate's rim: up and back
   // to the navel, and lowering, down and forwards to under the shoulders
   ...pair('rematore', row, {
@@ -1407,7 +1411,7 @@ export const pictures = {
     down: { offset: 0, lead: 25 },
   }),
   // the arrow rides on the bar's own path, from just past the near plate's
-  // rim; lowering, it runs down from the plate's front rim over the trunk,
+  // rim; lowering, it runs down from the plate's back rim behind the back,
   // which goes down with the bar
   ...pair('squat', (t) => squat({ t }), {
     part: 'bar',
@@ -1415,7 +1419,7 @@ export const pictures = {
     offset: 0,
     lead: 34,
     shorten: 6,
-    up: { side: 'left', offset: 30, lead: 0 },
+    up: { side: 'right', offset: 30, lead: 0, shorten: 22 },
   }),
   // close behind the buttocks, up and then forwards over the feet, or back down
   ...pair('squat_libero', (t) => squat({ t, bar: false }), {
@@ -1433,8 +1437,15 @@ export const pictures = {
     shorten: 34,
     down: { offset: 0, lead: 36, shorten: 4 },
   }),
-  // the arrow runs up and down close beside the dumbbell's lower bell
-  ...pair('sumo_squat', sumo, { part: 'dumbbell', side: 'right', offset: 34, shorten: 0 }),
+  // the arrow runs up close beside the dumbbell's lower bell; lowering, it
+  // drops straight from under the bell between the legs, clear of the thighs
+  ...pair('sumo_squat', sumo, {
+    part: 'dumbbell',
+    side: 'right',
+    offset: 34,
+    shorten: 0,
+    up: { offset: 0, lead: 14 },
+  }),
   // the heel swings round the ball of the foot: the arrow keeps close behind
   // it, from the heel to where the movement ends
   ...pair('calf', calf, {
