@@ -1,6 +1,6 @@
 // Bench work: presses, flyes and the pec deck.
 import { C } from '../style.mjs';
-import { side, front, pol, add, mul, dist, dir, angle, line, circle, poly, tag, L } from '../figure.mjs';
+import { side, front, pol, add, mul, dist, dir, angle, line, circle, poly, tag, L, LW } from '../figure.mjs';
 import * as E from '../equipment.mjs';
 
 /** @typedef {import('../figure.mjs').Pt} Point */
@@ -200,9 +200,11 @@ function croci(t) {
     solid(box(-24, 24, seat - 30, seat - 16, d0, d0 + 14), C.steel) +
     solid(box(-8, 8, 0, seat - 16, d0, d0 + 14), C.steel) +
     (foot ? solid(box(-34, 34, 0, 8, d0 - 4, d0 + 18), C.steelDark) : '');
-  // the rubber mat the bench stands on, in the floor's plane
+  // the mat the bench stands on, in the floor's plane: wider than the bench
+  // and running on past the head, it shows the floor seen from above, which
+  // the body and bench lie level over
   const floorMat = poly(
-    [Q(-80, 0, -44), Q(80, 0, -44), Q(80, 0, 300), Q(-80, 0, 300)],
+    [Q(-MATW, 0, -48), Q(MATW, 0, -48), Q(MATW, 0, MATD), Q(-MATW, 0, MATD)],
     C.floorLine,
     ` stroke="${C.floorLine}" stroke-width="8" stroke-linejoin="round"`,
   );
@@ -215,8 +217,10 @@ function croci(t) {
     [hipD - 8, 30, 130],
     [hipD + 40, 27, 128],
     [hipD + 72, 36, 136],
-    [shD, 44, 138],
-    [shD + 10, 30, 132],
+    [shD - 4, 44, 138],
+    [shD + 4, 41, 135],
+    [shD + 10, 32, 130],
+    [shD + 13, 20, 126],
   ])
     for (const sg of [-1, 1]) trunkPts.push([sg * w, seat + 2, dd], [sg * w * 0.9, top, dd]);
   const trunk = solid(trunkPts, C.fig);
@@ -250,7 +254,7 @@ function croci(t) {
   const headAt = /** @type {P3} */ ([0, 128, shD + 50]);
   const head = Q3(headAt);
   const headSvg =
-    line(Q(0, 122, shD), head, LW_NECK, C.fig) +
+    line(Q(0, 122, shD), head, LW.neck, C.fig) +
     circle(head, L.head, C.fig) +
     // the face turned to the ceiling: the nose and both eyes
     circle(Q(0, 128 + L.head, shD + 52), 6, C.fig) +
@@ -268,7 +272,7 @@ function croci(t) {
       [sg * 66, 9, -12],
       [sg * 82, 6, -36],
     ];
-    return rimmed(h0, k, LW_THIGH, C.fig) + rimmed(k, a, LW_SHIN, C.fig) + rimmed(a, toe, LW_FOOT, C.fig);
+    return rimmed(h0, k, LW.thigh, C.fig) + rimmed(k, a, LW.shin, C.fig) + rimmed(a, toe, LW.foot, C.fig);
   };
   // the arms open in the plane square to the bench through the shoulders: the
   // upper arm rises from a little under level, out to the side, to upright,
@@ -315,10 +319,10 @@ function croci(t) {
     const [s0, e, h] = arm3(sg);
     const [x, y, d] = h;
     return (
-      line(Q3(s0), Q3(e), LW_UPPER + 6, C.bg) +
-      line(Q3(e), Q3(h), LW_FORE + 6, C.bg) +
-      line(Q3(s0), Q3(e), LW_UPPER, C.fig) +
-      line(Q3(e), Q3(h), LW_FORE, C.fig) +
+      line(Q3(s0), Q3(e), LW.upper + 6, C.bg) +
+      line(Q3(e), Q3(h), LW.fore + 6, C.bg) +
+      line(Q3(s0), Q3(e), LW.upper, C.fig) +
+      line(Q3(e), Q3(h), LW.fore, C.fig) +
       bellHead(h, 32) +
       line(Q(x, y, d - 30), Q(x, y, d + 30), 8, C.steelDark) +
       circle(Q3(h), FIST, C.fig) +
@@ -352,19 +356,18 @@ function croci(t) {
     parts: { hand: handNear },
   });
 }
+// nearly square to the feet end, so that both arms open alike, and high
+// enough to show the chest and the head past the knees
 const YAW = 80;
 const PITCH = 28;
-// the toes' depth: the feet stand just in front of the floor line
+// the depth at the floor line: the feet stand just in front of it
 const FLY_NEAR = 30;
+// the mat's half-width and its far end
+const MATW = 140;
+const MATD = 470;
 /** @type {[number, number]} the upper arm's rise over level, down and up */
 const RISE = [-10, 80];
 const BEND = 22;
-const LW_UPPER = 26;
-const LW_FORE = 22;
-const LW_THIGH = 38;
-const LW_SHIN = 29;
-const LW_FOOT = 16;
-const LW_NECK = 17;
 
 // Pec deck, seen from the front: seated, the back on its pad, the upper arms
 // level at or just under the shoulders, the forearms upright against the
