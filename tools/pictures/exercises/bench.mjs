@@ -358,7 +358,7 @@ function croci(t) {
 }
 // nearly square to the feet end, so that both arms open alike, and high
 // enough to show the chest and the head past the knees
-const YAW = 80;
+const YAW = 84;
 const PITCH = 28;
 // the depth at the floor line: the feet stand just in front of it
 const FLY_NEAR = 30;
