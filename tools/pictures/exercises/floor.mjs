@@ -501,9 +501,10 @@ const BIKE_ELBOW_R = LW.upper / 2;
 /** @param {boolean} mirror @param {number} t */
 function bicycle(mirror, t) {
   const Q = bikeCamera(mirror);
-  /** @type {(pts: P3[], col: string, extra?: string) => string} */
-  const solid = (pts, col, extra = '') =>
-    poly(hull2(pts.map(Q)), col, ` stroke="${col}" stroke-width="10" stroke-linejoin="round"${extra}`);
+  // a solid as the hull of its corners, its edges rounded by a stroke `round` wide
+  /** @type {(pts: P3[], col: string, extra?: string, round?: number) => string} */
+  const solid = (pts, col, extra = '', round = 10) =>
+    poly(hull2(pts.map(Q)), col, ` stroke="${col}" stroke-width="${round}" stroke-linejoin="round"${extra}`);
   /** @type {(a: P3, b: P3, w: number, col: string) => string} */
   const rimmed = (a, b, w, col) => line(Q(a), Q(b), w + 6, C.bg) + line(Q(a), Q(b), w, col);
   // the spine: flat on the mat up to the lower back, then curled up `lift`°
@@ -539,6 +540,8 @@ function bicycle(mirror, t) {
       [FLAT, 26],
     ]),
     C.fig,
+    '',
+    18,
   );
   const highTrunk = solid(
     slab([
@@ -549,6 +552,8 @@ function bicycle(mirror, t) {
       [L.torso + 10, 26],
     ]),
     C.fig,
+    '',
+    18,
   );
   // the rectus and the obliques as one shape on the front of the trunk, from
   // the pelvis to the lower ribs
@@ -560,9 +565,9 @@ function bicycle(mirror, t) {
       const u = mix(i / 6, from, to);
       pts.push(body(u, -w(u), DEEP + 2), body(u, w(u), DEEP + 2));
     }
-    return solid(pts, C.hi, tag('addominali'));
+    return solid(pts, C.hi, tag('addominali'), 16);
   };
-  const absW = (/** @type {number} */ u) => 12 + 10 * Math.min(1, Math.max(0, (u - 4) / 50));
+  const absW = (/** @type {number} */ u) => 9 + 10 * Math.min(1, Math.max(0, (u - 4) / 50));
   const abs = front3(4, FLAT, absW) + front3(FLAT - 4, 80, absW);
   // shoulders, neck and head, the head nodding on towards the knees
   const shN = body(L.torso - 4, 38, 0);
