@@ -620,18 +620,18 @@ function bicycle(mirror, t) {
     circle(face(-11, L.head - 6), 3.6, C.bg);
   const mat = solid(
     [
-      [-56, -BIKE_MAT_TOP, -236],
-      [76, -BIKE_MAT_TOP, -236],
-      [-56, -BIKE_MAT_TOP, 200],
-      [76, -BIKE_MAT_TOP, 200],
-      [76, 0, -236],
-      [76, 0, 200],
-      [-56, 0, -236],
-      [-56, 0, 200],
+      [-46, -BIKE_MAT_TOP, -224],
+      [64, -BIKE_MAT_TOP, -224],
+      [-46, -BIKE_MAT_TOP, 196],
+      [64, -BIKE_MAT_TOP, 196],
+      [64, 0, -224],
+      [64, 0, 196],
+      [-46, 0, -224],
+      [-46, 0, 196],
     ],
     C.accLight,
   );
-  const matEdge = line(Q([76, 0, -236]), Q([76, 0, 200]), 5, C.acc, ' stroke-opacity="0.35"');
+  const matEdge = line(Q([64, 0, -224]), Q([64, 0, 196]), 5, C.acc, ' stroke-opacity="0.35"');
   const farLeg =
     rimmed(hipF, kneeF, LW.thigh, C.figFar) +
     rimmed(kneeF, ankleF, LW.shin, C.figFar) +
