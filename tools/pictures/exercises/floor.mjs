@@ -514,7 +514,11 @@ function bicycle(mirror, t) {
   const FLAT = 40;
   const SPINE_Y = 20;
   const rad = (/** @type {number} */ a) => (a * Math.PI) / 180;
-  /** @param {number} u length up the spine from the hips, @param {number} a across, @param {number} b out of the back towards the belly @returns {P3} */
+  /**
+   * A point of the trunk: `u` up the spine from the hips, `a` across it, `b` out of the back
+   * towards the belly.
+   * @param {number} u @param {number} a @param {number} b @returns {P3}
+   */
   const body = (u, a, b) => {
     const up = Math.max(0, u - FLAT);
     const k = Math.min(1, up / (L.torso - FLAT));
@@ -585,12 +589,12 @@ function bicycle(mirror, t) {
   const across = [Math.cos(ph), -Math.sin(ph) * Math.cos(nod), Math.sin(ph) * Math.sin(nod)];
   /** @type {P3} */
   const faceDir = [Math.sin(ph) * 0.5, Math.cos(nod), -Math.sin(nod)];
-  const onHead = (/** @type {number} */ a, /** @type {number} */ f, /** @type {number} */ r) =>
-    add3(add3(headC, mul3(across, a)), mul3(faceDir, f - r));
+  const onHead = (/** @type {number} */ a, /** @type {number} */ f) =>
+    add3(add3(headC, mul3(across, a)), mul3(faceDir, f));
   // the fingertips at the temples, a little behind the face
-  const handN = onHead(L.head - 3, -8, 0);
-  const handF = onHead(-(L.head - 3), -8, 0);
-  // the near knee: the hip bent from 60° to 118°, the shin level
+  const handN = onHead(L.head - 3, -8);
+  const handF = onHead(-(L.head - 3), -8);
+  // the near knee: the hip bent from 58° to just past upright, the shin level
   const hipN = /** @type {P3} */ ([16, SPINE_Y, 0]);
   const hipF = /** @type {P3} */ ([-16, SPINE_Y, 0]);
   const flex = rad(mix(t, 58, 94));
@@ -601,16 +605,16 @@ function bicycle(mirror, t) {
   const ankleF = /** @type {P3} */ ([-20, 30, -(L.thigh + L.shin) + 2]);
   const kneeF = add3(hipF, mul3(sub3(ankleF, hipF), L.thigh / (L.thigh + L.shin)));
   const toeF = add3(ankleF, [0, 0, -18]);
-  // the far elbow aims at the knee; the near one opens out to the side
   // the far elbow swings in from wide out beside the head, in an arc, to a
-  // few centimetres short of the knee, on its way from the head
+  // few centimetres short of the knee, on its line from the head; the near
+  // one opens out to the side
   const meet = add3(knee, mul3(sub3(headC, knee), (BIKE_KNEE_R + BIKE_ELBOW_R + 12) / dist3(headC, knee)));
   const wide = add3(handF, [-96, 24, 4]);
   const elbowF = add3(mixPt3(t, wide, meet), [0, 10 * Math.sin(Math.PI * t), 0]);
   const elbowN = elbowTowards(shN, handN, L.upper, L.fore, add3(shN, [60, -30, 30]));
   const gap = dist3(elbowF, knee) - BIKE_KNEE_R - BIKE_ELBOW_R;
   const head = Q(headC);
-  const face = (/** @type {number} */ a, /** @type {number} */ f) => Q(onHead(a, f, 0));
+  const face = (/** @type {number} */ a, /** @type {number} */ f) => Q(onHead(a, f));
   const headSvg =
     line(Q(neck), Q(headC), LW.neck, C.fig) +
     circle(head, L.head + 3, C.bg) +
