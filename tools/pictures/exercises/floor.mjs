@@ -591,13 +591,13 @@ function bicycle(mirror, t) {
   const faceDir = [Math.sin(ph) * 0.5, Math.cos(nod), -Math.sin(nod)];
   const onHead = (/** @type {number} */ a, /** @type {number} */ f) =>
     add3(add3(headC, mul3(across, a)), mul3(faceDir, f));
-  // the fingertips at the temples, a little behind the face
+  // the fingertips at the temples
   const handN = onHead(L.head - 3, -8);
-  const handF = onHead(-(L.head - 3), -8);
+  const handF = onHead(-(L.head - 3), -2);
   // the near knee: the hip bent from 58° to just past upright, the shin level
   const hipN = /** @type {P3} */ ([16, SPINE_Y, 0]);
   const hipF = /** @type {P3} */ ([-16, SPINE_Y, 0]);
-  const flex = rad(mix(t, 58, 94));
+  const flex = rad(mix(t, 58, 99));
   const knee = /** @type {P3} */ ([12, SPINE_Y + L.thigh * Math.sin(flex), -L.thigh * Math.cos(flex)]);
   const ankle = add3(knee, [2, -6, -L.shin * 0.99]);
   const toe = add3(ankle, [0, -8, -14]);
