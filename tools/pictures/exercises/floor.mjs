@@ -636,6 +636,18 @@ function bicycle(mirror, t) {
     C.accLight,
   );
   const matEdge = line(Q([64, 0, -224]), Q([64, 0, 196]), 5, C.acc, ' stroke-opacity="0.35"');
+  // the long leg casts a soft shadow straight down on the mat, which shows it
+  // held just off the floor
+  const down = (/** @type {P3} */ p) => Q([p[0], 0, p[2]]);
+  /** @type {(pts: P3[], w: number) => string} */
+  const shadow = (pts, w) =>
+    `<polyline points="${pts
+      .map(down)
+      .map((q) => `${r1(q[0])},${r1(q[1])}`)
+      .join(
+        ' ',
+      )}" fill="none" stroke="${C.acc}" stroke-opacity="0.22" stroke-width="${w}" stroke-linecap="round" stroke-linejoin="round"/>`;
+  const shadows = shadow([kneeF, ankleF, toeF], LW.shin);
   const farLeg =
     rimmed(hipF, kneeF, LW.thigh, C.figFar) +
     rimmed(kneeF, ankleF, LW.shin, C.figFar) +
@@ -656,7 +668,18 @@ function bicycle(mirror, t) {
     sx: Q([0, 0, -30])[0],
     sw: 360,
     back:
-      mat + matEdge + farLeg + lowTrunk + highTrunk + abs + farFore + headSvg + farUpper + nearArm + nearLeg,
+      mat +
+      matEdge +
+      shadows +
+      farLeg +
+      lowTrunk +
+      highTrunk +
+      abs +
+      farFore +
+      headSvg +
+      farUpper +
+      nearArm +
+      nearLeg,
     faults:
       t === 1 && (gap > 24 || gap < 4) ? [`contact: the elbow ends ${Math.round(gap)} from the knee`] : [],
     parts: { elbow: Q(elbowF) },
