@@ -2,7 +2,6 @@
 import { C } from '../style.mjs';
 import {
   side,
-  front,
   pol,
   add,
   lerp,
@@ -13,7 +12,6 @@ import {
   line,
   circle,
   poly,
-  ellipse,
   tag,
   r1,
   L,
@@ -418,251 +416,293 @@ function crunch(t) {
   });
 }
 
-// Bicycle crunch, seen from above, head to the left, lying on the mat: the
-// twist reads only from here. Both hands behind the head, elbows out; the
-// shoulders turned so one elbow crosses the chest towards the opposite knee,
-// drawn up by the belly (its thigh seen short, the shin back over the hip),
-// while the other leg lies long just off the floor (t from 0, the knee out
-// with the leg reaching, to 1, the knee in, a little short of the elbow; the
-// elbow leads, already across). Lying face up with the head to the left, the
-// right side is the lower one: `near` (the right knee, as the side view had
-// it) comes in to the left elbow crossing down over the chest; `far` is its
-// mirror. The arrow takes the knee in.
-// the mat's edges from the hip, across the body: more room on the side the resting elbow lies
-const BIKE_MAT = [-72, 92];
-const BIKE_TWIST = 24;
-// the shoulders and head curled up off the mat, towards the camera
-const BIKE_SEEN = 0.8;
+// Bicycle crunch, seen from the near side and a little from the feet, the
+// camera raised: lying on the back on the mat, the pelvis and the lower back
+// down, the shoulders and head curled up and turned; the hands at the sides
+// of the head, elbows out. The near (right) knee comes up towards the chest,
+// the thigh about upright and the shin level, while the far (left) elbow
+// crosses the body to meet it a few centimetres short; the far leg stays long
+// just off the floor. `_l` is the mirror picture: the left knee and the right
+// elbow. t runs from the shoulders back and the knee out to the meeting,
+// which the picture shows; the arrow brings the crossing elbow in.
+// A point is given across the body (x, + towards the camera), in height over
+// the mat's top (y) and along the body towards the head from the hips (d).
+/** @typedef {[number, number, number]} P3 */
+const BIKE_YAW = 12;
+const BIKE_PITCH = 35;
+const BIKE_MAT_TOP = 8;
 /**
- * A closed outline through the points, rounded (each corner a curve through
- * its neighbours' midpoints).
- * @param {Point[]} pts
+ * The raised oblique camera: depth comes from across the body only, so the
+ * mat's long edges stay level in the picture and it reads lying flat.
+ * @param {boolean} mirror the picture flipped left to right
+ * @returns {(p: P3) => Point}
  */
-function roundedPath(pts) {
-  const mid = (/** @type {Point} */ a, /** @type {Point} */ b) => lerp(a, b, 0.5);
-  const n = pts.length;
-  const at = (/** @type {number} */ i) => /** @type {Point} */ (pts[((i % n) + n) % n]);
-  const start = mid(at(-1), at(0));
-  let d = `M${r1(start[0])},${r1(start[1])}`;
-  for (let i = 0; i < n; i++) {
-    const m = mid(at(i), at(i + 1));
-    d += ` Q${r1(at(i)[0])},${r1(at(i)[1])} ${r1(m[0])},${r1(m[1])}`;
-  }
-  return `${d} Z`;
+const bikeCamera = (mirror) => {
+  const [sy, cy] = [Math.sin, Math.cos].map((f) => f((BIKE_YAW * Math.PI) / 180));
+  const [sp, cp] = [Math.sin, Math.cos].map((f) => f((BIKE_PITCH * Math.PI) / 180));
+  const [SY, CY, SP, CP] = /** @type {[number, number, number, number]} */ ([sy, cy, sp, cp]);
+  const cx = 470;
+  return ([x, y, d]) => {
+    const px = cx + 40 - SY * x - CY * d;
+    return [mirror ? 2 * cx - px : px, F - 30 - ((y + BIKE_MAT_TOP) * CP - CY * x * SP)];
+  };
+};
+/** @param {P3} a @param {P3} b */
+const sub3 = (a, b) => /** @type {P3} */ ([a[0] - b[0], a[1] - b[1], a[2] - b[2]]);
+/** @param {P3} a @param {P3} b */
+const add3 = (a, b) => /** @type {P3} */ ([a[0] + b[0], a[1] + b[1], a[2] + b[2]]);
+/** @param {P3} a @param {number} k */
+const mul3 = (a, k) => /** @type {P3} */ ([a[0] * k, a[1] * k, a[2] * k]);
+/** @param {P3} a @param {P3} b */
+const dot3 = (a, b) => a[0] * b[0] + a[1] * b[1] + a[2] * b[2];
+/** @param {P3} a */
+const len3 = (a) => Math.sqrt(dot3(a, a));
+/** @param {P3} a @param {P3} b */
+const dist3 = (a, b) => len3(sub3(a, b));
+/**
+ * The elbow of an arm from shoulder to hand, its bones `up` and `fore` long,
+ * turned as near as it goes to `aim`.
+ * @param {P3} s @param {P3} h @param {number} up @param {number} fore @param {P3} aim
+ */
+function elbowTowards(s, h, up, fore, aim) {
+  const sh = sub3(h, s);
+  const l = Math.min(len3(sh), up + fore - 1);
+  const u = mul3(sh, 1 / len3(sh));
+  const along = (l * l + up * up - fore * fore) / (2 * l);
+  const r = Math.sqrt(Math.max(0, up * up - along * along));
+  const c = add3(s, mul3(u, along));
+  const toAim = sub3(aim, c);
+  const off = sub3(toAim, mul3(u, dot3(toAim, u)));
+  return add3(c, mul3(off, r / Math.max(1e-6, len3(off))));
 }
-/** @param {'near' | 'far'} knee @param {number} t */
-function bicycle(knee, t) {
-  // +1: the pulled knee on the lower side of the picture
-  const sg = knee === 'near' ? 1 : -1;
-  // the mat's lower edge into the floor band, so the mat sits in the middle of the frame
-  const hip = /** @type {Point} */ ([470, F + 14 - (sg > 0 ? BIKE_MAT[1] : -BIKE_MAT[0])]);
-  const [hx, hy] = hip;
-  // body coordinates: x towards the feet, y across towards the pulled knee
-  /** @type {(x: number, y: number) => Point} */
-  const P = (x, y) => [hx + x, hy + sg * y];
-  // the crossing elbow, lifted over the lower chest, leads; the pulled knee,
-  // lifted high (nearest the camera, so drawn big), comes in straight at it
-  // from over the thigh of a leg still reaching and stops a hand's breadth
-  // short, by then over the belly with its thigh pointing at the camera; the
-  // shin runs back from it about level
-  const elbowX = P(-58, 16);
-  const KNEE_R = LW.thigh / 2 + 4;
-  const kneeFrom = P(48, 44);
-  const kneeAt = mixPt(t, kneeFrom, pol(elbowX, angle(elbowX, kneeFrom), KNEE_R + LW.upper / 2 + 12));
-  const kneeUp = L.thigh * 0.95;
-  /** @type {Point} */
-  const ankleAt = [kneeAt[0] + L.shin * 0.96, kneeAt[1] + sg * 6];
-  /** @type {Limb} */
-  const pulled = {
-    a: [angle(P(0, 19), kneeAt), angle(kneeAt, ankleAt)],
-    len: [dist(P(0, 19), kneeAt), dist(kneeAt, ankleAt)],
+/** @param {Point[]} pts convex hull, for a solid seen from an angle */
+function hull2(pts) {
+  const p = [...pts].sort((a, b) => a[0] - b[0] || a[1] - b[1]);
+  /** @type {(o: Point, a: Point, b: Point) => number} */
+  const cross = (o, a, b) => (a[0] - o[0]) * (b[1] - o[1]) - (a[1] - o[1]) * (b[0] - o[0]);
+  /** @param {Point[]} list */
+  const half = (list) => {
+    /** @type {Point[]} */
+    const out = [];
+    for (const q of list) {
+      while (
+        out.length >= 2 &&
+        cross(/** @type {Point} */ (out.at(-2)), /** @type {Point} */ (out.at(-1)), q) <= 0
+      )
+        out.pop();
+      out.push(q);
+    }
+    return out.slice(0, -1);
   };
-  // the other leg long, raised a little, so seen a little short
-  /** @type {Limb} */
-  const long = { a: [-sg * 3, -sg * 3], len: [L.thigh * 0.96, L.shin * 0.96], far: true };
-  // the resting elbow flat out on the mat beyond the head; the crossing one
-  // lifted over the lower chest
-  const elbowRest = P(-156, 66);
-  /** @param {Limb} cross @param {Limb} rest */
-  const pose = (cross, rest) =>
-    front({
-      hip,
-      torso: 180,
-      twist: sg * BIKE_TWIST,
-      seen: BIKE_SEEN,
-      // the face turned a little with the shoulders, towards the knee
-      headTilt: sg * 12,
-      armL: sg > 0 ? rest : cross,
-      armR: sg > 0 ? cross : rest,
-      legL: sg > 0 ? pulled : long,
-      legR: sg > 0 ? long : pulled,
-    });
-  const rough = pose({ a: [0, 0] }, { a: [0, 0] });
-  // the hands under the back of the head, each on its own side of it
-  const handX = add(rough.j.head, [10, 0]);
-  const handRest = add(rough.j.head, [-2, sg * 12]);
-  const shX = sg > 0 ? rough.j.shR : rough.j.shL;
-  const shRest = sg > 0 ? rough.j.shL : rough.j.shR;
-  const fig = pose(
-    {
-      a: [angle(shX, elbowX), angle(elbowX, handX)],
-      len: [dist(shX, elbowX), dist(elbowX, handX)],
-      overhead: true,
-    },
-    {
-      a: [angle(shRest, elbowRest), angle(elbowRest, handRest)],
-      len: [dist(shRest, elbowRest), dist(elbowRest, handRest)],
-      overhead: true,
-      far: true,
-    },
+  return [...half(p), ...half(p.reverse())];
+}
+const BIKE_KNEE_R = LW.thigh / 2;
+const BIKE_ELBOW_R = LW.upper / 2;
+/** @param {boolean} mirror @param {number} t */
+function bicycle(mirror, t) {
+  const Q = bikeCamera(mirror);
+  // a solid as the hull of its corners, its edges rounded by a stroke `round` wide
+  /** @type {(pts: P3[], col: string, extra?: string, round?: number) => string} */
+  const solid = (pts, col, extra = '', round = 10) =>
+    poly(hull2(pts.map(Q)), col, ` stroke="${col}" stroke-width="${round}" stroke-linejoin="round"${extra}`);
+  /** @type {(a: P3, b: P3, w: number, col: string) => string} */
+  const rimmed = (a, b, w, col) => line(Q(a), Q(b), w + 6, C.bg) + line(Q(a), Q(b), w, col);
+  // the spine: flat on the mat up to the lower back, then curled up `lift`°
+  // towards the head, the shoulders turned `turn`° about it, the far one up
+  const lift = mix(t, 22, 40);
+  const turn = mix(t, 6, 28);
+  const FLAT = 40;
+  const SPINE_Y = 20;
+  const rad = (/** @type {number} */ a) => (a * Math.PI) / 180;
+  /**
+   * A point of the trunk: `u` up the spine from the hips, `a` across it, `b` out of the back
+   * towards the belly.
+   * @param {number} u @param {number} a @param {number} b @returns {P3}
+   */
+  const body = (u, a, b) => {
+    const up = Math.max(0, u - FLAT);
+    const k = Math.min(1, up / (L.torso - FLAT));
+    const th = rad(lift);
+    const ph = rad(turn * k);
+    const a2 = a * Math.cos(ph) + b * Math.sin(ph);
+    const b2 = b * Math.cos(ph) - a * Math.sin(ph);
+    const sd = Math.min(u, FLAT) + up * Math.cos(th);
+    const syy = SPINE_Y + up * Math.sin(th);
+    const n = u > FLAT ? [-Math.sin(th), Math.cos(th)] : [0, 1];
+    return [a2, syy + b2 * /** @type {number} */ (n[1]), sd + b2 * /** @type {number} */ (n[0])];
+  };
+  const DEEP = 19;
+  /** @param {[number, number][]} rows each a length up the spine and a half width */
+  const slab = (rows) =>
+    rows.flatMap(([u, w]) =>
+      [-1, 1].flatMap((sg) => [body(u, sg * w, -DEEP + 2), body(u, sg * w * 0.92, DEEP)]),
+    );
+  const lowTrunk = solid(
+    slab([
+      [-14, 30],
+      [14, 30],
+      [FLAT, 26],
+    ]),
+    C.fig,
+    '',
+    18,
   );
-  const kneeJ = sg > 0 ? fig.j.kneeL : fig.j.kneeR;
-  const elbowJ = sg > 0 ? fig.j.elbowR : fig.j.elbowL;
-  const ankleJ = sg > 0 ? fig.j.ankleL : fig.j.ankleR;
-  const ankleLong = sg > 0 ? fig.j.ankleR : fig.j.ankleL;
-  // the turned trunk's own points, as the rig lays them: q towards the crossing side
-  /** @type {(s: number, q: number) => Point} */
-  const onBody = (s, q) => {
-    const turn = sg * BIKE_TWIST * Math.min(1, Math.max(0, (s - 0.45) / 0.45));
-    return add(pol(hip, 180, s * L.torso * BIKE_SEEN), mul(dir(270 + turn), sg * q));
+  const highTrunk = solid(
+    slab([
+      [FLAT - 6, 26],
+      [FLAT + 30, 30],
+      [98, 34],
+      [L.torso, 37],
+      [L.torso + 10, 26],
+    ]),
+    C.fig,
+    '',
+    18,
+  );
+  // the rectus and the obliques as one shape on the front of the trunk, from
+  // the pelvis to the lower ribs
+  /** @param {number} from @param {number} to @param {(u: number) => number} w */
+  const front3 = (from, to, w) => {
+    /** @type {P3[]} */
+    const pts = [];
+    for (let i = 0; i <= 6; i++) {
+      const u = mix(i / 6, from, to);
+      pts.push(body(u, -w(u), DEEP + 2), body(u, w(u), DEEP + 2));
+    }
+    return solid(pts, C.hi, tag('addominali'), 16);
   };
-  // the worked muscle as one rounded shape: the rectus from the pelvis to the
-  // lower ribs and, widening from it, the flank of the crossing side, whose
-  // obliques turn the shoulders; the crossing elbow comes down beside it
-  const absPts = [
-    [0.12, -4],
-    [0.12, 10],
-    [0.32, 20],
-    [0.54, 27],
-    [0.7, 22],
-    [0.74, 8],
-    [0.62, -2],
-    [0.36, -5],
-  ].map(([a, b]) => onBody(/** @type {number} */ (a), /** @type {number} */ (b)));
-  const abs = `<path d="${roundedPath(absPts)}" fill="${C.hi}"${tag('addominali')}/>`;
-  // the pulled leg lies over the trunk: a paper rim round thigh and shin parts
-  // it from the body, and another round the knee sets it in front of both
-  const hipJ = P(0, 19);
-  const legRim =
-    line(lerp(hipJ, kneeJ, 0.3), kneeJ, LW.thigh + 10, C.bg) + line(kneeJ, ankleJ, LW.shin + 10, C.bg);
-  // the feet pointed, along the shins
-  /** @param {Point} an @param {Point} from */
-  const foot = (an, from) => line(an, pol(an, angle(from, an), 16), LW.foot + 2, C.fig);
-  const pulledSvg =
-    legRim +
-    (sg > 0 ? fig.legL : fig.legR) +
-    foot(ankleJ, kneeJ) +
-    // the knee, nearest the camera, over its own thigh and shin
-    circle(kneeJ, KNEE_R + 5, C.bg) +
-    circle(kneeJ, KNEE_R, C.fig);
-  /** @param {Point} an @param {Point} from */
-  const farFoot = (an, from) => line(an, pol(an, angle(from, an), 16), LW.foot + 2, C.figFar);
-  const longSvg = (sg > 0 ? fig.legR : fig.legL) + farFoot(ankleLong, sg > 0 ? fig.j.kneeR : fig.j.kneeL);
-  const cap = ellipse(lerp(shX, elbowJ, 0.12), 18, 15.5, angle(shX, elbowJ), C.fig);
-  const handJ = sg > 0 ? fig.j.handR : fig.j.handL;
-  // the crossing arm over the chest, parted from it by a broad paper rim
-  const crossRim =
-    line(lerp(shX, elbowJ, 0.25), elbowJ, LW.upper + 16, C.bg) + line(elbowJ, handJ, LW.fore + 16, C.bg);
-  const crossSvg = crossRim + (sg > 0 ? fig.armR : fig.armL);
-  // what is lifted off the mat casts a shadow on it, towards the feet and the
-  // pulled knee's side by its height: the knee and shin most, the long leg a little
-  const shade = ` fill="none" stroke="${C.acc}" stroke-opacity="0.22" stroke-linecap="round"`;
-  /** @param {[Point, number][]} pts each point with its height @param {number} w */
-  const shadowOf = (pts, w) =>
+  const absW = (/** @type {number} */ u) => 9 + 10 * Math.min(1, Math.max(0, (u - 4) / 50));
+  const abs = front3(4, FLAT, absW) + front3(FLAT - 4, 80, absW);
+  // shoulders, neck and head, the head nodding on towards the knees
+  const shN = body(L.torso - 4, 38, 0);
+  const shF = body(L.torso - 4, -38, 0);
+  const neck = body(L.torso + 6, 0, 0);
+  const nod = rad(lift + 12);
+  const ph = rad(turn);
+  const headC = add3(neck, [
+    -Math.sin(ph) * 8,
+    Math.sin(nod) * (L.neck + L.head - 4),
+    Math.cos(nod) * (L.neck + L.head - 4),
+  ]);
+  // the head's own axes: across (turned with the shoulders) and its face
+  /** @type {P3} */
+  const across = [Math.cos(ph), -Math.sin(ph) * Math.cos(nod), Math.sin(ph) * Math.sin(nod)];
+  /** @type {P3} */
+  const faceDir = [Math.sin(ph) * 0.5, Math.cos(nod), -Math.sin(nod)];
+  const onHead = (/** @type {number} */ a, /** @type {number} */ f) =>
+    add3(add3(headC, mul3(across, a)), mul3(faceDir, f));
+  // the fingertips at the temples
+  const handN = onHead(L.head - 3, -8);
+  const handF = onHead(-(L.head - 3), -2);
+  // the near knee: the hip bent from 58° to just past upright, the shin level
+  const hipN = /** @type {P3} */ ([16, SPINE_Y, 0]);
+  const hipF = /** @type {P3} */ ([-16, SPINE_Y, 0]);
+  const flex = rad(mix(t, 58, 99));
+  const knee = /** @type {P3} */ ([12, SPINE_Y + L.thigh * Math.sin(flex), -L.thigh * Math.cos(flex)]);
+  const ankle = add3(knee, [2, -6, -L.shin * 0.99]);
+  const toe = add3(ankle, [0, -8, -14]);
+  // the far leg long, the heel a little off the mat
+  const ankleF = /** @type {P3} */ ([-20, 30, -(L.thigh + L.shin) + 2]);
+  const kneeF = add3(hipF, mul3(sub3(ankleF, hipF), L.thigh / (L.thigh + L.shin)));
+  const toeF = add3(ankleF, [0, 0, -18]);
+  // the far elbow swings in from wide out beside the head, in an arc, to a
+  // few centimetres short of the knee, on its line from the head; the near
+  // one opens out to the side
+  const meet = add3(knee, mul3(sub3(headC, knee), (BIKE_KNEE_R + BIKE_ELBOW_R + 12) / dist3(headC, knee)));
+  const wide = add3(handF, [-96, 24, 4]);
+  const elbowF = add3(mixPt3(t, wide, meet), [0, 10 * Math.sin(Math.PI * t), 0]);
+  const elbowN = elbowTowards(shN, handN, L.upper, L.fore, add3(shN, [60, -30, 30]));
+  const gap = dist3(elbowF, knee) - BIKE_KNEE_R - BIKE_ELBOW_R;
+  const head = Q(headC);
+  const face = (/** @type {number} */ a, /** @type {number} */ f) => Q(onHead(a, f));
+  const headSvg =
+    line(Q(neck), Q(headC), LW.neck, C.fig) +
+    circle(head, L.head + 3, C.bg) +
+    circle(head, L.head, C.fig) +
+    circle(face(0, L.head), 6, C.fig) +
+    circle(face(11, L.head - 6), 3.6, C.bg) +
+    circle(face(-11, L.head - 6), 3.6, C.bg);
+  const mat = solid(
+    [
+      [-46, -BIKE_MAT_TOP, -224],
+      [64, -BIKE_MAT_TOP, -224],
+      [-46, -BIKE_MAT_TOP, 196],
+      [64, -BIKE_MAT_TOP, 196],
+      [64, 0, -224],
+      [64, 0, 196],
+      [-46, 0, -224],
+      [-46, 0, 196],
+    ],
+    C.accLight,
+  );
+  const matEdge = line(Q([64, 0, -224]), Q([64, 0, 196]), 5, C.acc, ' stroke-opacity="0.35"');
+  // the long leg casts a soft shadow straight down on the mat, which shows it
+  // held just off the floor
+  const down = (/** @type {P3} */ p) => Q([p[0], 0, p[2]]);
+  /** @type {(pts: P3[], w: number) => string} */
+  const shadow = (pts, w) =>
     `<polyline points="${pts
-      .map(([q, h]) => add(q, [h * 0.7, sg * h * 0.7]))
+      .map(down)
       .map((q) => `${r1(q[0])},${r1(q[1])}`)
-      .join(' ')}" stroke-width="${w}" stroke-linejoin="round"${shade}/>`;
-  // the shadow falls off by the part's height: the knee's, the ankle a little lower
-  const kneeH = kneeUp * 0.3;
-  const toeJ = pol(ankleJ, angle(kneeJ, ankleJ), 16);
-  const shadows =
-    shadowOf(
-      [
-        [hipJ, 0],
-        [kneeJ, kneeH],
-        [ankleJ, kneeH * 0.6],
-        [toeJ, kneeH * 0.55],
-      ],
-      LW.thigh - 4,
-    ) +
-    circle(add(kneeJ, [kneeH * 0.7, sg * kneeH * 0.7]), KNEE_R - 2, C.acc, ' fill-opacity="0.22"') +
-    shadowOf(
-      [
-        [sg > 0 ? fig.j.kneeR : fig.j.kneeL, 6],
-        [ankleLong, 6],
-      ],
-      LW.shin,
-    ) +
-    // the head and shoulders curled up off the mat
-    shadowOf(
-      [
-        [fig.j.head, 40],
-        [fig.j.sh, 30],
-      ],
-      2 * L.head,
-    );
-  const restSvg = sg > 0 ? fig.armL : fig.armR;
-  const gap = dist(kneeJ, elbowJ) - KNEE_R - LW.upper / 2;
-  const [mx0, mx1] = [hx - 178, hx + 232];
-  const [my0, my1] = sg > 0 ? [hy + BIKE_MAT[0], hy + BIKE_MAT[1]] : [hy - BIKE_MAT[1], hy - BIKE_MAT[0]];
-  const mat =
-    E.rect(mx0, my0, mx1 - mx0, my1 - my0, C.accLight, 14) +
-    E.rect(
-      mx0,
-      my0,
-      mx1 - mx0,
-      my1 - my0,
-      'none',
-      14,
-      ` stroke="${C.acc}" stroke-opacity="0.35" stroke-width="5"`,
-    );
-  const [qx, qy] = fig.j.head;
-  // both hands under the back of the head, hidden by it
-  const hands = [fig.j.handL, fig.j.handR].filter((h) => dist(h, fig.j.head) > L.head - L.hand);
-  const d = scene({
+      .join(
+        ' ',
+      )}" fill="none" stroke="${C.acc}" stroke-opacity="0.22" stroke-width="${w}" stroke-linecap="round" stroke-linejoin="round"/>`;
+  const shadows = shadow([kneeF, ankleF, toeF], LW.shin);
+  const farLeg =
+    rimmed(hipF, kneeF, LW.thigh, C.figFar) +
+    rimmed(kneeF, ankleF, LW.shin, C.figFar) +
+    line(Q(ankleF), Q(toeF), LW.foot, C.figFar);
+  // the far forearm runs behind the head to the far temple; the upper arm
+  // crosses in front of the chest
+  const farFore = rimmed(elbowF, handF, LW.fore, C.figFar);
+  const farUpper = rimmed(shF, elbowF, LW.upper, C.figFar) + circle(Q(elbowF), BIKE_ELBOW_R, C.figFar);
+  const nearArm = rimmed(shN, elbowN, LW.upper, C.fig) + rimmed(elbowN, handN, LW.fore, C.fig);
+  const nearLeg =
+    rimmed(hipN, knee, LW.thigh, C.fig) +
+    rimmed(knee, ankle, LW.shin, C.fig) +
+    line(Q(ankle), Q(toe), LW.foot, C.fig) +
+    circle(Q(knee), BIKE_KNEE_R + 3, C.bg) +
+    circle(Q(knee), BIKE_KNEE_R, C.fig);
+  return scene({
     target: 'addominali',
-    figs: [fig],
+    sx: Q([0, 0, -30])[0],
+    sw: 360,
     back:
       mat +
+      matEdge +
       shadows +
-      longSvg +
-      fig.torso +
-      restSvg +
+      farLeg +
+      lowTrunk +
+      highTrunk +
       abs +
-      pulledSvg +
-      crossSvg +
-      cap +
-      `<circle cx="${r1(qx)}" cy="${r1(qy)}" r="${L.head + 3}" fill="${C.bg}"/>` +
-      fig.headSvg,
-    faults: [
-      ...(hands.length ? ['contact: a hand is not behind the head'] : []),
-      ...(t === 1 && (gap > 22 || gap < 6)
-        ? [`contact: the elbow ends ${Math.round(gap)} px from the knee`]
-        : []),
-    ],
-    // the front of the knee, coming in towards the elbow
-    parts: { knee: pol(kneeJ, angle(kneeJ, elbowJ), KNEE_R) },
+      farFore +
+      headSvg +
+      farUpper +
+      nearArm +
+      nearLeg,
+    faults:
+      t === 1 && (gap > 24 || gap < 4) ? [`contact: the elbow ends ${Math.round(gap)} from the knee`] : [],
+    parts: { elbow: Q(elbowF) },
     noShadow: true,
   });
-  // seen from above, the floor fills the picture round the mat
-  d.under = E.rect(hx - 2000, hy - 2000, 4000, 4000, C.floor);
-  return d;
 }
-/** @param {'near' | 'far'} knee @param {string} name */
-const bike = (knee, name) =>
-  single(name, (t) => bicycle(knee, t), {
-    part: 'knee',
-    shows: 0,
-    to: 1,
-    offset: 8,
-    // the pulled knee's side of its path, clear of the worked muscle
-    side: knee === 'near' ? 'left' : 'right',
-    shorten: 2,
+/** @param {number} t @param {P3} a @param {P3} b @returns {P3} */
+const mixPt3 = (t, a, b) => [mix(t, a[0], b[0]), mix(t, a[1], b[1]), mix(t, a[2], b[2])];
+/** @param {boolean} mirror @param {string} name */
+const bike = (mirror, name) =>
+  single(name, (t) => bicycle(mirror, t), {
+    part: 'elbow',
+    shows: 1,
+    to: 0,
+    arrive: true,
+    offset: 10,
+    side: mirror ? 'left' : 'right',
+    lead: 10,
+    shorten: 16,
   });
 
-const bike_crunch_r = bike('near', 'bike_crunch_r');
-const bike_crunch_l = bike('far', 'bike_crunch_l');
+const bike_crunch_r = bike(false, 'bike_crunch_r');
+const bike_crunch_l = bike(true, 'bike_crunch_l');
 
 // Leg raises: lying on the back, the arms along the sides with the palms on
 // the mat; the straight legs come up from just off the floor to vertical. The
