@@ -47,30 +47,31 @@ function centreOf(j, k, pad = 30) {
 }
 
 // guided workouts (the ABS workout among them): a crunch on a mat, large in
-// the disc, the upper back curled off the mat and the arms crossed on the
+// the disc, the knees drawn up high, the upper back curled off the mat and the arms crossed on the
 // chest, clear of the head; the abdominals lit
 icons.workout_icon = () => {
-  // small enough that the figure and its mat stay clear of the ring
-  const k = 0.58;
+  // the knees drawn up and the trunk curled keep the figure short, so it can
+  // be drawn large and still stay clear of the ring
+  const k = 0.66;
   const bold = 1.82;
   const fig = side({
     hip: [430, 330],
     torso: 172,
-    spine: [16, 18],
+    spine: [22, 26],
     head: 18,
-    legN: { to: [540, 352] },
-    legF: { to: [528, 352] },
+    legN: { to: [512, 352] },
+    legF: { to: [500, 352] },
     armN: { a: [-4, 200], len: [44, 40], spread: true },
     armF: { a: [-10, 196], len: [40, 36], spread: true },
     hi: ['addominali'],
     bold,
   });
-  const mat = `<rect x="300" y="368" width="262" height="18" rx="9" fill="${C.acc}"/>`;
+  const mat = `<rect x="330" y="368" width="210" height="18" rx="9" fill="${C.acc}"/>`;
   // a paper rim round the head keeps it apart from the shoulders and arms at menu size
   const rim = `<circle cx="${r1(fig.j.head[0])}" cy="${r1(fig.j.head[1])}" r="${L.head + 6}" fill="none" stroke="${C.bg}" stroke-width="12"/>`;
   const [dx, dy] = centreOf(/** @type {any} */ (fig.j), k, 4);
   return {
-    ...icon(scaled(k, dx, dy + 14, mat + fig.all + rim + fig.headSvg)),
+    ...icon(scaled(k, dx, dy + 6, mat + fig.all + rim + fig.headSvg)),
     faults: [...fig.faults, ...limbFaults(k, bold)],
   };
 };
@@ -93,7 +94,7 @@ icons.schede_icon = () => {
 // it, and the forearm level, holding a bold dumbbell clear of the chest; the
 // far arm hanging; a solid arc round the elbow with its arrowhead shows the curl
 icons.curl_png_icon = () => {
-  const k = 0.48;
+  const k = 0.45;
   const bold = 2.8;
   const fig = side({
     hip: [400, 236],
@@ -122,24 +123,28 @@ icons.curl_png_icon = () => {
   );
   // one solid stroke: dots run together into a smudge at menu size
   const arc = `<path d="M${r1(p0[0])} ${r1(p0[1])} A${r} ${r} 0 0 0 ${r1(p1[0])} ${r1(p1[1])}" fill="none" stroke="${C.hi}" stroke-width="24" stroke-linecap="round"/>`;
-  const [dx, dy] = centreOf(/** @type {any} */ (fig.j), k, 24);
-  const body = scaled(k, dx - 14, dy + 5, fig.all + E.dumbbellEnd(fig.j.handN, 2.2) + arc + head);
+  // centred on the whole symbol, the figure and the arc in front of it, so
+  // neither crowds the ring
+  const [dx, dy] = centreOf(/** @type {any} */ ({ ...fig.j, p0, p1, tip }), k, 30);
+  const body = scaled(k, dx, dy, fig.all + E.dumbbellEnd(fig.j.handN, 2.2) + arc + head);
   return { ...icon(body), faults: [...fig.faults, ...limbFaults(k, bold)] };
 };
 
 // HIIT: an open sprinting stride with speed lines: the trunk a little
-// forwards, the near thigh reaching forwards, the far foot kicked up behind,
-// the arms pumping clear of the body against the legs: the far elbow out in
-// front with the fist up before the face, the near elbow driven back
+// forwards, the near thigh reaching forwards, the far leg long behind,
+// pushing off its toes, so the legs open apart; the arms pumping clear of the
+// body against the legs: the far elbow out in front with the fist up before
+// the face, the near elbow driven back. Drawn a little larger and less bold,
+// so the gaps between the limbs stay open at menu size
 icons.hiit_icon = () => {
-  const k = 0.5;
-  const bold = 2.1;
+  const k = 0.54;
+  const bold = 1.96;
   const fig = side({
     hip: [420, 250],
     torso: -76,
     head: -6,
-    legN: { a: [40, 100], foot: 20 },
-    legF: { a: [118, 196], foot: 150 },
+    legN: { a: [30, 100], foot: 20 },
+    legF: { a: [122, 146], foot: 90 },
     // the far arm pumps forwards clear of the chest, the near one back
     armN: { a: [168, 125] },
     armF: { a: [45, -35] },
@@ -147,11 +152,11 @@ icons.hiit_icon = () => {
     bold,
   });
   const speed = [0, 1, 2]
-    .map((i) => line([214, 160 + i * 46], [272 - i * 16, 160 + i * 46], 22, C.hi))
+    .map((i) => line([236, 160 + i * 46], [286 - i * 14, 160 + i * 46], 22, C.hi))
     .join('');
   const [dx, dy] = centreOf(/** @type {any} */ (fig.j), k);
   return {
-    ...icon(scaled(k, dx + 4, dy + 4, speed + fig.all)),
+    ...icon(scaled(k, dx + 8, dy - 2, speed + fig.all)),
     faults: [...fig.faults, ...limbFaults(k, bold)],
   };
 };

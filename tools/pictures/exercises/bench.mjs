@@ -403,24 +403,25 @@ function pectoral(t) {
     support: ON_FLOOR,
   });
   const j = fig.j;
-  // the chest as one shape under the upper arms, both pecs joined at the
-  // breastbone, each rounded down to its lower border
+  // the chest as one shape from just under the collarbones down to the
+  // nipple line, both pecs joined at the breastbone, each rounded down to
+  // its lower border and up into the armpit
   const pecs = poly(
     [
-      [cx - 22, shY + 22],
-      [cx + 22, shY + 22],
-      [cx + 33, shY + 25],
-      [cx + 39, shY + 34],
-      [cx + 40, shY + 47],
-      [cx + 33, shY + 59],
-      [cx + 19, shY + 65],
-      [cx + 5, shY + 62],
-      [cx - 5, shY + 62],
-      [cx - 19, shY + 65],
-      [cx - 33, shY + 59],
-      [cx - 40, shY + 47],
-      [cx - 39, shY + 34],
-      [cx - 33, shY + 25],
+      [cx - 14, shY + 5],
+      [cx + 14, shY + 5],
+      [cx + 30, shY + 4],
+      [cx + 40, shY + 9],
+      [cx + 43, shY + 21],
+      [cx + 39, shY + 35],
+      [cx + 23, shY + 44],
+      [cx + 6, shY + 41],
+      [cx - 6, shY + 41],
+      [cx - 23, shY + 44],
+      [cx - 39, shY + 35],
+      [cx - 43, shY + 21],
+      [cx - 40, shY + 9],
+      [cx - 30, shY + 4],
     ],
     C.hi,
     ` stroke="${C.hi}" stroke-width="6" stroke-linejoin="round"${tag('pettorali')}`,
@@ -434,7 +435,7 @@ function pectoral(t) {
     // over the forearm, which presses on it from behind, its outer edge in view
     const x = e[0] - s * 6;
     const top = h[1] - 6;
-    const bottom = e[1] + 4;
+    const bottom = e[1] - 2;
     const pivot = [cx + s * 30, 116];
     return {
       lever:
@@ -442,10 +443,10 @@ function pectoral(t) {
         line([x, top + 4], h, 8, C.steel) +
         circle(pivot, 9, C.steelDark),
       pad: E.rect(x - PW / 2, top, PW, bottom - top, C.acc, 12),
-      // the pad's inner and outer edges low on the pad, which the arrows run
-      // from, clear of the face, over the shoulders
-      inner: /** @type {Point} */ ([x - (s * PW) / 2, mix(0.55, top, bottom)]),
-      outer: /** @type {Point} */ ([x + (s * PW) / 2, mix(0.55, top, bottom)]),
+      // the pad's inner and outer edges high on the pad, which the arrows run
+      // from, over the shoulders and clear of the chest
+      inner: /** @type {Point} */ ([x - (s * PW) / 2, mix(0.3, top, bottom)]),
+      outer: /** @type {Point} */ ([x + (s * PW) / 2, mix(0.3, top, bottom)]),
     };
   };
   const pL = padOf(j.elbowL, j.handL, -1);

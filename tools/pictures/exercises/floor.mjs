@@ -126,7 +126,7 @@ function pushup(t, extra = '', back = 0, pecs = false) {
   // spills past the outline the way a rounded patch does seen edge-on; `pecs`
   // draws the chest alone as the one worked muscle, filling the front of the
   // ribcage from the breastbone to under the shoulder
-  const chest = pecs ? chestFill(fig) : frontBand(fig, 0.5, 0.9, 26, 'pettorali');
+  const chest = pecs ? chestFill(fig, t < 0.5) : frontBand(fig, 0.5, 0.9, 26, 'pettorali');
   return scene({
     // hands under the breastbone move the work onto the triceps
     target: back ? 'tricipiti' : 'pettorali',
@@ -147,16 +147,31 @@ function pushup(t, extra = '', back = 0, pecs = false) {
  * from the outline all round, so it reads on a figure seen edge-on.
  * @param {import('../figure.mjs').SideFigure} fig
  */
-function chestFill(fig) {
+function chestFill(fig, bottom = false) {
+  // at the bottom the forearm stands across the front of the chest: the
+  // shape there fills the trunk's depth and reaches down to the lower ribs,
+  // rounded, so the part beside the arm reads as the chest, not a notch
   /** @type {[number, number][]} */
-  const edge = [
-    [0.5, 15],
-    [0.58, 17.5],
-    [0.68, 20],
-    [0.78, 22.5],
-    [0.84, 17],
-  ];
-  const pts = [...edge.map(([s, o]) => onTrunk(fig, s, o)), onTrunk(fig, 0.86, -6), onTrunk(fig, 0.5, -6)];
+  const edge = bottom
+    ? [
+        [0.44, 2],
+        [0.47, 13],
+        [0.54, 18],
+        [0.68, 20],
+        [0.78, 22.5],
+        [0.84, 17],
+      ]
+    : [
+        [0.5, 15],
+        [0.58, 17.5],
+        [0.68, 20],
+        [0.78, 22.5],
+        [0.84, 17],
+      ];
+  const inner = bottom
+    ? [onTrunk(fig, 0.86, -17), onTrunk(fig, 0.54, -17), onTrunk(fig, 0.47, -10)]
+    : [onTrunk(fig, 0.86, -6), onTrunk(fig, 0.5, -6)];
+  const pts = [...edge.map(([s, o]) => onTrunk(fig, s, o)), ...inner];
   return poly(pts, C.hi, ` stroke="${C.hi}" stroke-width="8" stroke-linejoin="round"${tag('pettorali')}`);
 }
 
