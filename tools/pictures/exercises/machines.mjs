@@ -379,19 +379,21 @@ const lat_dietro_down = single('lat_dietro_down', latDietro, {
 });
 
 // The lats at the end of the row, in the upright trunk's own frame (share of
-// the trunk's length up from the hip, offset forwards of its axis): the arm
-// drawn back splits the side of the trunk above and below the forearm, so
-// they show whole below it, from under the forearm down the side of the back
-// to the lower back, narrowing to their insertion there.
+// the trunk's length up from the hip, offset forwards of its axis): from
+// under the armpit, where the upper arm lies over them, forwards of it down
+// the flank and back to the lower back.
 /** @type {[number, number][]} */
 const LAT_WEDGE = [
-  [0.44, -21],
-  [0.44, 9],
-  [0.36, 9],
-  [0.26, 3],
-  [0.16, -8],
-  [0.08, -17],
-  [0.1, -21],
+  [0.86, -6],
+  [0.84, -19],
+  [0.5, -20],
+  [0.1, -20],
+  [0.06, -10],
+  [0.2, 0],
+  [0.42, 8],
+  [0.62, 15],
+  [0.76, 10],
+  [0.84, 2],
 ];
 /** @param {Point} hip @param {[number, number][]} shape */
 const latWedge = (hip, shape) =>
@@ -478,8 +480,10 @@ function pulleyRow(t) {
     E.pad(plateA, plateB, 14, C.steel);
   const handle = held(fig, 'N', { kind: 'handle' });
   const run = cableRun(low, 11, tangent(low, 11, hand, -1), hand);
-  // with the elbows back past the trunk the arm lies over the top of the
-  // lats: they show as one wedge below the forearm
+  // with the elbows back past the trunk the upper arm lies over the top of
+  // the lats: they show as a wedge from under the armpit, in front of the
+  // upper arm, down the side of the back to the waist, the forearm drawn
+  // across it
   const lat = t > 0.5 ? latWedge(hip, LAT_WEDGE) : '';
   return scene({
     target: 'dorsali',
