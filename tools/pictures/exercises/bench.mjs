@@ -1,6 +1,6 @@
 // Bench work: presses, flyes and the pec deck.
 import { C } from '../style.mjs';
-import { side, front, pol, add, mul, dist, dir, angle, line, circle, poly, tag, L, LW } from '../figure.mjs';
+import { side, front, pol, add, mul, dist, dir, angle, line, circle, poly, tag, L } from '../figure.mjs';
 import * as E from '../equipment.mjs';
 
 /** @typedef {import('../figure.mjs').Pt} Point */
@@ -118,30 +118,33 @@ function barbellPress(t, flat) {
   });
 }
 
-// Chest fly on a flat bench, seen from the feet end, a little from the near
-// side and a little from above: the bench runs away from the camera with its
-// pad level, the feet stand on the floor either side of its end, and the arms
-// open to either side of the picture alike. Down: the arms wide in one gentle
-// arc, the dumbbells level with the chest; up: upright over the chest, the
-// dumbbells close but apart. The dumbbells are held palms facing, their
-// handles along the body, so each shows end-on; the elbows stay softly bent.
-// A point is given across the body (x, + towards the camera's side), in
-// height (y, from the floor) and along the bench towards the head (d, from
-// the pad's end at the feet).
+// Chest fly on a flat bench, drawn oblique from the near side and the feet,
+// a little from above, so the bench stays level and the arms' arc across the
+// body shows open: the body lies along the bench, the chest faces the camera, the arms open out to either side and rise upright
+// over the chest. The dumbbells are held palms facing, the handles along the
+// body; the elbows stay softly bent. Down: the arms wide in one gentle arc,
+// the dumbbells level with the chest; up: upright over the chest, close but
+// apart.
+// A point is given across the body (x, + towards the camera), in
+// height (y) and along the bench towards the head (d).
 /**
- * The camera turned `yaw`° from the near side towards the feet and `pitch`°
- * down; `near` is the depth that lands on the floor line.
- * @param {number} yaw @param {number} pitch @param {number} near
+ * The camera turned `yaw`° from the side towards the feet and `pitch`° down.
+ * @param {number} yaw @param {number} pitch
+ * @returns {(x: number, y: number, d: number) => Point}
  */
-const camera = (yaw, pitch, near) => {
-  const [SY, CY, SP, CP] = /** @type {[number, number, number, number]} */ (
-    [Math.sin, Math.cos, Math.sin, Math.cos].map((f, i) => f(((i < 2 ? yaw : pitch) * Math.PI) / 180))
+const camera = (yaw, pitch) => {
+  const [sy, cy, sp, cp] = [Math.sin, Math.cos, Math.sin, Math.cos].map((f, i) =>
+    f(((i < 2 ? yaw : pitch) * Math.PI) / 180),
   );
-  // across the floor, towards the camera
-  /** @type {(x: number, d: number) => number} */
-  const toward = (x, d) => CY * x - SY * d;
-  /** @type {(x: number, y: number, d: number) => Point} */
-  return (x, y, d) => [560 - SY * x - CY * d, F - (y * CP - (toward(x, d) - near) * SP)];
+  const [SY, CY, SP, CP] = /** @type {[number, number, number, number]} */ ([sy, cy, sp, cp]);
+  // the nearest corner of the mat under the bench lies just below the floor line
+  // drawn oblique: depth comes from across the body only, so that a line
+  // along the bench stays level in the picture and the flat bench reads flat
+  const near = CY * 64 - 28;
+  return (x, y, d) => {
+    const z = CY * x;
+    return [560 - SY * x - CY * d, F - (y * CP - (z - near) * SP)];
+  };
 };
 /** @param {Point[]} pts convex hull, for a solid seen from an angle */
 function hull(pts) {
@@ -170,142 +173,167 @@ function hull(pts) {
   }
   return [...lo.slice(0, -1), ...hi.slice(0, -1)];
 }
-/** @typedef {[number, number, number]} P3 */
 /** @param {number} t */
 function croci(t) {
-  const Q = camera(YAW, PITCH, FLY_NEAR);
-  const Q3 = (/** @type {P3} */ p) => Q(...p);
+  const Q = camera(35, 30);
   const seat = 100; // the pad's top
   const hipY = 118;
   const hipD = 92;
   const shD = hipD + 0.93 * L.torso;
-  /** @type {(pts: P3[], col: string, extra?: string) => string} */
+  /** @type {(pts: [number, number, number][], col: string, extra?: string) => string} */
   const solid = (pts, col, extra = '') =>
-    poly(hull(pts.map(Q3)), col, ` stroke="${col}" stroke-width="10" stroke-linejoin="round"${extra}`);
-  /** @type {(a: P3, b: P3, w: number, col: string) => string} */
-  const rimmed = (a, b, w, col) => line(Q3(a), Q3(b), w + 6, C.bg) + line(Q3(a), Q3(b), w, col);
-  // the bench: the pad, its top lighter than its sides so it reads level,
-  // and a leg frame under each end of it, down to the floor
+    poly(
+      hull(pts.map(([x, y, d]) => Q(x, y, d))),
+      col,
+      ` stroke="${col}" stroke-width="10" stroke-linejoin="round"${extra}`,
+    );
+  // the bench: the pad, its near side, and the legs at either end
   const W = 32;
-  const LEN = 262;
-  /** @type {(x0: number, x1: number, y0: number, y1: number, d0: number, d1: number) => P3[]} */
-  const box = (x0, x1, y0, y1, d0, d1) =>
-    [x0, x1].flatMap((x) => [y0, y1].flatMap((y) => [d0, d1].map((d) => /** @type {P3} */ ([x, y, d]))));
-  const pad =
-    solid(box(-W, W, seat - 16, seat, 0, LEN), C.accDark) +
-    solid(box(-W + 4, W - 4, seat, seat, 6, LEN - 4), C.acc);
-  // (the far one's foot lies under the bench, out of sight)
-  /** @param {number} d0 @param {boolean} foot */
-  const benchLeg = (d0, foot) =>
-    solid(box(-24, 24, seat - 30, seat - 16, d0, d0 + 14), C.steel) +
-    solid(box(-8, 8, 0, seat - 16, d0, d0 + 14), C.steel) +
-    (foot ? solid(box(-34, 34, 0, 8, d0 - 4, d0 + 18), C.steelDark) : '');
-  // the mat the bench stands on, in the floor's plane: wider than the bench
-  // and running on past the head, it shows the floor seen from above, which
-  // the body and bench lie level over
+  const pad = solid(
+    [
+      [-W, seat, 0],
+      [W, seat, 0],
+      [-W, seat, 262],
+      [W, seat, 262],
+      [W, seat - 16, 0],
+      [W, seat - 16, 262],
+    ],
+    C.accDark,
+  );
+  // a leg frame under each end of the pad, down to the floor
+  const benchLegs = [26, 226]
+    .map((d0) =>
+      solid(
+        [
+          [-22, seat - 16, d0],
+          [22, seat - 16, d0],
+          [-22, seat - 16, d0 + 16],
+          [22, seat - 16, d0 + 16],
+          [-22, 0, d0],
+          [22, 0, d0],
+          [22, 0, d0 + 16],
+          [-22, 0, d0 + 16],
+        ],
+        C.steel,
+      ),
+    )
+    .join('');
+  // the rubber mat the bench stands on, in the floor's plane: it shows the
+  // bench level on the ground, seen from above
   const floorMat = poly(
-    [Q(-MATW, 0, -48), Q(MATW, 0, -48), Q(MATW, 0, MATD), Q(-MATW, 0, MATD)],
+    [Q(-64, 0, -24), Q(64, 0, -24), Q(64, 0, 300), Q(-64, 0, 300)],
     C.floorLine,
     ` stroke="${C.floorLine}" stroke-width="8" stroke-linejoin="round"`,
   );
-  // the trunk as a slab on the pad from the hips to the shoulders: its
-  // half-width and the height of its front at each point along the bench,
-  // the belly a little lower than the chest
-  /** @type {P3[]} */
-  const trunkPts = [];
-  for (const [dd, w, top] of [
-    [hipD - 8, 30, 130],
-    [hipD + 40, 27, 128],
-    [hipD + 72, 36, 136],
-    [shD - 4, 44, 138],
-    [shD + 4, 41, 135],
-    [shD + 10, 32, 130],
-    [shD + 13, 20, 126],
-  ])
-    for (const sg of [-1, 1]) trunkPts.push([sg * w, seat + 2, dd], [sg * w * 0.9, top, dd]);
-  const trunk = solid(trunkPts, C.fig);
-  // the chest as one shape across both pecs on the front of the ribs: the
-  // top edge under the collarbones, each pec rounded down to its lower
-  // border, where the front falls away towards the belly (facing the camera)
-  // each lobe from the breastbone out under the collarbone to the armpit, then
-  // round its outer edge and along its lower border back to the breastbone:
-  // across, along the bench from the shoulders and down from the chest's top
+  // the trunk as a slab from the hips to the shoulders, its front 20 over the pad
   /** @type {[number, number, number][]} */
+  const trunkPts = [];
+  for (const [dd, w] of [
+    [hipD - 8, 30],
+    [hipD + 40, 27],
+    [hipD + 78, 36],
+    [shD, 44],
+    [shD + 10, 30],
+  ])
+    for (const sg of [-1, 1])
+      trunkPts.push([sg * (w ?? 0), hipY - 16, dd ?? 0], [sg * (w ?? 0) * 0.9, hipY + 20, dd ?? 0]);
+  const trunk = solid(trunkPts, C.fig);
+  // the chest as one shape across both pecs: the top edge under the
+  // collarbones, each pec rounded down to its lower border at the nipple
+  // line, the two meeting at the breastbone
+  /** @type {[number, number][]} */
   const lobe = [
-    [4, -8, 0],
-    [20, -9, 0],
-    [32, -11, -1],
-    [38, -18, -2],
-    [37, -27, -4],
-    [31, -35, -6],
-    [22, -41, -8],
-    [12, -43, -9],
-    [4, -40, -8],
+    [4, -8],
+    [20, -9],
+    [34, -11],
+    [39, -17],
+    [38, -26],
+    [33, -35],
+    [24, -41],
+    [13, -43],
+    [5, -40],
   ];
-  const pecs = poly(
+  // seen low from the side, the near pec shows on the chest's near flank too:
+  // the shape runs from the breastbone over the chest down its near side
+  const pecs = solid(
     [
-      ...[...lobe].reverse().map(([x, d, y]) => /** @type {P3} */ ([-x, 140 + y, shD + d])),
-      ...lobe.map(([x, d, y]) => /** @type {P3} */ ([x, 140 + y, shD + d])),
-      /** @type {P3} */ ([0, 133, shD - 36]),
-    ].map(Q3),
+      ...[...lobe, ...lobe.map(([x, d]) => /** @type {[number, number]} */ ([-x, d]))].map(
+        ([x, d]) => /** @type {[number, number, number]} */ ([x, hipY + 25, shD + d]),
+      ),
+      ...lobe
+        .filter(([x]) => x > 20)
+        .map(([x, d]) => /** @type {[number, number, number]} */ ([x + 2, hipY + 2, shD + d])),
+    ],
     C.hi,
-    ` stroke="${C.hi}" stroke-width="6" stroke-linejoin="round"${tag('pettorali')}`,
+    tag('pettorali'),
   );
-  const headAt = /** @type {P3} */ ([0, 128, shD + 50]);
-  const head = Q3(headAt);
+  const head = Q(0, hipY + 6, shD + 40);
   const headSvg =
-    line(Q(0, 122, shD), head, LW.neck, C.fig) +
+    line(Q(0, hipY + 6, shD), head, 17, C.fig) +
     circle(head, L.head, C.fig) +
-    // the face turned to the ceiling: the nose and both eyes
-    circle(Q(0, 128 + L.head, shD + 52), 6, C.fig) +
-    circle(Q(11, 128 + 19, shD + 58), 3.6, C.bg) +
-    circle(Q(-11, 128 + 19, shD + 58), 3.6, C.bg);
-  // the legs: the thighs along the seat to the knees just past its end, the
-  // shins down to the feet planted on the floor either side of it, the toes
-  // turned a little out
-  /** @param {number} sg */
-  const leg = (sg) => {
-    /** @type {P3[]} */
-    const [h0, k, a, toe] = [
-      [sg * 18, hipY, hipD],
-      [sg * 34, seat + 4, -6],
-      [sg * 66, 9, -12],
-      [sg * 82, 6, -36],
+    // the face turned to the ceiling: the nose and both eyes, so that the far
+    // one still shows when the near arm stands upright in front of the head
+    circle(Q(0, hipY + 6 + L.head, shD + 44), 6, C.fig) +
+    circle(Q(12, hipY + 6 + 20, shD + 48), 3.6, C.bg) +
+    circle(Q(-12, hipY + 6 + 20, shD + 48), 3.6, C.bg);
+  // the legs: thighs along the seat to the knees at its end, shins to the floor
+  /** @param {number} sg @param {string} col */
+  const leg = (sg, col) => {
+    // both feet planted past the bench's end, either side of it
+    const [fx, fd] = [34, -4];
+    const pts = [
+      Q(sg * 18, hipY, hipD),
+      Q(sg * 24, seat + 8, 2),
+      Q(sg * fx, 9, fd),
+      Q(sg * (fx + 2), 6, fd - 26),
     ];
-    return rimmed(h0, k, LW.thigh, C.fig) + rimmed(k, a, LW.shin, C.fig) + rimmed(a, toe, LW.foot, C.fig);
+    const [h0, k, a, toe] = /** @type {[Point, Point, Point, Point]} */ (pts);
+    const rimmed = (/** @type {Point} */ p0, /** @type {Point} */ p1, /** @type {number} */ w) =>
+      line(p0, p1, w + 6, C.bg) + line(p0, p1, w, col);
+    return rimmed(h0, k, 38) + rimmed(k, a, 29) + line(a, toe, 16, col);
   };
   // the arms open in the plane square to the bench through the shoulders: the
-  // upper arm rises from a little under level, out to the side, to upright,
-  // the forearm bent on it towards the midline all the way (the elbows held
-  // softly bent); at the top the dumbbells stand side by side over the chest
-  const rise = mix(t, RISE[0], RISE[1]);
-  const shX = 40;
-  const shY = hipY + 2;
+  // upper arm rises from level out to the side to upright, the forearm bent
+  // 20° on it towards the midline all the way (the elbows held softly bent);
+  // at the top the dumbbells stand side by side over the chest, a gap between
+  const rise = mix(t, -6, 74);
+  const bend = 28;
   // the arms open in a plane leaning a little towards the feet, so the
   // dumbbells close over the chest rather than over the face
   const LEAN = 0.25;
-  /** @param {number} sg @returns {[P3, P3, P3]} shoulder, elbow and fist */
+  /** @param {number} sg @returns {number[]} the fist, across, up and along */
+  const hand3 = (sg) => {
+    const r = (rise * Math.PI) / 180;
+    const f = ((rise + bend) * Math.PI) / 180;
+    return [
+      sg * (40 + 66 * Math.cos(r) + 63 * Math.cos(f)),
+      hipY + 2 + 66 * Math.sin(r) + 63 * Math.sin(f),
+      shD - LEAN * Math.max(0, 66 * Math.sin(r) + 63 * Math.sin(f)),
+    ];
+  };
+  /** @param {number} sg @returns {[Point, Point, Point]} */
   const arm3 = (sg) => {
     const r = (rise * Math.PI) / 180;
-    const f = ((rise + BEND) * Math.PI) / 180;
-    const e = [shX + L.upper * Math.cos(r), L.upper * Math.sin(r)];
+    const f = ((rise + bend) * Math.PI) / 180;
+    const e = [40 + 66 * Math.cos(r), 66 * Math.sin(r)];
     const h = [
-      /** @type {number} */ (e[0]) + L.fore * Math.cos(f),
-      /** @type {number} */ (e[1]) + L.fore * Math.sin(f),
+      /** @type {number} */ (e[0]) + 63 * Math.cos(f),
+      /** @type {number} */ (e[1]) + 63 * Math.sin(f),
     ];
-    /** @param {number[]} p @returns {P3} */
+    /** @param {number[]} p */
     const at = (p) => {
       const [x, y] = /** @type {[number, number]} */ (p);
-      return [sg * x, shY + y, shD - LEAN * Math.max(0, y)];
+      return Q(sg * x, hipY + 2 + y, shD - LEAN * Math.max(0, y));
     };
-    return [[sg * shX, shY, shD], at(e), at(h)];
+    return [Q(sg * 40, hipY + 2, shD), at(e), at(h)];
   };
   // a dumbbell held palms facing: its handle runs along the bench across the
-  // palm, a round head either side of the fist, the one towards the feet the
-  // nearer to the camera
-  /** @param {P3} fist @param {number} d0 d of the head's middle off the fist */
-  const bellHead = ([x, y, d], d0) => {
-    /** @type {P3[]} */
+  // palm, a round head either side of the fist (the one towards the feet the
+  // nearer to the camera)
+  /** @param {number} sg @param {number} d0 d of the head's middle off the fist */
+  const bell = (sg, d0) => {
+    const [x, y, d] = /** @type {[number, number, number]} */ (hand3(sg));
+    /** @type {[number, number, number][]} */
     const rim = [];
     for (let i = 0; i < 20; i++) {
       const a = (i * Math.PI) / 10;
@@ -313,61 +341,46 @@ function croci(t) {
     }
     return solid(rim, C.acc) + circle(Q(x, y, d + d0 - 7 * Math.sign(d0)), 5, C.accDark);
   };
-  const FIST = L.hand + 1.5;
   /** @param {number} sg */
-  const armSvg = (sg) => {
+  const handle = (sg) => {
+    const [x, y, d] = /** @type {[number, number, number]} */ (hand3(sg));
+    return line(Q(x, y, d - 30), Q(x, y, d + 30), 8, C.steelDark);
+  };
+  const FIST = L.hand + 1.5;
+  /** @param {number} sg @param {string} col */
+  const armSvg = (sg, col) => {
     const [s0, e, h] = arm3(sg);
-    const [x, y, d] = h;
     return (
-      line(Q3(s0), Q3(e), LW.upper + 6, C.bg) +
-      line(Q3(e), Q3(h), LW.fore + 6, C.bg) +
-      line(Q3(s0), Q3(e), LW.upper, C.fig) +
-      line(Q3(e), Q3(h), LW.fore, C.fig) +
-      bellHead(h, 32) +
-      line(Q(x, y, d - 30), Q(x, y, d + 30), 8, C.steelDark) +
-      circle(Q3(h), FIST, C.fig) +
-      bellHead(h, -32)
+      line(s0, e, LW_UPPER + 6, C.bg) +
+      line(e, h, LW_FORE + 6, C.bg) +
+      line(s0, e, LW_UPPER, col) +
+      line(e, h, LW_FORE, col) +
+      bell(sg, 32) +
+      handle(sg) +
+      circle(h, FIST, col) +
+      bell(sg, -32)
     );
   };
-  const handNear = Q3(arm3(1)[2]);
+  const [, , handNear] = arm3(1);
+  const [, , handFar] = arm3(-1);
   const weights = [1, -1].flatMap((sg) => {
-    const h = arm3(sg)[2];
-    const [x, y, d] = h;
+    const [x, y, d] = /** @type {[number, number, number]} */ (hand3(sg));
     return grasped('the dumbbell', Q(x, y, d - 30), Q(x, y, d + 30), [
-      [sg > 0 ? 'near hand' : 'far hand', Q3(h)],
+      [sg > 0 ? 'near hand' : 'far hand', sg > 0 ? handNear : handFar],
     ]);
   });
   return scene({
     target: 'pettorali',
-    sx: 560,
-    sw: 260,
-    back:
-      floorMat +
-      benchLeg(LEN - 36, false) +
-      headSvg +
-      armSvg(-1) +
-      armSvg(1) +
-      benchLeg(26, true) +
-      pad +
-      trunk +
-      pecs,
-    top: leg(-1) + leg(1),
+    sx: 470,
+    sw: 300,
+    back: floorMat + leg(-1, C.figFar) + benchLegs + armSvg(-1, C.figFar) + pad + headSvg + trunk + pecs,
+    top: leg(1, C.fig) + armSvg(1, C.fig),
     faults: weights,
     parts: { hand: handNear },
   });
 }
-// nearly square to the feet end, so that both arms open alike, and high
-// enough to show the chest and the head past the knees
-const YAW = 84;
-const PITCH = 28;
-// the depth at the floor line: the feet stand just in front of it
-const FLY_NEAR = 30;
-// the mat's half-width and its far end
-const MATW = 140;
-const MATD = 470;
-/** @type {[number, number]} the upper arm's rise over level, down and up */
-const RISE = [-10, 80];
-const BEND = 22;
+const LW_UPPER = 26;
+const LW_FORE = 22;
 
 // Pec deck, seen from the front: seated, the back on its pad, the upper arms
 // level at or just under the shoulders, the forearms upright against the

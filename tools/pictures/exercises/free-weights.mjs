@@ -1,22 +1,6 @@
 // Standing and seated free-weight work, squats and single-joint curls.
 import { C } from '../style.mjs';
-import {
-  side,
-  front,
-  pol,
-  add,
-  lerp,
-  mul,
-  dist,
-  dir,
-  angle,
-  line,
-  circle,
-  ellipse,
-  r1,
-  L,
-  LW,
-} from '../figure.mjs';
+import { side, front, pol, add, lerp, mul, dist, dir, line, circle, ellipse, r1, L, LW } from '../figure.mjs';
 import * as E from '../equipment.mjs';
 
 /** @typedef {import('../figure.mjs').Pt} Point */
@@ -1180,127 +1164,83 @@ function calf(t) {
 // The calf raise's platform: its height and its length from the back edge.
 const [STEP_HIGH, STEP_LONG] = [88, 190];
 
-// Concentration curl, from the front: seated on the edge of a bench, the
-// knees wide apart and the feet flat, the trunk leaning forwards towards us
-// (seen short). The working arm hangs between the knees, the back of the
-// upper arm just above the elbow lying on the inside of its own thigh a
-// hand's width short of the knee; the palm faces the other leg, so the curl
-// swings the forearm across the picture round the braced elbow, the handle
-// seen end-on. Down: the arm long towards the floor, the elbow not locked;
-// up: the dumbbell in front of the shoulder, clear of the bowed head. The
-// other hand rests on its own thigh.
+// Concentration curl: seated on the edge of a bench, legs apart, leaning
+// forwards with the back straight, seen from the side of the resting arm so
+// the working arm shows whole: its elbow braced against the inside of the
+// far thigh, just behind the knee, the forearm hanging between the knees in
+// front of that thigh; the near leg, spread towards us, is foreshortened to
+// a short thigh, so the far thigh shows from it to the knee and the braced
+// elbow is seen lying on it. Down: the arm long towards the floor, the elbow
+// not locked; up: the dumbbell at the front of the shoulder. The near hand
+// rests on its knee.
 /** @param {number} t */
 function concentration(t) {
-  const hip = /** @type {Point} */ ([400, 330]);
-  // the trunk a little over the working side, as the lifter settles onto the braced arm
-  const torso = -85;
-  const seen = 0.6;
-  // each thigh runs out and forwards to its knee, seen shortened
-  const thighA = 24;
-  const thighLen = 74;
-  const hipOf = (/** @type {number} */ sg) => add(hip, mul(dir(torso + 90), sg * 19));
-  const kneeOf = (/** @type {number} */ sg) => pol(hipOf(sg), sg > 0 ? thighA : 180 - thighA, thighLen);
-  // the legs a shade lighter than the arms, so the arm lying on its thigh
-  // stands out against it
-  /** @type {(sg: number) => Limb} */
-  const legOf = (sg) => {
-    const k = kneeOf(sg);
-    const an = /** @type {Point} */ ([k[0] + sg * 14, ANKLE]);
-    return { a: [angle(hipOf(sg), k), angle(k, an)], len: [thighLen, dist(k, an)], far: true };
-  };
-  // where the back of the upper arm lies on the inside of the thigh
-  const elbow = add(lerp(hipOf(1), kneeOf(1), ELBOW_ON_THIGH), mul(dir(thighA - 90), ELBOW_ABOVE));
-  // the resting hand on its own thigh, near the knee
-  const restAt = add(lerp(hipOf(-1), kneeOf(-1), 0.7), mul(dir(-thighA - 90), 14));
-  /** @param {Limb} armL @param {Limb} armR */
-  const pose = (armL, armR) =>
-    front({
-      hip,
-      torso,
-      seen,
-      armL,
-      armR,
-      legL: legOf(-1),
-      legR: legOf(1),
-      support: ON_FLOOR,
-      hi: ['bicipiti'],
-    });
-  const probe = pose({ a: [90, 90] }, { a: [90, 90] }).j;
-  const sh = probe.shR;
-  // the resting arm nearly long, the elbow a little out
-  const restLen = 0.52 * dist(probe.shL, restAt);
-  const upperA = angle(sh, elbow);
-  // the forearm swings inwards round the elbow, from nearly long to folded up
-  const flex = mix(t, 14, 147);
-  const fig = pose(
-    { to: restAt, len: [restLen, restLen] },
-    { a: [upperA, upperA + flex], len: [dist(sh, elbow), L.fore], grip: 'neutral' },
-  );
+  const seatTop = 360;
+  const hip = [342, seatTop - 24];
+  // the shoulder straight over the braced elbow, an upper arm's length above it
+  const elbowY = 338;
+  const tA = -Math.asin((hip[1] - elbowY + L.upper) / L.torso) * (180 / Math.PI);
+  const elbow = /** @type {Point} */ ([pol(hip, tA, L.torso)[0], elbowY]);
+  const fig = side({
+    hip,
+    torso: tA,
+    head: -16,
+    // spread out towards us, the thigh seen shortened
+    legN: { to: [372, ANKLE], len: [34, L.shin] },
+    legF: { to: [482, ANKLE] },
+    // the resting arm reaches out towards us, so it is seen shortened, the
+    // elbow a little bent, down from the shoulder to the hand on its knee
+    armN: { to: [378, 328], len: [44, 38], hand: 'flat', palm: 60 },
+    armF: { to: add(elbow, pol([0, 0], mix(t, 84, -48), L.fore)), grip: 'under' },
+    support: ON_FLOOR,
+    hi: ['bicipiti'],
+  });
+  // only the working arm is lit, at full strength; it is the subject, in
+  // front of its own thigh, so it is drawn in the near limbs' colour
+  const nearArm = fig.nearArm.replace(/<line[^>]*class="hi-bicipiti"[^>]*\/>/g, '');
+  const farArm = fig.farArm.replaceAll('#F4A58F', C.hi).replaceAll(C.figFar, C.fig);
+  // a paper rim parts the working arm from its own leg behind it
   const j = fig.j;
-  // the resting arm is not lit: only the working biceps is the subject
-  const hiRe = /<line[^>]*class="hi-bicipiti"[^>]*\/>/g;
-  const restingArm = fig.armL.replace(hiRe, '');
-  const workingHi = (fig.armR.match(hiRe) ?? []).join('');
-  // no paper rim round the elbow and forearm: they lie on the thigh, touching it;
-  // a rim parts the upper arm from the trunk beside it
-  const workingArm =
-    line(lerp(j.shR, j.elbowR, 0.4), lerp(j.shR, j.elbowR, 0.8), LW.upper + 6, C.bg) +
-    fig.armR.replace(hiRe, '').replace(/<line[^>]*stroke="#FBF5EC"[^>]*\/>/g, '');
-  // folded up, the forearm lies over the upper arm's inner edge: drawn whole over the biceps
-  const [e, h] = [j.elbowR, j.handR];
-  const foreOnTop =
-    t > 0.5
-      ? line(lerp(e, h, 0.25), lerp(e, h, 0.75), LW.fore + 6, C.bg) +
-        line(e, h, LW.fore, C.fig) +
-        circle(h, L.hand + 1.5, C.fig)
-      : '';
-  // leaning towards us, the head comes forwards and down over the chest
-  const bowed = fig.torso.replace(
-    fig.headSvg,
-    // a paper rim parts it from the shoulders behind it
-    `<g transform="translate(0 ${HEAD_DROP})">${circle(fig.j.head, L.head + 3, C.bg)}${fig.headSvg}</g>`,
-  );
-  const seatTop = hip[1] + 8;
+  const armRim =
+    line(j.elbowF, j.handF, LW.fore + 6, C.bg) +
+    line(lerp(j.sh, j.elbowF, 0.5), j.elbowF, LW.upper + 6, C.bg);
   const bench =
-    E.rect(250, seatTop, 300, 22, C.accDark, 10) +
-    E.post(282, seatTop + 20, F, 16, C.steelDark) +
-    E.post(518, seatTop + 20, F, 16, C.steelDark);
-  const bell = held(fig, 'R', { s: 0.9 });
-  // the elbow's place: how far along the thigh from the hip, and how far over its line
-  const hR = hipOf(1);
-  const kR = j.kneeR;
-  const u = dir(angle(hR, kR));
-  const rel = [j.elbowR[0] - hR[0], j.elbowR[1] - hR[1]];
-  const share = (rel[0] * u[0] + rel[1] * u[1]) / dist(hR, kR);
-  const above = -(rel[0] * -u[1] + rel[1] * u[0]);
+    E.rect(190, seatTop, 180, 20, C.accDark, 8) +
+    E.post(212, seatTop + 18, F, 14, C.steelDark) +
+    E.post(350, seatTop + 18, F, 14, C.steelDark);
+  const bell = held(fig, 'F', { s: 0.9 });
+  const [ex, ey] = [j.elbowF[0] - j.hip[0], j.elbowF[1] - j.hip[1]];
+  const [tx, ty] = [j.kneeF[0] - j.hip[0], j.kneeF[1] - j.hip[1]];
+  const thighT = Math.max(0, Math.min(1, (ex * tx + ey * ty) / (tx * tx + ty * ty)));
+  const offThigh = dist(j.elbowF, lerp(j.hip, j.kneeF, thighT));
+  const shin = /** @type {[string, Point, Point, number]} */ ([
+    'near shin',
+    fig.j.kneeN,
+    fig.j.ankleN,
+    LW.shin / 2,
+  ]);
   return scene({
     target: 'bicipiti',
     figs: [fig],
-    sx: 400,
-    sw: 300,
-    back: bench + fig.legs + bowed + restingArm + workingArm + fig.caps + workingHi + foreOnTop,
-    top: bell.svg,
+    sx: 360,
+    sw: 260,
+    // the working arm in front of its own thigh and the trunk, the near leg and arm over all
+    back: bench + fig.farLeg + fig.torso + fig.marks + armRim + farArm + bell.svg + fig.nearLeg + nearArm,
     faults: [
       ...bell.faults,
-      ...(dist(j.elbowR, elbow) > 3
-        ? [`contact: the elbow is ${r1(dist(j.elbowR, elbow))} px off its place on the thigh`]
+      ...(dist(fig.j.elbowF, elbow) > 3
+        ? [`contact: the elbow is ${r1(dist(fig.j.elbowF, elbow))} px off the thigh`]
         : []),
-      ...(share < 0.5 || share > 0.8
-        ? [`contact: the elbow lies ${r1(share)} of the way to the knee (wants 0.5..0.8)`]
+      // seen from the side the braced elbow lies over the far thigh's outline
+      ...(offThigh > LW.thigh / 2
+        ? [`contact: the elbow is ${r1(offThigh)} px off the far thigh's line`]
         : []),
-      // the upper arm's end overlaps the thigh's upper edge: on it, not beside it
-      ...(above < 4 || above > LW.thigh / 2 + 4
-        ? [`contact: the elbow sits ${r1(above)} px over the thigh's line, not on its edge`]
-        : []),
-      ...(t === 1 ? ends(fig, { 'right arm elbow': [135, 155] }) : ends(fig, { 'right arm elbow': [4, 15] })),
+      ...clearOf('the dumbbell', fig.j.handF, 14, [shin]),
+      ...(t === 1 ? ends(fig, { 'far arm elbow': [135, 155] }) : ends(fig, { 'far arm elbow': [4, 15] })),
     ],
-    parts: { hand: j.handR },
+    parts: { hand: fig.j.handF },
   });
 }
-// The braced elbow's place: its share of the way from the hip to the knee,
-// and how far over the thigh's line it sits (the arm's back on the thigh).
-const [ELBOW_ON_THIGH, ELBOW_ABOVE] = [0.56, 10];
-const HEAD_DROP = 30;
 
 // The chest against the pad's near end, at the height of its top edge.
 /** @param {import('../figure.mjs').SideFigure} fig @param {Point} q0 @param {Point} p0 */
@@ -1456,7 +1396,7 @@ export const pictures = {
     shorten: 2,
     down: { shorten: 10 },
   }),
-  ...pair('concentrato', concentration, { part: 'hand', side: 'left', offset: 10, lead: 20 }),
+  ...pair('concentrato', concentration, { part: 'hand', side: 'right', offset: 10, lead: 10 }),
   ...pair('panca_scott', preacher, { part: 'bar', side: 'right', offset: 14, lead: 14 }),
   bilanciere_inpiedi,
   avambracci,
