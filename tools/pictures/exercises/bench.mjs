@@ -175,7 +175,9 @@ function hull(pts) {
 }
 /** @param {number} t */
 function croci(t) {
-  const Q = camera(35, 30);
+  // low, nearly level with the pad: a camera looking down far makes the far
+  // arm, opened level, rise in the picture as if it were lifted
+  const Q = camera(35, 8);
   const seat = 100; // the pad's top
   const hipY = 118;
   const hipD = 92;
@@ -296,7 +298,9 @@ function croci(t) {
   // upper arm rises from level out to the side to upright, the forearm bent
   // 20° on it towards the midline all the way (the elbows held softly bent);
   // at the top the dumbbells stand side by side over the chest, a gap between
-  const rise = mix(t, -6, 74);
+  // at the bottom the upper arm just above level, so the dumbbells end at the
+  // chest's height and not under the pad's edge
+  const rise = mix(t, 4, 74);
   const bend = 28;
   // the arms open in a plane leaning a little towards the feet, so the
   // dumbbells close over the chest rather than over the face
