@@ -135,18 +135,6 @@ describe('the front view keeps elbows and knees where they belong', () => {
     const overhead = hang({ armL: { to: [390, 60], bend: 'out', overhead: true, len: [68, 40] } });
     expect(front(overhead).faults).toEqual([]);
   });
-
-  it('turns the shoulders over hips that stay put, and shows a curled trunk short', () => {
-    const still = front(hang());
-    const turned = front(hang({ twist: 20 }));
-    const short = front(hang({ seen: 0.8 }));
-    // the right shoulder comes down towards the hips, the left one rises
-    expect(turned.j.shR[1]).toBeGreaterThan(still.j.shR[1] + 8);
-    expect(turned.j.shL[1]).toBeLessThan(still.j.shL[1] - 8);
-    expect(turned.j.kneeL).toEqual(still.j.kneeL);
-    expect(turned.j.kneeR).toEqual(still.j.kneeR);
-    expect(still.j.hip[1] - short.j.sh[1]).toBeCloseTo(0.8 * (still.j.hip[1] - still.j.sh[1]));
-  });
 });
 
 describe('the rig lays the worked muscles where they are', () => {

@@ -69,8 +69,6 @@ import { C, FLOOR } from './style.mjs';
  * @property {Support} [support]
  * @property {Highlights} [hi]
  * @property {number} [bold]
- * @property {number} [seen] the share of the trunk's length seen (a trunk curled towards the camera looks short)
- * @property {number} [twist] degrees the chest and shoulders turn about the spine over the hips, seen as the shoulder line turning (+ brings the right shoulder towards the hips)
  */
 /**
  * The side view's joints: N the near limbs, F the far ones.
@@ -117,10 +115,7 @@ import { C, FLOOR } from './style.mjs';
  * @property {{ L: 'fist' | 'flat', R: 'fist' | 'flat' }} hands how each hand is closed
  * @property {{ L: string, R: string }} handSvg each hand alone, to lay over what it holds
  * @property {string} legs
- * @property {string} legL
- * @property {string} legR
  * @property {string} torso
- * @property {string} headSvg the head alone, to lay over hands behind it
  * @property {string} arms
  * @property {string} armL
  * @property {string} armR
@@ -722,14 +717,8 @@ export function front(p) {
   const tA = p.torso ?? -90;
   const u = dir(tA);
   const across = dir(tA + 90); // towards the viewer's right when upright
-  // a turned trunk turns from the waist up, the shoulders the most
-  const twist = p.twist ?? 0;
-  /** @param {number} s */
-  const acrossAt = (s) =>
-    twist ? dir(tA + 90 + twist * Math.min(1, Math.max(0, (s - 0.45) / 0.45))) : across;
-  const torsoLen = L.torso * (p.seen ?? 1);
   /** @type {(s: number, o: number) => Point} */
-  const at = (s, o) => add(add(hip, mul(u, s * torsoLen)), mul(acrossAt(s), o));
+  const at = (s, o) => add(add(hip, mul(u, s * L.torso)), mul(across, o));
   /** @type {string[]} */
   const faults = [];
   const sh = at(1, 0);
@@ -830,27 +819,26 @@ export function front(p) {
     line(sh, neckTop, W.neck + 2, C.fig) +
     poly(shape, C.fig, ` stroke="${C.fig}" stroke-width="12" stroke-linejoin="round"`) +
     // the pelvis, a little wider than the waist
-    ellipse(at(-0.02, 0), 40, 22, tA + 90, C.fig);
-  let headSvg = circle(head, L.head, C.fig);
+    ellipse(at(-0.02, 0), 40, 22, tA + 90, C.fig) +
+    circle(head, L.head, C.fig);
   const hd = dir(tA + (p.headTilt ?? 0));
   const ac = dir(tA + (p.headTilt ?? 0) + 90);
   // ears either side of the head, tucked close so an arm raised beside the
   // head does not slice them into tabs
-  headSvg +=
+  torso +=
     circle(add(head, mul(ac, -L.head + 3)), 5.5, C.fig) + circle(add(head, mul(ac, L.head - 3)), 5.5, C.fig);
-  if (p.back) headSvg += circle(add(head, mul(hd, 4)), L.head - 3, '#1C2740');
+  if (p.back) torso += circle(add(head, mul(hd, 4)), L.head - 3, '#1C2740');
   if (!p.back && p.faceless !== true) {
     /** @param {number} s */
     const eye = (s) => add(add(head, mul(ac, s * 10)), mul(hd, 4));
     const m0 = add(add(head, mul(ac, -8)), mul(hd, -8));
     const m1 = add(add(head, mul(ac, 8)), mul(hd, -8));
     const mc = add(head, mul(hd, -14));
-    headSvg +=
+    torso +=
       circle(eye(-1), 3.6, C.bg) +
       circle(eye(1), 3.6, C.bg) +
       `<path d="M${r1(m0[0])} ${r1(m0[1])} Q${r1(mc[0])} ${r1(mc[1])} ${r1(m1[0])} ${r1(m1[1])}" fill="none" stroke="${C.bg}" stroke-width="3.2" stroke-linecap="round"/>`;
   }
-  torso += headSvg;
   /** @type {(name: string, fn: (c: string) => string) => void} */
   const add2 = (name, fn) => {
     const c = hiColour(hi, name, false);
@@ -961,9 +949,6 @@ export function front(p) {
     hands: { L: p.armL.hand ?? 'fist', R: p.armR.hand ?? 'fist' },
     handSvg: { L: aL.handSvg, R: aR.handSvg },
     legs: lL.svg + lR.svg,
-    legL: lL.svg,
-    legR: lR.svg,
-    headSvg,
     torso,
     // the arm muscles over the shoulder caps, so the cap cuts no notch in them
     arms: aL.svg + aR.svg + caps + aL.hi + aR.hi,
