@@ -20,6 +20,7 @@ import {
   partPath,
   BENCH_TOP,
   ANKLE,
+  hull,
 } from './kit.mjs';
 
 // Incline bench press from the side, the bar end-on in a grip a little wider
@@ -146,33 +147,6 @@ const camera = (yaw, pitch) => {
     return [560 - SY * x - CY * d, F - (y * CP - (z - near) * SP)];
   };
 };
-/** @param {Point[]} pts convex hull, for a solid seen from an angle */
-function hull(pts) {
-  const p = [...pts].sort((a, b) => a[0] - b[0] || a[1] - b[1]);
-  /** @type {(o: Point, a: Point, b: Point) => number} */
-  const cross = (o, a, b) => (a[0] - o[0]) * (b[1] - o[1]) - (a[1] - o[1]) * (b[0] - o[0]);
-  /** @type {Point[]} */
-  const lo = [];
-  for (const q of p) {
-    while (
-      lo.length >= 2 &&
-      cross(/** @type {Point} */ (lo.at(-2)), /** @type {Point} */ (lo.at(-1)), q) <= 0
-    )
-      lo.pop();
-    lo.push(q);
-  }
-  /** @type {Point[]} */
-  const hi = [];
-  for (const q of p.reverse()) {
-    while (
-      hi.length >= 2 &&
-      cross(/** @type {Point} */ (hi.at(-2)), /** @type {Point} */ (hi.at(-1)), q) <= 0
-    )
-      hi.pop();
-    hi.push(q);
-  }
-  return [...lo.slice(0, -1), ...hi.slice(0, -1)];
-}
 /** @param {number} t */
 function croci(t) {
   // low, nearly level with the pad: a camera looking down far makes the far

@@ -35,6 +35,7 @@ import {
   handOnBar,
   ends,
   onMat,
+  hull,
 } from './kit.mjs';
 
 // Straight body from the ankles to the shoulder, the shoulder at `sh`.
@@ -490,27 +491,6 @@ function elbowTowards(s, h, up, fore, aim) {
   const off = sub3(toAim, mul3(u, dot3(toAim, u)));
   return add3(c, mul3(off, r / Math.max(1e-6, len3(off))));
 }
-/** @param {Point[]} pts convex hull, for a solid seen from an angle */
-function hull2(pts) {
-  const p = [...pts].sort((a, b) => a[0] - b[0] || a[1] - b[1]);
-  /** @type {(o: Point, a: Point, b: Point) => number} */
-  const cross = (o, a, b) => (a[0] - o[0]) * (b[1] - o[1]) - (a[1] - o[1]) * (b[0] - o[0]);
-  /** @param {Point[]} list */
-  const half = (list) => {
-    /** @type {Point[]} */
-    const out = [];
-    for (const q of list) {
-      while (
-        out.length >= 2 &&
-        cross(/** @type {Point} */ (out.at(-2)), /** @type {Point} */ (out.at(-1)), q) <= 0
-      )
-        out.pop();
-      out.push(q);
-    }
-    return out.slice(0, -1);
-  };
-  return [...half(p), ...half(p.reverse())];
-}
 const BIKE_KNEE_R = LW.thigh / 2;
 const BIKE_ELBOW_R = LW.upper / 2;
 /** @param {boolean} mirror @param {number} t */
@@ -519,7 +499,7 @@ function bicycle(mirror, t) {
   // a solid as the hull of its corners, its edges rounded by a stroke `round` wide
   /** @type {(pts: P3[], col: string, extra?: string, round?: number) => string} */
   const solid = (pts, col, extra = '', round = 10) =>
-    poly(hull2(pts.map(Q)), col, ` stroke="${col}" stroke-width="${round}" stroke-linejoin="round"${extra}`);
+    poly(hull(pts.map(Q)), col, ` stroke="${col}" stroke-width="${round}" stroke-linejoin="round"${extra}`);
   /** @type {(a: P3, b: P3, w: number, col: string) => string} */
   const rimmed = (a, b, w, col) => line(Q(a), Q(b), w + 6, C.bg) + line(Q(a), Q(b), w, col);
   // the spine: flat on the mat up to the lower back, then curled up `lift`°

@@ -824,3 +824,27 @@ export function clearOf(label, c, r, limbs) {
   }
   return faults;
 }
+
+// The outline of a solid seen from an angle: the convex hull of its corners
+// as the camera puts them in the picture.
+/** @param {Point[]} pts @returns {Point[]} */
+export function hull(pts) {
+  const p = [...pts].sort((a, b) => a[0] - b[0] || a[1] - b[1]);
+  /** @type {(o: Point, a: Point, b: Point) => number} */
+  const cross = (o, a, b) => (a[0] - o[0]) * (b[1] - o[1]) - (a[1] - o[1]) * (b[0] - o[0]);
+  /** @param {Point[]} list */
+  const half = (list) => {
+    /** @type {Point[]} */
+    const out = [];
+    for (const q of list) {
+      while (
+        out.length >= 2 &&
+        cross(/** @type {Point} */ (out.at(-2)), /** @type {Point} */ (out.at(-1)), q) <= 0
+      )
+        out.pop();
+      out.push(q);
+    }
+    return out.slice(0, -1);
+  };
+  return [...half(p), ...half(p.reverse())];
+}
