@@ -149,9 +149,7 @@ const camera = (yaw, pitch) => {
 };
 /** @param {number} t */
 function croci(t) {
-  // low, nearly level with the pad: a camera looking down far makes the far
-  // arm, opened level, rise in the picture as if it were lifted
-  const Q = camera(35, 8);
+  const Q = camera(35, 30);
   const seat = 100; // the pad's top
   const hipY = 118;
   const hipD = 92;
