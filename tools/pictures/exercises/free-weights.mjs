@@ -805,13 +805,15 @@ function deadliftPose(t) {
 // down from the hips to the knees and the trunk's above level (degrees), and
 // how far the shoulders stand in front of the bar.
 const DL = { shin: 16, thigh: 22, trunk: 30, ahead: 6 };
-// the arrow rises from the bar, just in front of the legs, to the top of the thighs
+// the arrow rises from the bar, just in front of the legs; it is read against
+// the bent figure drawn, so it stops by the hips, not at the standing
+// thighs' height, which here lies level with the chest
 const deadlift = single('deadlift', deadliftPose, {
   part: 'bar',
   side: 'right',
   offset: 19,
   lead: 12,
-  shorten: 0,
+  shorten: 24,
 });
 
 // Squats, from the side, weight over mid-foot. t runs from the bottom (0) to
