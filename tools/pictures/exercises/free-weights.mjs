@@ -1197,10 +1197,11 @@ function concentration(t) {
     support: ON_FLOOR,
     hi: ['bicipiti'],
   });
-  // only the working arm is lit, at full strength; it is the subject, in
-  // front of its own thigh, so it is drawn in the near limbs' colour
+  // only the working arm is lit, at full strength; it keeps the far limbs'
+  // colour, the colour of the thigh it is braced on, so the two read as one
+  // side of the body
   const nearArm = fig.nearArm.replace(/<line[^>]*class="hi-bicipiti"[^>]*\/>/g, '');
-  const farArm = fig.farArm.replaceAll('#F4A58F', C.hi).replaceAll(C.figFar, C.fig);
+  const farArm = fig.farArm.replaceAll('#F4A58F', C.hi);
   // a paper rim parts the working arm from its own leg behind it
   const j = fig.j;
   const armRim =
