@@ -459,9 +459,12 @@ function pectoral(t) {
     parts: { innerR: pR.inner, outerR: pR.outer, innerL: pL.inner, outerL: pL.outer },
   });
 }
+// Closing, the two arrows stop short of the midline, so their heads stay
+// apart by the shoulders instead of meeting over the chin.
+const CLOSING_SHORT = 22;
 // Both pads sweep in: the pair draws the right one's arrow, and each picture
 // gets the left one's as its mirror. Closing, each arrow runs from the pad's
-// inner edge to where the pads meet; opening, from its outer edge out.
+// inner edge towards where the pads meet; opening, from its outer edge out.
 /** @type {import('./kit.mjs').MovePair} */
 const PEC_MOVE = {
   part: 'innerR',
@@ -470,9 +473,10 @@ const PEC_MOVE = {
   lead: 4,
   shorten: 12,
   up: { part: 'outerR', shorten: 2 },
+  down: { shorten: CLOSING_SHORT },
 };
-// The arrows' heads meet over the neck: a paper-coloured rim under each head
-// keeps them reading as arrowheads there, not as patches of the highlight.
+// The arrows' heads lie over the dark shoulders: a paper-coloured rim under
+// each head keeps them reading as arrowheads there, not as highlight.
 /** @param {string} body */
 const withRims = (body) =>
   body.replace(
@@ -492,6 +496,7 @@ const pecDeck = Object.fromEntries(
         ...PEC_MOVE,
         part,
         side: down ? 'left' : 'right',
+        ...(down ? { shorten: CLOSING_SHORT } : {}),
       });
       return {
         ...d,
