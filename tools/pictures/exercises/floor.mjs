@@ -500,12 +500,12 @@ function bicycle(mirror, t) {
   /** @type {(pts: P3[], col: string, extra?: string, round?: number) => string} */
   const solid = (pts, col, extra = '', round = 10) =>
     poly(hull(pts.map(Q)), col, ` stroke="${col}" stroke-width="${round}" stroke-linejoin="round"${extra}`);
-  /** @type {(a: P3, b: P3, w: number, col: string) => string} */
-  const rimmed = (a, b, w, col) => line(Q(a), Q(b), w + 6, C.bg) + line(Q(a), Q(b), w, col);
+  /** @type {(a: P3, b: P3, w: number, col: string, rim?: number) => string} */
+  const rimmed = (a, b, w, col, rim = 6) => line(Q(a), Q(b), w + rim, C.bg) + line(Q(a), Q(b), w, col);
   // the spine: flat on the mat up to the lower back, then curled up `lift`°
   // towards the head, the shoulders turned `turn`° about it, the far one up
   const lift = mix(t, 22, 40);
-  const turn = mix(t, 6, 28);
+  const turn = mix(t, 6, 34);
   const FLAT = 40;
   const SPINE_Y = 20;
   const rad = (/** @type {number} */ a) => (a * Math.PI) / 180;
@@ -554,20 +554,17 @@ function bicycle(mirror, t) {
     '',
     18,
   );
-  // the rectus and the obliques as one shape on the front of the trunk, from
-  // the pelvis to the lower ribs
-  /** @param {number} from @param {number} to @param {(u: number) => number} w */
-  const front3 = (from, to, w) => {
-    /** @type {P3[]} */
-    const pts = [];
-    for (let i = 0; i <= 6; i++) {
-      const u = mix(i / 6, from, to);
-      pts.push(body(u, -w(u), DEEP + 2), body(u, w(u), DEEP + 2));
-    }
-    return solid(pts, C.hi, tag('addominali'), 16);
-  };
-  const absW = (/** @type {number} */ u) => 9 + 10 * Math.min(1, Math.max(0, (u - 4) / 50));
-  const abs = front3(4, FLAT, absW) + front3(FLAT - 4, 80, absW);
+  // the rectus and the obliques as one rounded shape on the belly, its front
+  // and the flank seen, from over the hip up to the lower ribs: below the chest
+  /** @type {P3[]} */
+  const belly = [];
+  for (let i = 0; i <= 8; i++) {
+    const u = mix(i / 8, 6, 56);
+    const k = Math.sin((Math.PI * i) / 8);
+    const w = 4 + 20 * k;
+    belly.push(body(u, -w * 0.6, DEEP + 2), body(u, w, DEEP - 2), body(u, 8 + 19 * k, -4 * k));
+  }
+  const abs = solid(belly, C.hi, tag('addominali'), 22);
   // shoulders, neck and head, the head nodding on towards the knees
   const shN = body(L.torso - 4, 38, 0);
   const shF = body(L.torso - 4, -38, 0);
@@ -596,15 +593,15 @@ function bicycle(mirror, t) {
   const knee = /** @type {P3} */ ([12, SPINE_Y + L.thigh * Math.sin(flex), -L.thigh * Math.cos(flex)]);
   const ankle = add3(knee, [2, -6, -L.shin * 0.99]);
   const toe = add3(ankle, [0, -8, -14]);
-  // the far leg long, the heel a little off the mat
-  const ankleF = /** @type {P3} */ ([-20, 30, -(L.thigh + L.shin) + 2]);
+  // the far leg long, the heel held a hand's height off the mat
+  const ankleF = /** @type {P3} */ ([-20, 56, -(L.thigh + L.shin) + 8]);
   const kneeF = add3(hipF, mul3(sub3(ankleF, hipF), L.thigh / (L.thigh + L.shin)));
   const toeF = add3(ankleF, [0, 0, -18]);
   // the far elbow swings in from wide out beside the head, in an arc, to a
   // few centimetres short of the knee, on its line from the head; the near
   // one opens out to the side
   const meet = add3(knee, mul3(sub3(headC, knee), (BIKE_KNEE_R + BIKE_ELBOW_R + 12) / dist3(headC, knee)));
-  const wide = add3(handF, [-96, 24, 4]);
+  const wide = add3(handF, [-96, 24, 44]);
   const elbowF = add3(mixPt3(t, wide, meet), [0, 10 * Math.sin(Math.PI * t), 0]);
   const elbowN = elbowTowards(shN, handN, L.upper, L.fore, add3(shN, [60, -30, 30]));
   const gap = dist3(elbowF, knee) - BIKE_KNEE_R - BIKE_ELBOW_R;
@@ -651,7 +648,14 @@ function bicycle(mirror, t) {
   // crosses in front of the chest
   const farFore = rimmed(elbowF, handF, LW.fore, C.figFar);
   const farUpper = rimmed(shF, elbowF, LW.upper, C.figFar) + circle(Q(elbowF), BIKE_ELBOW_R, C.figFar);
-  const nearArm = rimmed(shN, elbowN, LW.upper, C.fig) + rimmed(elbowN, handN, LW.fore, C.fig);
+  // the near arm with a wide paper rim, so it stands off the chest
+  const nearArm =
+    rimmed(shN, elbowN, LW.upper, C.fig, 14) +
+    rimmed(elbowN, handN, LW.fore, C.fig, 14) +
+    circle(Q(elbowN), LW.upper / 2, C.fig);
+  // the shoulder line: a rounded girdle over the top of the trunk, the far
+  // shoulder turned up off the mat
+  const girdle = line(Q(shF), Q(shN), 40, C.bg) + line(Q(shF), Q(shN), 34, C.fig) + circle(Q(shF), 20, C.fig);
   const nearLeg =
     rimmed(hipN, knee, LW.thigh, C.fig) +
     rimmed(knee, ankle, LW.shin, C.fig) +
@@ -669,6 +673,7 @@ function bicycle(mirror, t) {
       farLeg +
       lowTrunk +
       highTrunk +
+      girdle +
       abs +
       farFore +
       headSvg +
