@@ -559,9 +559,9 @@ function bicycle(mirror, t) {
   /** @type {P3[]} */
   const belly = [];
   for (let i = 0; i <= 8; i++) {
-    const u = mix(i / 8, 6, 56);
+    const u = mix(i / 8, 4, 62);
     const k = Math.sin((Math.PI * i) / 8);
-    const w = 4 + 20 * k;
+    const w = 5 + 22 * k;
     belly.push(body(u, -w * 0.6, DEEP + 2), body(u, w, DEEP - 2), body(u, 8 + 19 * k, -4 * k));
   }
   const abs = solid(belly, C.hi, tag('addominali'), 22);
