@@ -505,7 +505,7 @@ function bicycle(mirror, t) {
   // the spine: flat on the mat up to the lower back, then curled up `lift`°
   // towards the head, the shoulders turned `turn`° about it, the far one up
   const lift = mix(t, 22, 40);
-  const turn = mix(t, 6, 34);
+  const turn = mix(t, 6, 46);
   const FLAT = 40;
   const SPINE_Y = 20;
   const rad = (/** @type {number} */ a) => (a * Math.PI) / 180;
@@ -586,10 +586,11 @@ function bicycle(mirror, t) {
   // the fingertips at the temples
   const handN = onHead(L.head - 3, -8);
   const handF = onHead(-(L.head - 3), -2);
-  // the near knee: the hip bent from 58° to just past upright, the shin level
+  // the near knee: the hip bent from 58° to well past upright, the knee drawn
+  // in towards the chest, the shin level
   const hipN = /** @type {P3} */ ([16, SPINE_Y, 0]);
   const hipF = /** @type {P3} */ ([-16, SPINE_Y, 0]);
-  const flex = rad(mix(t, 58, 99));
+  const flex = rad(mix(t, 58, 114));
   const knee = /** @type {P3} */ ([12, SPINE_Y + L.thigh * Math.sin(flex), -L.thigh * Math.cos(flex)]);
   const ankle = add3(knee, [2, -6, -L.shin * 0.99]);
   const toe = add3(ankle, [0, -8, -14]);
@@ -597,13 +598,14 @@ function bicycle(mirror, t) {
   const ankleF = /** @type {P3} */ ([-20, 56, -(L.thigh + L.shin) + 8]);
   const kneeF = add3(hipF, mul3(sub3(ankleF, hipF), L.thigh / (L.thigh + L.shin)));
   const toeF = add3(ankleF, [0, 0, -18]);
-  // the far elbow swings in from wide out beside the head, in an arc, to a
-  // few centimetres short of the knee, on its line from the head; the near
-  // one opens out to the side
-  const meet = add3(knee, mul3(sub3(headC, knee), (BIKE_KNEE_R + BIKE_ELBOW_R + 12) / dist3(headC, knee)));
-  const wide = add3(handF, [-96, 24, 44]);
+  // the far elbow swings down from out beside the raised shoulder, across the
+  // chest, to a few centimetres short of the knee on its head side; the near
+  // one opens out low beside the head, towards the mat, well clear of the face
+  const toMeet = /** @type {P3} */ ([0.35, -0.2, 1]);
+  const meet = add3(knee, mul3(toMeet, (BIKE_KNEE_R + BIKE_ELBOW_R + 7) / len3(toMeet)));
+  const wide = add3(handF, [-70, 30, -10]);
   const elbowF = add3(mixPt3(t, wide, meet), [0, 10 * Math.sin(Math.PI * t), 0]);
-  const elbowN = elbowTowards(shN, handN, L.upper, L.fore, add3(shN, [60, -30, 30]));
+  const elbowN = elbowTowards(shN, handN, L.upper, L.fore, [shN[0] + 90, -40, shN[2] + 50]);
   const gap = dist3(elbowF, knee) - BIKE_KNEE_R - BIKE_ELBOW_R;
   const head = Q(headC);
   const face = (/** @type {number} */ a, /** @type {number} */ f) => Q(onHead(a, f));
@@ -628,24 +630,12 @@ function bicycle(mirror, t) {
     C.accLight,
   );
   const matEdge = line(Q([64, 0, -224]), Q([64, 0, 196]), 5, C.acc, ' stroke-opacity="0.35"');
-  // the long leg casts a soft shadow straight down on the mat, which shows it
-  // held just off the floor
-  const down = (/** @type {P3} */ p) => Q([p[0], 0, p[2]]);
-  /** @type {(pts: P3[], w: number) => string} */
-  const shadow = (pts, w) =>
-    `<polyline points="${pts
-      .map(down)
-      .map((q) => `${r1(q[0])},${r1(q[1])}`)
-      .join(
-        ' ',
-      )}" fill="none" stroke="${C.acc}" stroke-opacity="0.22" stroke-width="${w}" stroke-linecap="round" stroke-linejoin="round"/>`;
-  const shadows = shadow([kneeF, ankleF, toeF], LW.shin);
   const farLeg =
     rimmed(hipF, kneeF, LW.thigh, C.figFar) +
     rimmed(kneeF, ankleF, LW.shin, C.figFar) +
     line(Q(ankleF), Q(toeF), LW.foot, C.figFar);
-  // the far forearm runs behind the head to the far temple; the upper arm
-  // crosses in front of the chest
+  // the far forearm runs behind the trunk and head to the far temple, out of
+  // sight, so only the upper arm shows, crossing the chest to the knee
   const farFore = rimmed(elbowF, handF, LW.fore, C.figFar);
   const farUpper = rimmed(shF, elbowF, LW.upper, C.figFar) + circle(Q(elbowF), BIKE_ELBOW_R, C.figFar);
   // the near arm with a wide paper rim, so it stands off the chest
@@ -654,8 +644,9 @@ function bicycle(mirror, t) {
     rimmed(elbowN, handN, LW.fore, C.fig, 14) +
     circle(Q(elbowN), LW.upper / 2, C.fig);
   // the shoulder line: a rounded girdle over the top of the trunk, the far
-  // shoulder turned up off the mat
-  const girdle = line(Q(shF), Q(shN), 40, C.bg) + line(Q(shF), Q(shN), 34, C.fig) + circle(Q(shF), 20, C.fig);
+  // shoulder turned up off the mat; no paper rim, so it reads as the trunk's
+  // own shoulders rather than a strip round the neck
+  const girdle = line(Q(shF), Q(shN), 34, C.fig) + circle(Q(shF), 20, C.fig);
   const nearLeg =
     rimmed(hipN, knee, LW.thigh, C.fig) +
     rimmed(knee, ankle, LW.shin, C.fig) +
@@ -669,13 +660,12 @@ function bicycle(mirror, t) {
     back:
       mat +
       matEdge +
-      shadows +
       farLeg +
+      farFore +
       lowTrunk +
       highTrunk +
       girdle +
       abs +
-      farFore +
       headSvg +
       farUpper +
       nearArm +
@@ -696,7 +686,7 @@ const bike = (mirror, name) =>
     to: 0,
     arrive: true,
     offset: 10,
-    side: mirror ? 'left' : 'right',
+    side: mirror ? 'right' : 'left',
     lead: 10,
     shorten: 16,
   });
