@@ -146,7 +146,7 @@ const camera = (yaw, pitch, near) => {
 };
 /** @param {number} t */
 function croci(t) {
-  const Q = camera(-90, 50, 330);
+  const Q = camera(-90, 60, 330);
   const seat = 100; // the pad's top
   const hipY = 118;
   const hipD = 92;
