@@ -119,34 +119,37 @@ function barbellPress(t, flat) {
   });
 }
 
-// Chest fly on a flat bench, seen from beyond the head end and above, so the
-// bench runs away up the picture and the arms' arc opens left and right across
-// it: head nearest, then chest and hips, the knees bent down over the far end
-// and the feet planted wide. The dumbbells are held palms facing, the handles
-// along the body; the elbows stay softly bent. Down: the arms wide in one
-// gentle arc, the dumbbells level with the chest; up: upright over the chest,
-// close but apart. Parts are drawn farthest first.
+// Chest fly on a flat bench, drawn oblique from the near side and the feet,
+// a little from above, so the bench stays level and the arms' arc across the
+// body shows open: the body lies along the bench, the chest faces the camera, the arms open out to either side and rise upright
+// over the chest. The dumbbells are held palms facing, the handles along the
+// body; the elbows stay softly bent. Down: the arms wide in one gentle arc,
+// the dumbbells level with the chest; up: upright over the chest, close but
+// apart.
 // A point is given across the body (x, + towards the camera), in
 // height (y) and along the bench towards the head (d).
 /**
- * The camera turned `yaw`° from the side towards the feet (negative: towards
- * the head) and `pitch`° down; `near` is how far the nearest point lies out.
- * @param {number} yaw @param {number} pitch @param {number} near
+ * The camera turned `yaw`° from the side towards the feet and `pitch`° down.
+ * @param {number} yaw @param {number} pitch
  * @returns {(x: number, y: number, d: number) => Point}
  */
-const camera = (yaw, pitch, near) => {
-  const [SY, CY, SP, CP] = /** @type {[number, number, number, number]} */ (
-    [Math.sin, Math.cos, Math.sin, Math.cos].map((f, i) => f(((i < 2 ? yaw : pitch) * Math.PI) / 180))
+const camera = (yaw, pitch) => {
+  const [sy, cy, sp, cp] = [Math.sin, Math.cos, Math.sin, Math.cos].map((f, i) =>
+    f(((i < 2 ? yaw : pitch) * Math.PI) / 180),
   );
-  // across the floor, towards the camera
-  /** @type {(x: number, d: number) => number} */
-  const toward = (x, d) => CY * x - SY * d;
-  /** @type {(x: number, y: number, d: number) => Point} */
-  return (x, y, d) => [560 - SY * x - CY * d, F - (y * CP - (toward(x, d) - near) * SP)];
+  const [SY, CY, SP, CP] = /** @type {[number, number, number, number]} */ ([sy, cy, sp, cp]);
+  // the nearest corner of the mat under the bench lies just below the floor line
+  // drawn oblique: depth comes from across the body only, so that a line
+  // along the bench stays level in the picture and the flat bench reads flat
+  const near = CY * 64 - 28;
+  return (x, y, d) => {
+    const z = CY * x;
+    return [560 - SY * x - CY * d, F - (y * CP - (z - near) * SP)];
+  };
 };
 /** @param {number} t */
 function croci(t) {
-  const Q = camera(-90, 60, 330);
+  const Q = camera(35, 30);
   const seat = 100; // the pad's top
   const hipY = 118;
   const hipD = 92;
@@ -168,8 +171,6 @@ function croci(t) {
       [W, seat, 262],
       [W, seat - 16, 0],
       [W, seat - 16, 262],
-      [-W, seat - 16, 0],
-      [-W, seat - 16, 262],
     ],
     C.accDark,
   );
@@ -194,7 +195,7 @@ function croci(t) {
   // the rubber mat the bench stands on, in the floor's plane: it shows the
   // bench level on the ground, seen from above
   const floorMat = poly(
-    [Q(-120, 0, -60), Q(120, 0, -60), Q(120, 0, 300), Q(-120, 0, 300)],
+    [Q(-64, 0, -24), Q(64, 0, -24), Q(64, 0, 300), Q(-64, 0, 300)],
     C.floorLine,
     ` stroke="${C.floorLine}" stroke-width="8" stroke-linejoin="round"`,
   );
@@ -249,31 +250,21 @@ function croci(t) {
     circle(Q(0, hipY + 6 + L.head, shD + 44), 6, C.fig) +
     circle(Q(12, hipY + 6 + 20, shD + 48), 3.6, C.bg) +
     circle(Q(-12, hipY + 6 + 20, shD + 48), 3.6, C.bg);
-  // the legs: thighs along the seat to the knees at its end, shins down past
-  // it to the feet planted wide either side; seen from the head end the
-  // shins lie beyond the pad and the thighs on it
-  /** @param {number} sg @returns {[Point, Point, Point, Point]} */
-  const legPts = (sg) => [
-    Q(sg * 18, hipY, hipD),
-    Q(sg * 34, seat + 8, 2),
-    Q(sg * 92, 9, -14),
-    Q(sg * 96, 6, -40),
-  ];
-  const rimmed = (
-    /** @type {Point} */ p0,
-    /** @type {Point} */ p1,
-    /** @type {number} */ w,
-    /** @type {string} */ col,
-  ) => line(p0, p1, w + 6, C.bg) + line(p0, p1, w, col);
+  // the legs: thighs along the seat to the knees at its end, shins to the floor
   /** @param {number} sg @param {string} col */
-  const shin = (sg, col) => {
-    const [, k, a, toe] = legPts(sg);
-    return rimmed(k, a, 29, col) + line(a, toe, 16, col);
-  };
-  /** @param {number} sg @param {string} col */
-  const thigh = (sg, col) => {
-    const [h0, k] = legPts(sg);
-    return rimmed(h0, k, 38, col);
+  const leg = (sg, col) => {
+    // both feet planted past the bench's end, either side of it
+    const [fx, fd] = [34, -4];
+    const pts = [
+      Q(sg * 18, hipY, hipD),
+      Q(sg * 24, seat + 8, 2),
+      Q(sg * fx, 9, fd),
+      Q(sg * (fx + 2), 6, fd - 26),
+    ];
+    const [h0, k, a, toe] = /** @type {[Point, Point, Point, Point]} */ (pts);
+    const rimmed = (/** @type {Point} */ p0, /** @type {Point} */ p1, /** @type {number} */ w) =>
+      line(p0, p1, w + 6, C.bg) + line(p0, p1, w, col);
+    return rimmed(h0, k, 38) + rimmed(k, a, 29) + line(a, toe, 16, col);
   };
   // the arms open in the plane square to the bench through the shoulders: the
   // upper arm rises from level out to the side to upright, the forearm bent
@@ -285,7 +276,7 @@ function croci(t) {
   const bend = 28;
   // the arms open in a plane leaning a little towards the feet, so the
   // dumbbells close over the chest rather than over the face
-  const LEAN = 0.1;
+  const LEAN = 0.25;
   /** @param {number} sg @returns {number[]} the fist, across, up and along */
   const hand3 = (sg) => {
     const r = (rise * Math.PI) / 180;
@@ -356,17 +347,10 @@ function croci(t) {
   });
   return scene({
     target: 'pettorali',
-    back:
-      floorMat +
-      shin(-1, C.figFar) +
-      shin(1, C.fig) +
-      benchLegs +
-      pad +
-      thigh(-1, C.figFar) +
-      thigh(1, C.fig) +
-      trunk +
-      pecs,
-    top: armSvg(-1, C.figFar) + armSvg(1, C.fig) + headSvg,
+    sx: 470,
+    sw: 300,
+    back: floorMat + leg(-1, C.figFar) + benchLegs + armSvg(-1, C.figFar) + pad + headSvg + trunk + pecs,
+    top: leg(1, C.fig) + armSvg(1, C.fig),
     faults: weights,
     parts: { hand: handNear },
   });
