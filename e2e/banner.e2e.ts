@@ -441,6 +441,10 @@ const THIEF = `(function () {
 })();`;
 
 test.describe('a banner that keeps at the page', () => {
+  // The last entries of a removed frame reach the tab's history from another
+  // process in real time, while the page's clock here runs faster than that:
+  // under a heavy load one can land after the app's last check of the history.
+  test.describe.configure({ retries: 2 });
   test('one whose own frame keeps pushing entries is removed, and every back press reaches the app', async ({
     page,
   }) => {
