@@ -512,6 +512,19 @@ const onPivot = (knee, pivot) =>
     ? [`contact: the knee is ${Math.round(dist(knee, pivot))} px off the lever's pivot`]
     : [];
 
+// A leg machine's lever: a bar from its pivot at the knee down to a crank by
+// the ankle, which carries the roller, and the pivot's hub and pin; the sizes
+// are the bars' widths and the hub's and pin's radii.
+/**
+ * @param {Point} knee @param {Point} crank @param {Point} roll
+ * @param {{ arm: number, crank: number, hub: number, pin: number }} size
+ */
+const kneeLever = (knee, crank, roll, size) =>
+  line(knee, crank, size.arm, C.steel) +
+  line(crank, roll, size.crank, C.steel) +
+  circle(knee, size.hub, C.steelDark) +
+  circle(knee, size.pin, C.steel);
+
 // Leg extension: seated, back on the backrest, the knee on the lever's pivot
 // and the roller on the front of the lower shin. Only the shins move: from
 // about 90° at the knee up to nearly level, the knee soft; the thighs stay on
@@ -556,11 +569,7 @@ function legExt(t) {
   // the lever swings with the shin from the pivot at the knee, down the
   // outside of the near leg, and carries the roller on the front of the lower shin
   const crank = lerp(knee, j.ankleN, 0.84);
-  const lever =
-    line(knee, crank, 8, C.steel) +
-    line(crank, roll, 7, C.steel) +
-    circle(knee, 9, C.steelDark) +
-    circle(knee, 3.5, C.steel);
+  const lever = kneeLever(knee, crank, roll, { arm: 8, crank: 7, hub: 9, pin: 3.5 });
   // the handles at the sides of the seat, end-on from here, one in each fist
   const grips = [held(fig, 'N', { kind: 'handle' }), held(fig, 'F', { kind: 'handle' })];
   const stem = line(j.handN, [j.handN[0], seatTop + 6], 8, C.steelDark);
@@ -626,11 +635,7 @@ function legCurl(t) {
   // the lever runs down the outside of the shin to the ankle, where a short
   // crank carries the roller across the back of the ankles
   const crank = lerp(knee, j.ankleN, 0.86);
-  const lever =
-    line(knee, crank, 10, C.steel) +
-    line(crank, roll, 8, C.steel) +
-    circle(knee, 10, C.steelDark) +
-    circle(knee, 4, C.steel);
+  const lever = kneeLever(knee, crank, roll, { arm: 10, crank: 8, hub: 10, pin: 4 });
   // the handles run across the bench, end-on from here, each on a bracket
   // down beside the pad to the front legs
   const grips = [held(fig, 'N', { kind: 'handle' }), held(fig, 'F', { kind: 'handle' })];
